@@ -1,0 +1,21 @@
+import { resetAnalytics } from '@/core/platform/analytics.memory';
+import { resetCredentialStore } from '@/core/platform/credentialStore.memory';
+import { resetKvStore } from '@/core/platform/kvStore.memory';
+import { resetLegacyStore } from '@/core/platform/legacyStore.memory';
+import { setLogSink } from '@/core/platform/log';
+import { resetNetwork } from '@/core/platform/network.memory';
+import { resetSplash } from '@/core/platform/splash.memory';
+import { logLines } from '@/test/logCapture';
+
+// Diagnostic lines are kept per test instead of flooding the output; tests read them where they care.
+
+beforeEach(() => {
+  logLines.length = 0;
+  setLogSink((entry) => logLines.push(entry));
+  resetKvStore();
+  resetLegacyStore();
+  resetCredentialStore();
+  resetNetwork();
+  resetSplash();
+  resetAnalytics();
+});

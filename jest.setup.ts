@@ -1,0 +1,27 @@
+/* Test twins of the device services and the native modules that cannot load under Jest. */
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+// The demo build settings of .env, as the bundler would inline them.
+for (const line of readFileSync(join(__dirname, '.env'), 'utf8').split('\n')) {
+  const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+  if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
+}
+
+jest.mock('@/core/platform/kvStore', () => jest.requireActual('@/core/platform/kvStore.memory'));
+jest.mock('@/core/platform/legacyStore', () =>
+  jest.requireActual('@/core/platform/legacyStore.memory'),
+);
+jest.mock('@/core/platform/credentialStore', () =>
+  jest.requireActual('@/core/platform/credentialStore.memory'),
+);
+jest.mock('@/core/platform/network', () => jest.requireActual('@/core/platform/network.memory'));
+jest.mock('@/core/platform/splash', () => jest.requireActual('@/core/platform/splash.memory'));
+jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics.memory'));
+jest.mock('@/core/platform/unhandledRejections', () =>
+  jest.requireActual('@/core/platform/unhandledRejections.memory'),
+);
+
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

@@ -1,0 +1,79 @@
+export interface Action<P = unknown> {
+  type: string;
+  payload?: P;
+}
+
+export type PayloadAction<P> = Action<P> & { payload: P };
+
+export const defaultStages = ['TRIGGER', 'REQUEST', 'SUCCESS', 'FAILURE', 'FULFILL'] as const;
+
+export type DefaultStage = (typeof defaultStages)[number];
+
+type MakeAction<P> = (payload?: P | null) => Action<P>;
+
+/**
+ * A family of staged actions. Payload types are per stage: `T` trigger, `S` success, `F` failure.
+ * Other stages carry nothing.
+ */
+export type Routine<T = undefined, S = undefined, F = undefined> = MakeAction<T> & {
+  trigger: MakeAction<T>;
+  request: MakeAction<undefined>;
+  success: MakeAction<S>;
+  failure: MakeAction<F>;
+  fulfill: MakeAction<undefined>;
+  TRIGGER: string;
+  REQUEST: string;
+  SUCCESS: string;
+  FAILURE: string;
+  FULFILL: string;
+};
+
+type StagedCreator = MakeAction<unknown> & Record<string, unknown>;
+
+export interface FamilyFactory<S extends string> {
+  (name: string | readonly string[]): StagedCreator;
+  _STAGES: S[];
+}
+
+function makeCreator<P>(type: string): MakeAction<P> {
+  // absent and null are dropped; every other value, falsy ones included, is the payload
+  return (payload?: P | null) =>
+    payload === undefined || payload === null ? { type } : { type, payload };
+}
+
+export function createActionCreator<S extends string>(
+  stages: readonly S[],
+  separator = '/',
+): FamilyFactory<S> {
+  const factory = ((name: string | readonly string[]) => {
+    const family = typeof name === 'string' ? name : name.join(separator);
+    const creator = makeCreator<unknown>(`${family}/${stages[0]}`) as StagedCreator;
+    for (const stage of stages) {
+      const type = `${family}/${stage}`;
+      creator[stage.toLowerCase()] = makeCreator<unknown>(type);
+      creator[stage] = type;
+    }
+    return creator;
+  }) as FamilyFactory<S>;
+  factory._STAGES = [...stages];
+  return factory;
+}
+
+const defaultFactory = createActionCreator(defaultStages);
+
+/** Makes an action family with the five default stages. */
+export function createActions<T = undefined, S = undefined, F = undefined>(
+  name: string | readonly string[],
+): Routine<T, S, F> {
+  return defaultFactory(name) as unknown as Routine<T, S, F>;
+}
+
+export const REHYDRATE = 'persistStorage/REHYDRATE';
+
+export type FilterSliceName = 'rating' | 'top100' | 'brs' | 'myRatings';
+
+export const toggleFilterVisible = createActions<FilterSliceName>(['common', 'TOGGLE_FILTER']);
+
+export function isAction<P>(action: Action, type: string): action is PayloadAction<P> {
+  return action.type === type;
+}

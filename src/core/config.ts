@@ -1,0 +1,80 @@
+import { Platform } from 'react-native';
+
+/*
+ * Build settings. Every address, account and contact of the application is read here, once, from
+ * EXPO_PUBLIC_* variables (inlined when the bundle is built); the defaults point at the demo back end
+ * that this repository ships.
+ */
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** In the browser the demo back end shares the page's origin, whatever port it was given. */
+function localOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return window.location.origin;
+  }
+  return 'http://127.0.0.1:8080';
+}
+
+export const APP_VERSION = '1.1.8';
+
+export const SERVER = process.env.EXPO_PUBLIC_SERVER;
+
+export const STUDY_SERVER_ADDRESS = setting(
+  process.env.EXPO_PUBLIC_API_ADDRESS,
+  `${localOrigin()}/api`,
+);
+
+/** "production" builds send request paths as they are; every other build uses the study server. */
+export function getApiHost(server: string | undefined = SERVER, address = STUDY_SERVER_ADDRESS) {
+  return server === 'production' ? '' : address;
+}
+
+export const apiHost = getApiHost();
+
+export const newsServer = {
+  baseURL: setting(process.env.EXPO_PUBLIC_NEWS_ADDRESS, `${localOrigin()}/news-api`),
+  // the credentials come only from the build's environment (.env holds the demo's)
+  username: process.env.EXPO_PUBLIC_NEWS_USER ?? '',
+  password: process.env.EXPO_PUBLIC_NEWS_PASSWORD ?? '',
+};
+
+export const support = {
+  phoneDisplay: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+7 (800) 555-01-23'),
+  phoneShort: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_SHORT, '555-01-23'),
+  phoneDial: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_DIAL, '+78005550123'),
+  email: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'help@veltran.example'),
+};
+
+export const identitySite = setting(process.env.EXPO_PUBLIC_IDENTITY_SITE, 'id.veltran.example');
+
+export const university = {
+  fullName: setting(
+    process.env.EXPO_PUBLIC_UNIVERSITY_NAME,
+    'Вельтранском государственном университете',
+  ),
+  creditLine: setting(
+    process.env.EXPO_PUBLIC_CREDIT_LINE,
+    'Разработано командой мобильной разработки университета Вельтран',
+  ),
+};
+
+export interface SupportStatus {
+  id: string;
+  name: string;
+  color: string;
+}
+
+/** Case statuses as the study server identifies them, in display order. */
+export const supportStatuses: readonly SupportStatus[] = [
+  { id: 'ae7f411e-f46b-1410-009b-0050ba5d6c38', name: 'Решено', color: '#8ecb60' },
+  { id: '7e9f1204-f46b-1410-fb9a-0050ba5d6c38', name: 'В работе', color: '#8ecb60' },
+  { id: '3e7f420c-f46b-1410-fc9a-0050ba5d6c38', name: 'Закрыто', color: '#8ecb60' },
+  { id: 'ae5f2f10-f46b-1410-fd9a-0050ba5d6c38', name: 'Новое', color: '#1AB9CE' },
+  { id: '6e5f4218-f46b-1410-fe9a-0050ba5d6c38', name: 'Отменено', color: '#8ecb60' },
+  { id: '3859c6e7-cbcb-486b-ba53-77808fe6e593', name: 'Ожидает ответа', color: '#8ecb60' },
+  { id: 'f063ebbe-fdc6-4982-8431-d8cfa52fedcf', name: 'Переоткрыто', color: '#8ecb60' },
+  { id: 'ad641296-88b5-4784-baf6-e663a506c4c7', name: 'Возвращено', color: '#8ecb60' },
+];

@@ -1,0 +1,224 @@
+import type { Middleware } from 'redux';
+
+import { REHYDRATE, type Action } from '@/core/actions';
+import { kvStore as defaultKvStore, type KeyValueStore } from '@/core/platform/kvStore';
+import { log } from '@/core/platform/log';
+
+import { extractCalculatedScores, extractExpectedScores } from './backups';
+import { buildSavedRecord, isPlainRecord, savedSlice } from './savedRecord';
+
+export const ROOT_KEY = 'root';
+export const LAST_LOGIN_KEY = 'kelvoappLastLogin';
+export const MIGRATION_FLAG_KEY = 'kelvoappScoresMigrated';
+
+const PROFILE_SUCCESS = 'me/GET_MY_DATA/SUCCESS';
+const LOGIN_SUCCESS = 'auth/LOGIN_USER/SUCCESS';
+const LOGOUT_SUCCESS = 'auth/LOGOUT_USER/SUCCESS';
+
+type State = Record<string, unknown>;
+
+interface StoreLike {
+  getState(): unknown;
+  dispatch(action: Action): unknown;
+}
+
+/** A write waiting to run: a whole save under a key, or the merge of the profile into its record. */
+type PendingWrite =
+  | { kind: 'save'; key: string; state: State }
+  | { kind: 'merge'; key: string; record: State };
+
+export type ErrorReporter = (error: unknown) => void;
+
+export class PersistStorage {
+  storageKey = '';
+  blacklist: string[] = [];
+
+  private pending: PendingWrite[] = [];
+  private flushing: Promise<void> | null = null;
+  private reportError: ErrorReporter;
+
+  constructor(
+    private readonly kv: KeyValueStore = defaultKvStore,
+    reportError: ErrorReporter = (error) => log.error('storage failure', { error: String(error) }),
+  ) {
+    this.reportError = reportError;
+  }
+
+  setErrorReporter(reporter: ErrorReporter): void {
+    this.reportError = reporter;
+  }
+
+  init({ storageKey, blacklist }: { storageKey: string; blacklist: string[] }): void {
+    this.storageKey = storageKey;
+    this.blacklist = [...blacklist];
+  }
+
+  replaceStorageKey(key: string): void {
+    this.storageKey = key;
+  }
+
+  get(): string {
+    return this.storageKey;
+  }
+
+  setItem(key: string, value: string | boolean): void {
+    this.kv.set(key, value);
+  }
+
+  getItem(key: string): string | undefined {
+    return this.kv.getString(key);
+  }
+
+  removeItem(key: string): void {
+    this.kv.remove(key);
+  }
+
+  getLastLoggedUser(): string | undefined {
+    return this.kv.getString(LAST_LOGIN_KEY);
+  }
+
+  /** Reads and parses the record under `key`; anything but a JSON object is refused. */
+  private readRecord(key: string): State | undefined {
+    const text = this.kv.getString(key);
+    if (text === undefined) return undefined;
+    const parsed: unknown = JSON.parse(text);
+    if (!isPlainRecord(parsed)) {
+      throw new Error(`saved record under "${key}" is not an object`);
+    }
+    return parsed;
+  }
+
+  async reconcileState(state: State): Promise<State> {
+    const key = this.storageKey;
+    const saved = this.readRecord(key);
+    if (saved === undefined) return state;
+
+    let extra: State = {};
+    if (this.kv.getBoolean(MIGRATION_FLAG_KEY) !== true) {
+      this.kv.set(MIGRATION_FLAG_KEY, true);
+      const [expected, calculated] = await Promise.all([
+        extractExpectedScores(key),
+        extractCalculatedScores(key),
+      ]);
+      extra = { scores: { expected, calculated } };
+    }
+    return { ...state, ...saved, ...extra };
+  }
+
+  async rehydrate(store: StoreLike): Promise<void> {
+    // writes still waiting must land first, or the restore would read an older record
+    await this.idle();
+    const payload = await this.reconcileState(store.getState() as State);
+    store.dispatch({ type: REHYDRATE, payload });
+  }
+
+  /**
+   * Switches the store to a user and restores their record. A failed restore dispatches nothing and is
+   * reported; the caller gets false.
+   */
+  async swapToUserStore(store: StoreLike, id: string | number): Promise<boolean> {
+    this.replaceStorageKey(String(id));
+    try {
+      await this.rehydrate(store);
+      return true;
+    } catch (error) {
+      this.reportError(error);
+      return false;
+    }
+  }
+
+  updateStorage(record: State, merge = false, key = ''): void {
+    if (merge) {
+      const current = this.readRecordForMerge(key);
+      this.kv.set(key, JSON.stringify({ ...current, ...record }));
+      this.kv.set(LAST_LOGIN_KEY, key);
+      return;
+    }
+    const target = key || this.storageKey;
+    if (target === ROOT_KEY || target === '') return;
+    this.kv.set(target, JSON.stringify(record));
+  }
+
+  private readRecordForMerge(key: string): State {
+    try {
+      return this.readRecord(key) ?? {};
+    } catch (error) {
+      // an unreadable record cannot be merged into; the profile starts it afresh
+      this.reportError(error);
+      return {};
+    }
+  }
+
+  /** Resolves when every write started so far has run. */
+  idle(): Promise<void> {
+    return this.flushing ?? Promise.resolve();
+  }
+
+  private enqueue(write: PendingWrite): void {
+    if (write.kind === 'save') {
+      // a later save of the same key supersedes an earlier one still waiting
+      this.pending = this.pending.filter((w) => !(w.kind === 'save' && w.key === write.key));
+    }
+    this.pending.push(write);
+    if (!this.flushing) {
+      this.flushing = new Promise<void>((resolve) => {
+        setTimeout(() => {
+          this.flush();
+          this.flushing = null;
+          resolve();
+        }, 0);
+      });
+    }
+  }
+
+  private flush(): void {
+    const writes = this.pending;
+    this.pending = [];
+    for (const write of writes) {
+      try {
+        if (write.kind === 'merge') {
+          this.updateStorage(write.record, true, write.key);
+        } else {
+          this.updateStorage(buildSavedRecord(write.state, this.blacklist), false, write.key);
+        }
+      } catch (error) {
+        this.reportError(error);
+      }
+    }
+  }
+
+  /** Saves after each successful operation, with the key and state of that moment. */
+  applyMiddleware: Middleware = (api) => (next) => (action) => {
+    const result = next(action);
+    const { type } = action as Action;
+    try {
+      if (type === REHYDRATE) {
+        log.debug('updating the store from the device storage');
+      } else if (type.includes('SUCCESS')) {
+        this.scheduleSave(type, api.getState() as State);
+      }
+    } catch (error) {
+      this.reportError(error);
+    }
+    return result;
+  };
+
+  private scheduleSave(type: string, state: State): void {
+    if (type === PROFILE_SUCCESS) {
+      const me = savedSlice(state.me) as State | undefined;
+      const id = me?.id;
+      if (id !== undefined && id !== null) {
+        this.enqueue({ kind: 'merge', key: String(id), record: { me } });
+      }
+      return;
+    }
+    if (type === LOGOUT_SUCCESS) {
+      // later guests and users must not write over the signed-out user's record
+      this.replaceStorageKey(ROOT_KEY);
+      return;
+    }
+    if (type === LOGIN_SUCCESS) return;
+    if (this.storageKey === ROOT_KEY || this.storageKey === '') return;
+    this.enqueue({ kind: 'save', key: this.storageKey, state });
+  }
+}

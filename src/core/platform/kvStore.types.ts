@@ -1,0 +1,7 @@
+/** The fast, synchronous key-value store of the device. */
+export interface KeyValueStore {
+  getString(key: string): string | undefined;
+  getBoolean(key: string): boolean | undefined;
+  set(key: string, value: string | boolean): void;
+  remove(key: string): void;
+}

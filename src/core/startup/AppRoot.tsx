@@ -1,0 +1,75 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { changeConnectionStatus } from '@/core/actions';
+import { network } from '@/core/platform/network';
+import { splash } from '@/core/platform/splash';
+import type { AppStore } from '@/core/store';
+import { analytics } from '@/core/platform/analytics';
+import { colors } from '@/shell/theme/colors';
+
+import { sendErrorReport } from './errorReport';
+import { currentRouteName, navigationRef } from './navigation';
+import { AppNavigation } from './PlaceholderNavigation';
+
+export function AppRoot({ store }: { store: AppStore }) {
+  const routeName = useRef('');
+
+  useEffect(() => {
+    const unsubscribe = network.subscribe((state) => {
+      store.dispatch(changeConnectionStatus(state));
+    });
+    // hidden at once: neither sign-in nor the first requests may keep it up
+    splash.hide();
+    return unsubscribe;
+  }, [store]);
+
+  const onReady = useCallback(() => {
+    routeName.current = currentRouteName();
+  }, []);
+
+  const onStateChange = useCallback(async () => {
+    const name = currentRouteName();
+    if (name !== routeName.current) {
+      try {
+        await analytics.logScreenView({ screen_name: name, screen_class: name });
+      } catch (error) {
+        sendErrorReport(error);
+      }
+    }
+    routeName.current = name;
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <StatusBar style="light" />
+      <Provider store={store}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <SafeAreaProvider>
+            <SafeAreaView style={styles.safeArea}>
+              <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+                <BottomSheetModalProvider>
+                  <AppNavigation />
+                </BottomSheetModalProvider>
+              </NavigationContainer>
+            </SafeAreaView>
+          </SafeAreaProvider>
+        </KeyboardAvoidingView>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  safeArea: { flex: 1, backgroundColor: colors.palette.blue },
+});

@@ -1,0 +1,4 @@
+export * from './appSlice';
+export * from './createAppStore';
+export type { RootState } from './rootReducer';
+export type { ActionLog } from './actionLog';

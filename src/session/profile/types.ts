@@ -1,0 +1,36 @@
+import type { Normalized } from '@/core/entities';
+
+export type Id = string | number;
+export type UserType = 'student' | 'teacher' | 'guest';
+
+export interface Settings {
+  activeGroups: Id[] | null;
+  teacherMode: boolean;
+  isNotificationsOn: boolean;
+}
+
+export interface Group {
+  id: Id;
+  title: string;
+  [member: string]: unknown;
+}
+
+/** The profile as the store holds it: group lists are lists of ids. */
+export interface Profile {
+  id: Id | null;
+  type: UserType | null;
+  lastName: string;
+  firstName: string;
+  middleName: string;
+  userPrincipalName: string;
+  sAMAccountName: string;
+  tkeys: string[];
+  groups: Id[];
+  groupSettings?: Id[];
+  post?: string;
+  startYear?: number;
+  settings: Settings | Record<string, never>;
+  [member: string]: unknown;
+}
+
+export type ProfilePayload = Normalized<{ me: Record<string, Profile>; groups?: Record<string, Group> }>;

@@ -1,0 +1,16 @@
+export const palette = {
+  blue: '#144093',
+  lightBlue: '#2D73D0',
+  bg: '#EBEEF1',
+  pink: '#CB1D6E',
+  lightPink: '#DA2B87',
+  text: '#204050',
+  marine: '#1AB9CE',
+} as const;
+
+export const colors = {
+  palette,
+  mutedColor: '#ababab',
+  bordersColor: '#DEE2E5',
+  errorColor: '#cc0000',
+} as const;
