@@ -33,7 +33,6 @@ function scrubValue(value: unknown, depth: number): unknown {
 const consoleSink: LogSink = ({ level, message, context }) => {
   const line = `[kelvoapp] ${message}`;
   const args: unknown[] = context ? [line, context] : [line];
-  // eslint-disable-next-line no-console
   console[level](...args);
 };
 

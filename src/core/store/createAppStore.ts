@@ -4,6 +4,7 @@ import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 import type { Action } from '@/core/actions';
 import { PersistStorage, ROOT_KEY } from '@/core/persistence';
 import { sendErrorReport } from '@/core/startup/errorReport';
+import { apiClient } from '@/session/api/client';
 
 import { createActionLog, type ActionLog } from './actionLog';
 import { rootReducer, type RootState } from './rootReducer';
@@ -50,5 +51,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
     swapToUserStore: (id: string | number) => persist.swapToUserStore(base, id),
   });
   sagaMiddleware.setContext({ store, persist });
+  // the API client signs the user out of this store on an expired token
+  apiClient.bindDispatch(store.dispatch);
   return { store, persist, actionLog, sagaMiddleware };
 }

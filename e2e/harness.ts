@@ -1,0 +1,69 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createDemoServer } from '../demo-server/server';
+
+const root = join(__dirname, '..');
+export const artifacts = join(root, 'e2e', 'artifacts');
+
+export const PHONE = { width: 390, height: 844 };
+
+export interface Harness {
+  baseURL: string;
+  browser: Browser;
+  close(): Promise<void>;
+  newPage(options?: { offline?: boolean }): Promise<{ context: BrowserContext; page: Page }>;
+}
+
+/** The web build and the demo back end on one origin, and a headless Chromium at a phone's size. */
+export async function startHarness(): Promise<Harness> {
+  const server = createDemoServer({ staticDir: join(root, 'dist') });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.server.address();
+  if (!address || typeof address === 'string') throw new Error('demo server has no port');
+  const baseURL = `http://127.0.0.1:${address.port}`;
+
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  return {
+    baseURL,
+    browser,
+    async newPage() {
+      const context = await browser.newContext({ viewport: PHONE, baseURL, locale: 'ru-RU' });
+      const page = await context.newPage();
+      return { context, page };
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: join(artifacts, `${name}.png`) });
+}
+
+/** Collects the page's console errors so a test can assert there were none. */
+export function watchConsole(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}

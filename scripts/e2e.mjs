@@ -1,0 +1,24 @@
+// The browser tests: the web build against the demo back end, in Chromium.
+import { readdirSync } from 'node:fs';
+
+import { ensureDependencies, ensureWebBuild, findChromium, root, run } from './lib.mjs';
+
+ensureDependencies();
+const chromium = findChromium();
+if (!chromium) {
+  console.error('No Chromium found on PATH or in CHROMIUM_PATH.');
+  process.exit(1);
+}
+ensureWebBuild();
+
+const only = process.argv.slice(2);
+const files = readdirSync(`${root}/e2e`)
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .map((name) => `e2e/${name}`);
+
+process.exit(
+  run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    env: { ...process.env, CHROMIUM_PATH: chromium },
+  }),
+);

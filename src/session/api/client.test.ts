@@ -1,0 +1,94 @@
+import { Base64 } from 'js-base64';
+
+import { tokenBackup } from '@/core/persistence';
+import { createTestApp, type TestApp } from '@/test/testApp';
+
+import { ApiError, apiClient } from './client';
+import { buildQuery } from './query';
+
+let app: TestApp;
+
+beforeEach(() => {
+  app = createTestApp();
+});
+afterEach(() => app.stop());
+
+function decodeBasic(header: string | undefined): string {
+  expect(header).toMatch(/^Basic [A-Za-z0-9+/]+=*$/);
+  return Base64.decode((header ?? '').slice('Basic '.length));
+}
+
+describe('API client', () => {
+  it('sends the three fixed headers and no Authorization without a token', async () => {
+    app.http.on('GET users/me', { status: 200, data: {} });
+    await apiClient.request({ method: 'GET', url: 'users/me' });
+    const [request] = app.http.requests;
+    expect(request.headers).toMatchObject({
+      'Content-Type': 'application/json',
+      Pragma: 'no-cache',
+      'cache-control': 'no-cache',
+    });
+    expect(request.headers.Authorization).toBeUndefined();
+  });
+
+  it('sends the backed-up token as a bearer token, read before every request', async () => {
+    app.http.on('GET users/me', { status: 200, data: {} });
+    await tokenBackup('first');
+    await apiClient.request({ method: 'GET', url: 'users/me' });
+    await tokenBackup('second');
+    await apiClient.request({ method: 'GET', url: 'users/me' });
+    expect(app.http.requests.map((r) => r.headers.Authorization)).toEqual([
+      'Bearer first',
+      'Bearer second',
+    ]);
+  });
+
+  it.each([
+    ['ivanov', 'secret'],
+    ['пётр', 'пароль:с двоеточием'],
+  ])('puts Basic credentials of %s on the sign-in request, never the bearer token', async (login, password) => {
+    await tokenBackup('stale');
+    app.http.on('POST auth/login', { status: 200, data: { token: 't' } });
+    await apiClient.request({ method: 'POST', url: 'auth/login', data: { login, password } });
+    const [request] = app.http.requests;
+    expect(decodeBasic(request.headers.Authorization)).toBe(`${login}:${password}`);
+    expect(request.data).toEqual({ login, password });
+  });
+
+  it('keeps a 401 to the sign-in as a failure and signs nobody out', async () => {
+    app.http.on('POST auth/login', { status: 401, data: { message: 'no' } });
+    await expect(
+      apiClient.request({ method: 'POST', url: 'auth/login', data: { login: 'a', password: 'b' } }),
+    ).rejects.toMatchObject({ status: 401 });
+    expect(app.dispatched).not.toContain('auth/LOGOUT_USER/TRIGGER');
+  });
+
+  it('answers a 401 to an ordinary request with nothing and one sign-out trigger', async () => {
+    app.http.on('GET users/me', { status: 401 });
+    app.http.on('POST auth/logout', { status: 401 });
+    await expect(apiClient.request({ method: 'GET', url: 'users/me' })).resolves.toBeUndefined();
+    expect(app.dispatched.filter((t) => t === 'auth/LOGOUT_USER/TRIGGER')).toHaveLength(1);
+  });
+
+  it('gives the status and body of an error answer, and nothing when no answer came', async () => {
+    app.http.on('GET users/me', { status: 500, data: { reason: 'down' } });
+    const failure = await apiClient.request({ method: 'GET', url: 'users/me' }).catch((e) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ status: 500, data: { reason: 'down' } });
+
+    const offline = await apiClient.request({ method: 'GET', url: 'brs/disciplines' }).catch((e) => e);
+    expect(offline).toBeInstanceOf(ApiError);
+    expect(offline.status).toBeUndefined();
+  });
+});
+
+describe('buildQuery', () => {
+  it.each([
+    [{}, ''],
+    [{ name: 'Иван Петров' }, '?name=%D0%98%D0%B2%D0%B0%D0%BD%20%D0%9F%D0%B5%D1%82%D1%80%D0%BE%D0%B2'],
+    [{ a: 'x&b=y', c: null, d: undefined, e: 0 }, '?a=x%26b%3Dy&e=0'],
+    [{ date: '2026-12-22', tkey: '../admin?' }, '?date=2026-12-22&tkey=..%2Fadmin%3F'],
+  ])('%j gives %s', (params, expected) => {
+    expect(buildQuery(params)).toBe(expected);
+  });
+});

@@ -1,0 +1,102 @@
+import { AxiosHeaders, create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { Base64 } from 'js-base64';
+
+import type { Action } from '@/core/actions';
+import { apiHost } from '@/core/config';
+import { getTokenBackup } from '@/core/persistence';
+import { logoutUser } from '@/session/auth/actions';
+
+export interface RequestDescriptor {
+  method: 'GET' | 'POST';
+  url: string;
+  data?: Record<string, unknown>;
+  headers?: Record<string, string>;
+}
+
+export const LOGIN_PATH = 'auth/login';
+export const LOGOUT_PATH = 'auth/logout';
+
+/** A failed request: the server's status and body, or neither when no answer came. */
+export class ApiError extends Error {
+  readonly status?: number;
+  readonly data?: unknown;
+
+  constructor(status?: number, data?: unknown) {
+    super(status ? `Request failed with status ${status}` : 'No answer from the server');
+    this.name = 'ApiError';
+    this.status = status;
+    this.data = data;
+  }
+}
+
+export function basicAuthorization(login: string, password: string): string {
+  return `Basic ${Base64.encode(`${login}:${password}`)}`;
+}
+
+type Dispatch = (action: Action) => unknown;
+
+export interface ApiClient {
+  /** Resolves with the answer, or with nothing after a 401 that signed the user out. */
+  request<T = unknown>(descriptor: RequestDescriptor): Promise<AxiosResponse<T> | undefined>;
+  bindDispatch(dispatch: Dispatch): void;
+  readonly axios: AxiosInstance;
+}
+
+export function createApiClient(baseURL: string): ApiClient {
+  const instance = create({ baseURL });
+  let dispatch: Dispatch | null = null;
+
+  async function headersFor(descriptor: RequestDescriptor): Promise<Record<string, string>> {
+    const headers: Record<string, string> = {
+      ...descriptor.headers,
+      'Content-Type': 'application/json',
+      Pragma: 'no-cache',
+      'cache-control': 'no-cache',
+    };
+    const token = await getTokenBackup();
+    if (descriptor.url === LOGIN_PATH) {
+      const login = String(descriptor.data?.login ?? '');
+      const password = String(descriptor.data?.password ?? '');
+      headers.Authorization = basicAuthorization(login, password);
+    } else if (token) {
+      headers.Authorization = `Bearer ${token}`;
+    }
+    return headers;
+  }
+
+  return {
+    axios: instance,
+    bindDispatch(next) {
+      dispatch = next;
+    },
+    async request<T>(descriptor: RequestDescriptor) {
+      const headers = await headersFor(descriptor);
+      try {
+        return await instance.request<T>({
+          method: descriptor.method,
+          url: descriptor.url,
+          data: descriptor.data,
+          headers: new AxiosHeaders(headers),
+        });
+      } catch (error) {
+        const response = isAxiosError(error) ? error.response : undefined;
+        // the sign-in keeps its 401 as a wrong password; the sign-out's 401 must not sign out again
+        const excepted = descriptor.url === LOGIN_PATH || descriptor.url === LOGOUT_PATH;
+        if (response?.status === 401 && !excepted) {
+          dispatch?.(logoutUser());
+          return undefined;
+        }
+        throw new ApiError(response?.status, response?.data);
+      }
+    },
+  };
+}
+
+/** The one client of the study server. */
+export const apiClient = createApiClient(apiHost);
+
+/** Reads `data` of an answer; an empty completion (a 401 that signed out) fails like any error. */
+export function answerData<T>(answer: AxiosResponse<T> | undefined): T {
+  if (!answer) throw new ApiError(401);
+  return answer.data;
+}

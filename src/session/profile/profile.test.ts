@@ -1,0 +1,174 @@
+import { REHYDRATE } from '@/core/actions';
+import { analyticsMemory } from '@/core/platform/analytics.memory';
+import { credentialStoreMemory } from '@/core/platform/credentialStore.memory';
+import { kvStoreMemory } from '@/core/platform/kvStore.memory';
+import { legacyStoreMemory } from '@/core/platform/legacyStore.memory';
+import { setNetworkState } from '@/core/platform/network.memory';
+import { authUser } from '@/session/auth/actions';
+import { createTestApp, settle, type TestApp } from '@/test/testApp';
+
+import { changeSettings } from './actions';
+import { normalizeProfile } from './api';
+import { getGroupById } from './selectors';
+import { computeSettings, initialProfile } from './slices';
+import type { Profile, Settings } from './types';
+
+const student = {
+  id: 42,
+  type: 'student',
+  lastName: 'Орлова',
+  firstName: 'Мария',
+  middleName: 'Игоревна',
+  userPrincipalName: 'm.orlova@veltran.example',
+  sAMAccountName: 'm.orlova',
+  tkeys: [],
+  startYear: 2023,
+  groups: [
+    { id: 10, title: 'ИВТ-21' },
+    { id: 11, title: 'ИВТ-21 (англ.)' },
+  ],
+  groupSettings: [{ id: 12, title: 'Факультатив' }],
+};
+
+let app: TestApp;
+
+beforeEach(() => {
+  app = createTestApp();
+  credentialStoreMemory.data.set('@token', 'tok');
+});
+afterEach(() => app.stop());
+
+async function fetchProfile() {
+  app.store.dispatch(authUser.success());
+  await settle();
+  await app.persist.idle();
+}
+
+describe('normalizeProfile', () => {
+  it('files the profile by id with group ids, and every group of both lists', () => {
+    const payload = normalizeProfile(student);
+    expect(payload.result).toBe(42);
+    expect(payload.entities.me?.['42']).toMatchObject({ groups: [10, 11], groupSettings: [12] });
+    expect(Object.keys(payload.entities.groups ?? {})).toEqual(['10', '11', '12']);
+  });
+
+  it.each([null, 'text', [], { name: 'no id' }])('refuses an answer of the wrong shape: %j', (data) => {
+    expect(() => normalizeProfile(data)).toThrow();
+  });
+});
+
+describe('computeSettings', () => {
+  const base = { ...initialProfile, groups: [10, 11] } as Profile;
+  const stored = (s: Partial<Settings>): Settings => ({
+    activeGroups: [11],
+    teacherMode: true,
+    isNotificationsOn: false,
+    ...s,
+  });
+  it.each([
+    ['a fresh student', base, null, { activeGroups: [10, 11], teacherMode: false, isNotificationsOn: true }],
+    ['a fresh teacher', { ...base, tkeys: ['t1'] }, null, { activeGroups: [10, 11], teacherMode: true, isNotificationsOn: true }],
+    ['teacher mode kept off', { ...base, tkeys: ['t1'] }, stored({ teacherMode: false }), { activeGroups: [11], teacherMode: false, isNotificationsOn: false }],
+    ['teacher keys gone', base, stored({}), { activeGroups: [11], teacherMode: false, isNotificationsOn: false }],
+  ])('%s', (_case, profile, backup, expected) => {
+    expect(computeSettings(profile as Profile, backup)).toEqual(expected);
+  });
+});
+
+describe('profile fetch', () => {
+  it('stores the profile and groups, saves under the user and reports the user', async () => {
+    app.http.on('GET users/me', { status: 200, data: student });
+    await fetchProfile();
+    const state = app.store.getState();
+    expect(state.me).toMatchObject({ id: 42, groups: [10, 11], settings: { activeGroups: [10, 11] } });
+    expect(getGroupById(state, { id: '10' })).toBe(getGroupById(state, { id: 10 }));
+    expect(getGroupById(state, { id: 10 })?.title).toBe('ИВТ-21');
+    expect(JSON.parse(kvStoreMemory.data.get('42') as string).me.firstName).toBe('Мария');
+    expect(kvStoreMemory.data.get('kelvoappLastLogin')).toBe('42');
+    // switched to the user: every later success is saved
+    expect(app.persist.get()).toBe('42');
+    app.store.dispatch({ type: 'news/GET_NEWS/SUCCESS' });
+    await app.persist.idle();
+    expect(JSON.parse(kvStoreMemory.data.get('42') as string)).toHaveProperty('groups');
+    expect(analyticsMemory.reports).toEqual([
+      { kind: 'userId', id: '42' },
+      { kind: 'userProperties', properties: { id: '42' } },
+    ]);
+  });
+
+  it('takes the backed-up settings of the user', async () => {
+    legacyStoreMemory.data.set(
+      '42@settings',
+      JSON.stringify({ activeGroups: [11], teacherMode: false, isNotificationsOn: false }),
+    );
+    app.http.on('GET users/me', { status: 200, data: student });
+    await fetchProfile();
+    expect(app.store.getState().me.settings).toEqual({
+      activeGroups: [11],
+      teacherMode: false,
+      isNotificationsOn: false,
+    });
+  });
+
+  it('offline, restores the last signed-in user from the device', async () => {
+    kvStoreMemory.data.set('kelvoappLastLogin', '42');
+    kvStoreMemory.data.set(
+      '42',
+      JSON.stringify({ me: { ...initialProfile, id: 42, type: 'student', firstName: 'Мария' } }),
+    );
+    setNetworkState({ isConnected: false, connectionType: 'none' });
+    await fetchProfile();
+    await settle();
+    expect(app.dispatched).toContain('me/GET_MY_DATA/FAILURE');
+    expect(app.dispatched).toContain(REHYDRATE);
+    expect(app.store.getState().me).toMatchObject({ id: 42, firstName: 'Мария' });
+    expect(app.persist.get()).toBe('42');
+  });
+
+  it.each([
+    ['online with a server error', true, { status: 500, data: {} }],
+    ['online with a profile of the wrong shape', true, { status: 200, data: [] }],
+  ])('%s: only the failure, the profile stays empty', async (_case, online, reply) => {
+    kvStoreMemory.data.set('kelvoappLastLogin', '42');
+    kvStoreMemory.data.set('42', JSON.stringify({ me: { id: 42 } }));
+    setNetworkState({ isConnected: online, connectionType: 'wifi' });
+    app.http.on('GET users/me', reply);
+    await fetchProfile();
+    expect(app.dispatched).toContain('me/GET_MY_DATA/FAILURE');
+    expect(app.dispatched).not.toContain(REHYDRATE);
+    expect(app.store.getState().me.id).toBeNull();
+  });
+
+  it('runs the failure path when the user report fails, after the success', async () => {
+    analyticsMemory.control.fail = true;
+    app.http.on('GET users/me', { status: 200, data: student });
+    await fetchProfile();
+    const types = app.dispatched.filter((t) => t.startsWith('me/GET_MY_DATA'));
+    expect(types).toEqual([
+      'me/GET_MY_DATA/REQUEST',
+      'me/GET_MY_DATA/SUCCESS',
+      'me/GET_MY_DATA/FAILURE',
+      'me/GET_MY_DATA/FULFILL',
+    ]);
+    expect(app.store.getState().me.id).toBe(42);
+  });
+});
+
+describe('settings change', () => {
+  it('backs the settings up per user and saves them in the profile, even when the backup fails', async () => {
+    app.http.on('GET users/me', { status: 200, data: student });
+    await fetchProfile();
+    const settings = { activeGroups: [10], teacherMode: false, isNotificationsOn: false };
+    app.store.dispatch(changeSettings({ settings }));
+    await settle();
+    await app.persist.idle();
+    expect(JSON.parse(legacyStoreMemory.data.get('42@settings') as string)).toEqual(settings);
+    expect(JSON.parse(kvStoreMemory.data.get('42') as string).me.settings).toEqual(settings);
+
+    legacyStoreMemory.control.fail = true;
+    const next = { ...settings, isNotificationsOn: true };
+    app.store.dispatch(changeSettings({ settings: next }));
+    await settle();
+    expect(app.store.getState().me.settings).toEqual(next);
+  });
+});

@@ -1,0 +1,95 @@
+import { REHYDRATE, type Action } from '@/core/actions';
+import { normalizedToReducer, type EntitySlice } from '@/core/entities';
+import { getScheduleEvents } from '@/features/schedule/actions';
+import { loginAsGuest, logoutUser } from '@/session/auth/actions';
+
+import { changeSettings, getMyData, type MyDataSuccess } from './actions';
+import type { Group, Profile, Settings } from './types';
+
+export const initialProfile: Profile = {
+  id: null,
+  type: null,
+  lastName: '',
+  firstName: '',
+  middleName: '',
+  userPrincipalName: '',
+  sAMAccountName: '',
+  tkeys: [],
+  groups: [],
+  settings: {},
+};
+
+export const guestProfile = {
+  id: 'guest',
+  type: 'guest',
+  firstName: 'Гость',
+  lastName: '',
+  middleName: '',
+  settings: { activeGroups: null, teacherMode: false, isNotificationsOn: false },
+} as const;
+
+/** The settings of a fresh profile: the backed-up ones win, new defaults apply where none exist. */
+export function computeSettings(profile: Profile, stored: Settings | null): Settings {
+  const hasTeacherKey = Array.isArray(profile.tkeys) && profile.tkeys.length > 0;
+  return {
+    activeGroups: stored ? stored.activeGroups : [...(profile.groups ?? [])],
+    teacherMode: hasTeacherKey && (!stored || stored.teacherMode === true),
+    isNotificationsOn: stored ? stored.isNotificationsOn : true,
+  };
+}
+
+function restoredMember<T>(action: Action, name: string): Partial<T> | undefined {
+  const payload = action.payload as Record<string, unknown> | undefined;
+  const member = payload?.[name];
+  return member !== null && typeof member === 'object' ? (member as Partial<T>) : undefined;
+}
+
+export function meReducer(state: Profile = initialProfile, action: Action): Profile {
+  switch (action.type) {
+    case getMyData.SUCCESS: {
+      const { me, settings } = action.payload as MyDataSuccess;
+      const profile = me.entities.me?.[String(me.result)];
+      if (!profile) return state;
+      return { ...state, ...profile, settings: computeSettings(profile, settings) };
+    }
+    case changeSettings.SUCCESS:
+      return { ...state, settings: action.payload as Settings };
+    case loginAsGuest.SUCCESS:
+      return { ...state, ...guestProfile, settings: { ...guestProfile.settings } };
+    case REHYDRATE: {
+      const restored = restoredMember<Profile>(action, 'me');
+      return restored ? { ...state, ...restored } : state;
+    }
+    case logoutUser.SUCCESS:
+      return initialProfile;
+    default:
+      return state;
+  }
+}
+
+export type GroupsState = EntitySlice<Group>;
+
+export const initialGroups: GroupsState = { byId: {}, allIds: [], options: {} };
+
+function mergeGroups(state: GroupsState, payload: unknown): GroupsState {
+  const normalized = payload as { entities?: { groups?: Record<string, Group> } } | undefined;
+  if (!normalized?.entities?.groups) return state;
+  return { ...state, ...normalizedToReducer({ state, payload: normalized, key: 'groups', ignoreResult: true }) };
+}
+
+export function groupsReducer(state: GroupsState = initialGroups, action: Action): GroupsState {
+  switch (action.type) {
+    case getMyData.SUCCESS:
+      return mergeGroups(state, (action.payload as MyDataSuccess).me);
+    case getScheduleEvents.SUCCESS:
+      return mergeGroups(state, (action.payload as { scheduleEvents?: unknown } | undefined)?.scheduleEvents);
+    case REHYDRATE: {
+      const restored = restoredMember<GroupsState>(action, 'groups');
+      return restored ? { ...state, ...restored } : state;
+    }
+    case logoutUser.SUCCESS:
+      return initialGroups;
+    default:
+      return state;
+  }
+}
