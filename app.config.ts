@@ -10,7 +10,7 @@ const config: ExpoConfig = {
   backgroundColor: '#144093',
   ios: { bundleIdentifier: 'ru.veltran.kelvoapp', supportsTablet: false },
   android: { package: 'ru.veltran.kelvoapp' },
-  web: { output: 'single', bundler: 'metro', name: 'Вельтран.Vivaz' },
+  web: { output: 'single', bundler: 'metro', name: 'Вельтран.Vivaz', lang: 'ru' },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#144093' }],
   ],

@@ -20,6 +20,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/demo-server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // light-my-request (behind app.inject) requires cookie 2, which ships only as an ES module
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
   ],
 };

@@ -26,7 +26,7 @@ export function ensureDependencies() {
   runOrExit('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
-const BUILD_INPUTS = ['src', 'assets', 'index.ts', 'app.config.ts', '.env', 'package-lock.json', 'babel.config.js'];
+const BUILD_INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.config.ts', '.env', 'package-lock.json', 'babel.config.js'];
 
 function hashTree(hash, path) {
   if (!existsSync(path)) return;

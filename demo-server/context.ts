@@ -1,0 +1,16 @@
+import type { CredentialStore } from './auth/credentials';
+import type { SessionStore } from './auth/sessions';
+import type { PictureTable } from './images/catalogue';
+import type { Seed } from './seed';
+import type { Settings } from './settings';
+
+/** What the route modules share: the settings, the data and the live sessions. */
+export interface DemoContext {
+  settings: Settings;
+  seed: Seed;
+  /** Hashed in the background at start; the sign-in waits for it. */
+  credentials: Promise<CredentialStore>;
+  sessions: SessionStore;
+  staffPhotos: PictureTable;
+  newsPictures: PictureTable;
+}

@@ -1,0 +1,89 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { CredentialStore } from './auth/credentials';
+import { SessionStore } from './auth/sessions';
+import type { DemoContext } from './context';
+import { installErrorHandler, sendError } from './http/errors';
+import { isUnder, NEWS_PREFIX, STAFF_PHOTOS_PATH, STUDY_PREFIX } from './http/paths';
+import { PictureTable, servePictures } from './images/catalogue';
+import { newsPicture, staffPhoto } from './images/pictures';
+import { newsServer } from './news';
+import { buildSeed, type Seed } from './seed';
+import { loadSettings, type Settings } from './settings';
+import { studyServer } from './study';
+import { staffPhotoName } from './study/contacts';
+import { sendAppShell, serveWebBuild } from './web';
+
+export interface DemoServerOptions {
+  /** The moment the seeded dates are relative to; now by default. */
+  now?: Date;
+  /** A web build to serve at "/". */
+  staticDir?: string;
+  logger?: boolean;
+  /** Overrides of the settings read from the environment. */
+  settings?: Partial<Settings>;
+  /** Milliseconds since the epoch, for token expiry. */
+  clock?: () => number;
+}
+
+function pictureTables(seed: Seed) {
+  const staffPhotos = new PictureTable(
+    new Map(
+      seed.staff
+        .filter((member) => member.hasPhoto)
+        .map((member) => [staffPhotoName(member), () => staffPhoto(member.id)] as const),
+    ),
+  );
+  const newsPictures = new PictureTable(
+    new Map(seed.news.map((item, index) => [item.picture, () => newsPicture(index)] as const)),
+  );
+  return { staffPhotos, newsPictures };
+}
+
+/** Accepts an empty JSON body (a POST without data) as no body at all. */
+function tolerateEmptyJson(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.length === 0) {
+      done(null, undefined);
+      return;
+    }
+    parseJson(request, text, done);
+  });
+}
+
+/** The demo study server and news server in one Fastify instance, not yet listening. */
+export function createDemoServer(options: DemoServerOptions = {}): FastifyInstance {
+  const settings: Settings = { ...loadSettings(), ...options.settings };
+  const seed = buildSeed(options.now ?? new Date(), settings);
+  const ctx: DemoContext = {
+    settings,
+    seed,
+    credentials: CredentialStore.create(seed.accounts, settings.demoPassword),
+    sessions: new SessionStore(settings.tokenTtlMs, options.clock ?? Date.now),
+    ...pictureTables(seed),
+  };
+
+  const app = Fastify({ logger: options.logger ?? false });
+  tolerateEmptyJson(app);
+  installErrorHandler(app);
+
+  app.register(studyServer(ctx), { prefix: STUDY_PREFIX });
+  app.register(newsServer(ctx), { prefix: NEWS_PREFIX });
+  servePictures(app, STAFF_PHOTOS_PATH, ctx.staffPhotos);
+
+  const { staticDir } = options;
+  if (staticDir) serveWebBuild(app, staticDir);
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    const isApi = isUnder(path, STUDY_PREFIX) || isUnder(path, NEWS_PREFIX);
+    if (staticDir && isPage && !isApi) return sendAppShell(reply);
+    return sendError(reply, 404, 'Not found');
+  });
+
+  return app;
+}

@@ -1,0 +1,85 @@
+import { join } from 'node:path';
+
+import { readDotEnv } from './dotenv';
+
+/*
+ * Every setting of the demo back end: addresses, accounts and secrets live here and nowhere else.
+ * Each is read from the environment, with a demo default.
+ */
+
+export interface NewsCredentials {
+  user: string;
+  password: string;
+}
+
+export interface DemoLogins {
+  student: string;
+  teacher: string;
+  assistant: string;
+}
+
+export interface Settings {
+  host: string;
+  port: number;
+  /** The password of every demo account. */
+  demoPassword: string;
+  logins: DemoLogins;
+  /** Domain of the seeded e-mail addresses. */
+  mailDomain: string;
+  news: NewsCredentials;
+  tokenTtlMs: number;
+  /** Origins of the Expo development server, allowed to call the APIs from the browser. */
+  corsOrigins: string[];
+  /** The web build to serve at "/", when set. */
+  staticDir?: string;
+  logRequests: boolean;
+}
+
+type Env = Record<string, string | undefined>;
+
+export const DOT_ENV_PATH = join(__dirname, '..', '.env');
+
+const DEFAULT_TOKEN_TTL_MINUTES = 12 * 60;
+
+function text(env: Env, key: string, fallback: string): string {
+  const value = env[key];
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function wholeNumber(env: Env, key: string, fallback: number, min: number, max: number): number {
+  const value = env[key];
+  if (value === undefined || value === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < min || parsed > max) {
+    throw new Error(`${key} must be a whole number from ${min} to ${max}, got "${value}"`);
+  }
+  return parsed;
+}
+
+/**
+ * The settings from `env`; the news credentials fall back to the repository's .env file, which the
+ * app's build reads too, so both sides agree.
+ */
+export function loadSettings(env: Env = process.env, dotEnvPath: string = DOT_ENV_PATH): Settings {
+  const dotEnv = readDotEnv(dotEnvPath);
+  const newsSetting = (key: string) => text(env, key, dotEnv[key] ?? '');
+  const ttlMinutes = wholeNumber(env, 'TOKEN_TTL_MINUTES', DEFAULT_TOKEN_TTL_MINUTES, 1, 525600);
+  return {
+    host: text(env, 'HOST', '127.0.0.1'),
+    port: wholeNumber(env, 'PORT', 8080, 0, 65535),
+    demoPassword: text(env, 'DEMO_PASSWORD', 'veltran'),
+    logins: { student: 'student', teacher: 'teacher', assistant: 'assistant' },
+    mailDomain: text(env, 'DEMO_MAIL_DOMAIN', 'veltran.example'),
+    news: {
+      user: newsSetting('EXPO_PUBLIC_NEWS_USER'),
+      password: newsSetting('EXPO_PUBLIC_NEWS_PASSWORD'),
+    },
+    tokenTtlMs: ttlMinutes * 60 * 1000,
+    corsOrigins: text(env, 'CORS_ORIGINS', 'http://localhost:8081,http://127.0.0.1:8081')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== ''),
+    staticDir: env['STATIC_DIR'] || undefined,
+    logRequests: env['LOG_REQUESTS'] === '1' || env['LOG_REQUESTS'] === 'true',
+  };
+}
