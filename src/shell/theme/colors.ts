@@ -13,4 +13,7 @@ export const colors = {
   mutedColor: '#ababab',
   bordersColor: '#DEE2E5',
   errorColor: '#cc0000',
+  white: '#FFFFFF',
+  /** The fill of a button that cannot be pressed. */
+  disabledColor: '#ADC1D4',
 } as const;

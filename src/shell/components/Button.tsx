@@ -1,0 +1,93 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { borderRadius, colors } from '@/shell/theme';
+
+export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
+  text: string;
+  onPress?: () => void;
+  /** Filled with the brand colour, white text. */
+  primary?: boolean;
+  /** Transparent with a dashed border. */
+  dashed?: boolean;
+  disabled?: boolean;
+  /** Space above the button. */
+  gitterTop?: number;
+  /** Space below the button. */
+  gitterBottom?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A full-width button: primary, dashed, or plain (accent text) when neither is set. */
+export function Button({
+  text,
+  onPress,
+  primary = false,
+  dashed = false,
+  disabled = false,
+  gitterTop = 0,
+  gitterBottom = 0,
+  style,
+  accessibilityState,
+  ...rest
+}: ButtonProps) {
+  const variant = primary ? 'primary' : dashed ? 'dashed' : 'plain';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...rest}
+      disabled={disabled}
+      accessibilityState={{ ...accessibilityState, disabled }}
+      onPress={disabled ? undefined : onPress}
+      style={({ pressed }) => [
+        styles.button,
+        frames[variant],
+        disabled && styles.disabled,
+        pressed && !disabled && styles.pressed,
+        { marginTop: gitterTop, marginBottom: gitterBottom },
+        style,
+      ]}
+    >
+      <Text style={[styles.text, texts[variant], disabled && styles.disabledText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 44,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  disabled: { backgroundColor: colors.disabledColor, borderWidth: 0 },
+  text: { fontSize: 14, lineHeight: 18, fontWeight: 'bold', textAlign: 'center' },
+  disabledText: { color: colors.white },
+});
+
+const frames = StyleSheet.create({
+  primary: { backgroundColor: colors.palette.blue },
+  dashed: {
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.palette.lightBlue,
+  },
+  plain: { backgroundColor: 'transparent' },
+});
+
+const texts = StyleSheet.create({
+  primary: { color: colors.white },
+  dashed: { color: colors.palette.lightBlue },
+  plain: { color: colors.palette.pink },
+});

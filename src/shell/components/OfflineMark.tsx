@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { isOffline } from '@/core/store';
+import { colors } from '@/shell/theme';
+
+/** A small red dot while the device has no network. */
+export function OfflineMark() {
+  const offline = useSelector(isOffline);
+  if (!offline) return null;
+  return (
+    <View
+      testID="offline-mark"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Нет сети"
+      style={styles.mark}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 4,
+    backgroundColor: colors.errorColor,
+  },
+});

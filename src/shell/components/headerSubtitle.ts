@@ -1,0 +1,29 @@
+import { addMonths, format, isValid } from 'date-fns';
+import { ru } from 'date-fns/locale/ru';
+
+export type DateInput = Date | string | number;
+
+export interface SubtitleSource {
+  subTitle: string;
+  date?: DateInput | null;
+  /** The timetable's month line: its start date moved by its month shift. */
+  month?: { start: DateInput | null | undefined; shift: number | null | undefined } | null;
+}
+
+function toDate(value: DateInput | null | undefined): Date | null {
+  if (value === null || value === undefined || value === '') return null;
+  const date = value instanceof Date ? value : new Date(value);
+  return isValid(date) ? date : null;
+}
+
+/** What the header writes under its title; an unreadable date falls back to the next source. */
+export function headerSubtitle({ subTitle, date, month }: SubtitleSource): string {
+  const day = toDate(date);
+  if (day) return format(day, 'PPPP', { locale: ru });
+  const start = month ? toDate(month.start) : null;
+  if (month && start) {
+    const shift = Number.isFinite(month.shift) ? Math.trunc(month.shift as number) : 0;
+    return format(addMonths(start, shift), 'LLLL, yyyy', { locale: ru });
+  }
+  return subTitle;
+}

@@ -1,0 +1,38 @@
+export { Button, type ButtonProps } from './Button';
+export {
+  Avatar,
+  ContactCard,
+  ContactCardContainer,
+  NewsCard,
+  NewsCardBody,
+  NewsCardBodyText,
+  NewsCardMutedText,
+  NewsImage,
+  SearchInput,
+  SearchInputContainer,
+} from './cards';
+export { headerSubtitle } from './headerSubtitle';
+export {
+  BottomGap,
+  Card,
+  ContentView,
+  ContentViewPaddingTop,
+  ScreenContainer,
+  type BottomGapProps,
+} from './layout';
+export { OfflineMark } from './OfflineMark';
+export { Point, PointContainer, PointTitle, type PointProps } from './Point';
+export { pointColor } from './pointColor';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export {
+  BodyText,
+  BodyTextPink,
+  BoldText,
+  CardTitle,
+  Department,
+  Info,
+  MutedText,
+  MutedText12,
+  SectionTitle,
+  Title,
+} from './texts';

@@ -1,0 +1,19 @@
+import { Drawer } from './drawerIcons';
+import { Arrow, Avatar, Back, Burger, Close, Favorite, Filter, Teacher } from './mainIcons';
+import { MainTab } from './tabIcons';
+
+export type { IconProps } from './IconFrame';
+export type { FavoriteProps } from './mainIcons';
+
+export const Icons = {
+  Back,
+  Burger,
+  Arrow,
+  Teacher,
+  Favorite,
+  Filter,
+  Avatar,
+  Close,
+  Drawer,
+  MainTab,
+};

@@ -1,0 +1,2 @@
+export { colors, palette } from './colors';
+export { MAIN_PADDING, borderRadius, paddings, sizes } from './sizes';
