@@ -16,7 +16,10 @@ export function isEmpty(value: unknown): boolean {
   return !value;
 }
 
-export function hasDuplicatedObjects<T extends object>(list: readonly T[], member: string): boolean {
+export function hasDuplicatedObjects<T extends object>(
+  list: readonly T[],
+  member: string,
+): boolean {
   const seen = new Set<unknown>();
   for (const item of list) {
     const value = (item as Record<string, unknown>)[member];

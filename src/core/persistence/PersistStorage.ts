@@ -24,10 +24,23 @@ interface StoreLike {
 
 /** A write waiting to run: a whole save under a key, or the merge of the profile into its record. */
 type PendingWrite =
-  | { kind: 'save'; key: string; state: State }
-  | { kind: 'merge'; key: string; record: State };
+  { kind: 'save'; key: string; state: State } | { kind: 'merge'; key: string; record: State };
 
 export type ErrorReporter = (error: unknown) => void;
+
+/**
+ * A reporter that throws would do so inside the save timer and leave the write queue shut for good:
+ * every later save lost, every restore waiting for ever.
+ */
+function quiet(reporter: ErrorReporter): ErrorReporter {
+  return (error) => {
+    try {
+      reporter(error);
+    } catch {
+      // nowhere left to tell
+    }
+  };
+}
 
 export class PersistStorage {
   storageKey = '';
@@ -41,11 +54,11 @@ export class PersistStorage {
     private readonly kv: KeyValueStore = defaultKvStore,
     reportError: ErrorReporter = (error) => log.error('storage failure', { error: String(error) }),
   ) {
-    this.reportError = reportError;
+    this.reportError = quiet(reportError);
   }
 
   setErrorReporter(reporter: ErrorReporter): void {
-    this.reportError = reporter;
+    this.reportError = quiet(reporter);
   }
 
   init({ storageKey, blacklist }: { storageKey: string; blacklist: string[] }): void {
@@ -94,8 +107,7 @@ export class PersistStorage {
     if (saved === undefined) return state;
 
     let extra: State = {};
-    if (this.kv.getBoolean(MIGRATION_FLAG_KEY) !== true) {
-      this.kv.set(MIGRATION_FLAG_KEY, true);
+    if (this.kv.getBoolean(MIGRATION_FLAG_KEY) !== true && this.markMigrated()) {
       const [expected, calculated] = await Promise.all([
         extractExpectedScores(key),
         extractCalculatedScores(key),
@@ -103,6 +115,20 @@ export class PersistStorage {
       extra = { scores: { expected, calculated } };
     }
     return { ...state, ...saved, ...extra };
+  }
+
+  /**
+   * Sets the migration flag; false when the store refuses the write. The migration then waits for a
+   * later restore: run without its flag it would lay the old scores over newer ones every time.
+   */
+  private markMigrated(): boolean {
+    try {
+      this.kv.set(MIGRATION_FLAG_KEY, true);
+      return true;
+    } catch (error) {
+      this.reportError(error);
+      return false;
+    }
   }
 
   async rehydrate(store: StoreLike): Promise<void> {

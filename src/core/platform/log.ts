@@ -12,11 +12,15 @@ export type LogSink = (entry: LogEntry) => void;
 const SECRET_PATTERNS: [RegExp, string][] = [
   [/(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi, '$1 [hidden]'],
   [/("?(?:token|password|authorization)"?\s*[:=]\s*)"[^"]*"/gi, '$1"[hidden]"'],
+  [/\b(token|password)=[^&\s"]+/gi, '$1=[hidden]'],
 ];
 const SECRET_KEYS = /^(token|password|authorization|headers)$/i;
 
 export function scrub(text: string): string {
-  return SECRET_PATTERNS.reduce((out, [pattern, replacement]) => out.replace(pattern, replacement), text);
+  return SECRET_PATTERNS.reduce(
+    (out, [pattern, replacement]) => out.replace(pattern, replacement),
+    text,
+  );
 }
 
 function scrubValue(value: unknown, depth: number): unknown {

@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { analyticsMemory } from '@/core/platform/analytics.memory';
+import { networkSubscriberCount, setNetworkState } from '@/core/platform/network.memory';
+import { splashState } from '@/core/platform/splash.memory';
+import { createAppStore, isOffline } from '@/core/store';
+import { logLines } from '@/test/logCapture';
+
+import { AppRoot } from './AppRoot';
+import { navigationRef } from './navigation';
+
+// The native provider waits for the device's insets, which never come under Jest.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// Two routes stand in for the application's navigators, so that the screen views can be followed.
+jest.mock('@/shell/navigation', () => {
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const { Text } = jest.requireActual('react-native');
+  const Stack = createNativeStackNavigator();
+  const page = (name: string) =>
+    function Page() {
+      return <Text>{name}</Text>;
+    };
+  const First = page('First');
+  const Second = page('Second');
+  return {
+    AppNavigation: () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>
+    ),
+  };
+});
+
+const screenViews = () =>
+  analyticsMemory.reports.flatMap((report) =>
+    report.kind === 'screen' ? [report.screen_name] : [],
+  );
+
+async function renderRoot() {
+  const { store } = createAppStore();
+  const view = render(<AppRoot store={store} />);
+  await screen.findByText('First');
+  return { store, view };
+}
+
+async function go(name: string, params?: object) {
+  await act(async () => {
+    navigationRef.navigate(name, params);
+  });
+}
+
+describe('AppRoot', () => {
+  it('hides the splash, reports every network state into the store and unsubscribes when removed', async () => {
+    // started without a network
+    setNetworkState({ isConnected: false, connectionType: 'none' });
+    const { store, view } = await renderRoot();
+    expect(splashState.hidden).toBe(true);
+    expect(networkSubscriberCount()).toBe(1);
+    expect(isOffline(store.getState())).toBe(true);
+
+    act(() => setNetworkState({ isConnected: true, connectionType: 'cellular' }));
+    expect(store.getState().app.connectionState).toEqual({
+      isConnected: true,
+      connectionType: 'cellular',
+    });
+    expect(isOffline(store.getState())).toBe(false);
+
+    view.unmount();
+    expect(networkSubscriberCount()).toBe(0);
+  });
+
+  it('reports a screen view only when the route changes', async () => {
+    await renderRoot();
+    expect(screenViews()).toEqual([]);
+
+    await go('Second');
+    await go('Second', { again: true });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ again: true });
+    expect(screenViews()).toEqual(['Second']);
+
+    await go('First');
+    expect(screenViews()).toEqual(['Second', 'First']);
+  });
+
+  it('keeps running when the analytics report fails', async () => {
+    await renderRoot();
+    analyticsMemory.control.fail = true;
+    await go('Second');
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(logLines.filter((line) => line.level === 'error')).toHaveLength(1);
+  });
+});
