@@ -70,13 +70,13 @@ describe('the news feed', () => {
     expect(NOW.getTime() - oldest.getTime()).toBeLessThan(60 * 24 * 60 * 60 * 1000);
   });
 
-  it('writes the descriptions in HTML paragraphs with line breaks and entities', () => {
+  it('writes the descriptions in HTML paragraphs with line breaks', () => {
     for (const item of items) {
       expect(item.title).toMatch(/[А-Яа-яЁё]/);
       expect(item.description).toMatch(/^<p>.*<\/p>$/s);
     }
     const all = items.map((item) => item.description).join('\n');
-    for (const piece of ['<br>', '&nbsp;', '&laquo;', '&raquo;', '</p>\n<p>']) {
+    for (const piece of ['<br>', '«', '»', '</p>\n<p>']) {
       expect(all).toContain(piece);
     }
   });

@@ -1,0 +1,5 @@
+export { NewsStack } from './NewsStack';
+export type { NewsParamList } from './routes';
+export { getNews } from './actions';
+export { newsSelector, newsListSelector, getNewsById } from './selectors';
+export type { NewsRecord } from './types';

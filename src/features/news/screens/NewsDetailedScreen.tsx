@@ -1,0 +1,51 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/core/store';
+import {
+  CardTitle,
+  ContentViewPaddingTop,
+  NewsCard,
+  NewsCardBody,
+  NewsCardBodyText,
+  NewsCardMutedText,
+  NewsImage,
+  ScreenContainer,
+  ScreenHeader,
+} from '@/shell/components';
+
+import type { NewsParamList } from '../routes';
+import { getNewsById } from '../selectors';
+import { newsDetailText, shownDate } from '../text';
+
+type Props = NativeStackScreenProps<NewsParamList, 'NewsDetailedScreen'>;
+
+export function NewsDetailedScreen({ route }: Props) {
+  const { id } = route.params;
+  const record = useSelector((state: RootState) => getNewsById(state, { id }));
+  const text = useMemo(() => newsDetailText(record?.description), [record?.description]);
+  const title = record?.title ?? '';
+  const date = shownDate(record?.pubDate);
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader back title={title} subTitle={date} />
+      <ScrollView>
+        <ContentViewPaddingTop>
+          {record ? (
+            <NewsCard>
+              {record.image ? <NewsImage source={{ uri: record.image }} /> : null}
+              <NewsCardBody>
+                <CardTitle>{title}</CardTitle>
+                <NewsCardMutedText>{date}</NewsCardMutedText>
+                <NewsCardBodyText>{text}</NewsCardBodyText>
+              </NewsCardBody>
+            </NewsCard>
+          ) : null}
+        </ContentViewPaddingTop>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}

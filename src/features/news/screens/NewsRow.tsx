@@ -1,0 +1,43 @@
+import { memo, useCallback, useMemo } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { EntityId } from '@/core/entities';
+import type { RootState } from '@/core/store';
+import {
+  CardTitle,
+  NewsCard,
+  NewsCardBody,
+  NewsCardBodyText,
+  NewsCardMutedText,
+  NewsImage,
+} from '@/shell/components';
+
+import { getNewsById } from '../selectors';
+import { newsExcerpt, shownDate } from '../text';
+
+interface Props {
+  id: EntityId;
+  onOpen(id: EntityId): void;
+}
+
+/** One card of the list; it reads its own record, so a merge re-renders only the rows it changed. */
+export const NewsRow = memo(function NewsRow({ id, onOpen }: Props) {
+  const record = useSelector((state: RootState) => getNewsById(state, { id }));
+  const excerpt = useMemo(() => newsExcerpt(record?.description), [record?.description]);
+  const open = useCallback(() => onOpen(id), [onOpen, id]);
+
+  if (!record) return null;
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={open}>
+      <NewsCard>
+        {record.image ? <NewsImage source={{ uri: record.image }} /> : null}
+        <NewsCardBody>
+          <CardTitle>{record.title ?? ''}</CardTitle>
+          <NewsCardMutedText>{shownDate(record.pubDate)}</NewsCardMutedText>
+          <NewsCardBodyText>{excerpt}</NewsCardBodyText>
+        </NewsCardBody>
+      </NewsCard>
+    </TouchableOpacity>
+  );
+});

@@ -1,0 +1,80 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { mockHttp, type MockHttp } from '@/test/mockHttp';
+import { createTestApp, settle, type TestApp } from '@/test/testApp';
+
+import { getNews } from '../actions';
+import { newsClient } from '../client';
+import { NewsStack } from '../NewsStack';
+import type { NewsParamList } from '../routes';
+
+const item = {
+  id: 3,
+  title: 'День открытых дверей',
+  pubDate: '2026-12-20 12:30:00',
+  image: 'https://news.veltran.example/3.jpg',
+  description: '<p>Приглашаем абитуриентов. Начало в полдень.</p>\n<p>Вход свободный.</p>',
+};
+
+let app: TestApp;
+let news: MockHttp;
+const navigation = createNavigationContainerRef<NewsParamList>();
+
+beforeEach(() => {
+  app = createTestApp();
+  news = mockHttp(newsClient);
+});
+afterEach(() => {
+  news.restore();
+  app.stop();
+});
+
+async function show() {
+  render(
+    <Provider store={app.store}>
+      <NavigationContainer ref={navigation}>
+        <NewsStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(() => settle());
+}
+
+const newsRequests = () => app.dispatched.filter((type) => type === getNews.TRIGGER).length;
+
+describe('news screens', () => {
+  it('says the news cannot be shown when none are stored and the request failed', async () => {
+    news.on('GET /news', { status: 503 });
+    await show();
+    expect(newsRequests()).toBe(1);
+    expect(screen.getByText('Невозможно отобразить новости')).toBeTruthy();
+  });
+
+  it('shows the stored news when the request fails', async () => {
+    app.store.dispatch(getNews.success([item]));
+    await show();
+    expect(app.dispatched).toContain(getNews.FAILURE);
+    expect(screen.getByText('День открытых дверей')).toBeTruthy();
+    expect(screen.getByText('2026-12-20 12:30')).toBeTruthy();
+    expect(screen.getByText('Приглашаем абитуриентов...')).toBeTruthy();
+    expect(screen.queryByText('Невозможно отобразить новости')).toBeNull();
+  });
+
+  it('opens a news item and asks for the news again on the way back', async () => {
+    news.on('GET /news', { status: 200, data: [item] });
+    await show();
+    fireEvent.press(screen.getByText('Приглашаем абитуриентов...'));
+    await act(() => settle());
+
+    expect(navigation.getCurrentRoute()?.params).toEqual({ id: 3 });
+    expect(
+      screen.getByText('Приглашаем абитуриентов. Начало в полдень.\n\nВход свободный.'),
+    ).toBeTruthy();
+
+    act(() => navigation.goBack());
+    await act(() => settle());
+    expect(newsRequests()).toBe(2);
+  });
+});

@@ -1,0 +1,66 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { EntityId } from '@/core/entities';
+import type { AppStore } from '@/core/store';
+import { BottomGap, Card, MutedText, ScreenContainer, ScreenHeader } from '@/shell/components';
+import { MAIN_PADDING } from '@/shell/theme';
+
+import { getNews } from '../actions';
+import type { NewsParamList } from '../routes';
+import { newsListSelector } from '../selectors';
+import { NewsRow } from './NewsRow';
+
+type Props = NativeStackScreenProps<NewsParamList, 'NewsScreen'>;
+
+const keyOf = (id: EntityId) => String(id);
+
+function NoNews() {
+  return (
+    <Card>
+      <MutedText>Невозможно отобразить новости</MutedText>
+    </Card>
+  );
+}
+
+export function NewsScreen({ navigation }: Props) {
+  const dispatch = useDispatch<AppStore['dispatch']>();
+  const ids = useSelector(newsListSelector);
+
+  // also on the way back from a news item
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getNews());
+    }, [dispatch]),
+  );
+
+  const open = useCallback(
+    (id: EntityId) => navigation.navigate('NewsDetailedScreen', { id }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<EntityId>>(
+    ({ item }) => <NewsRow id={item} onOpen={open} />,
+    [open],
+  );
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader title="Новости и анонсы" subTitle="Новости и анонсы Вельтран" />
+      <FlatList
+        data={ids}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListEmptyComponent={NoNews}
+        ListFooterComponent={BottomGap}
+        contentContainerStyle={styles.content}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: MAIN_PADDING, paddingTop: MAIN_PADDING },
+});

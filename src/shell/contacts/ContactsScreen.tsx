@@ -1,0 +1,63 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import {
+  BottomGap,
+  ScreenContainer,
+  ScreenHeader,
+  SearchInput,
+  SearchInputContainer,
+  Title,
+} from '@/shell/components';
+import { colors, MAIN_PADDING } from '@/shell/theme';
+
+import type { ContactRecord } from './api';
+import { ContactItem } from './ContactItem';
+import { useContactSearch } from './useContactSearch';
+
+const PLACEHOLDER = 'Поиск по строке...';
+
+// Results are replaced as a whole by each search, so a place in the answer is a stable key.
+const keyOf = (_contact: ContactRecord, index: number) => String(index);
+
+const renderContact: ListRenderItem<ContactRecord> = ({ item }) => <ContactItem contact={item} />;
+
+export function ContactsScreen() {
+  const [text, setText] = useState('');
+  const { submitted, results, busy, search } = useContactSearch();
+  const submit = useCallback(() => search(text), [search, text]);
+  const nobodyFound = results.length === 0 && submitted !== '';
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader title="Контакты" subTitle="Поиск сотрудников" />
+      <SearchInputContainer>
+        <SearchInput
+          testID="contacts-search"
+          accessibilityLabel={PLACEHOLDER}
+          placeholder={PLACEHOLDER}
+          placeholderTextColor={colors.mutedColor}
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={submit}
+          editable={!busy}
+          returnKeyType="search"
+          autoCorrect={false}
+        />
+      </SearchInputContainer>
+      <FlatList
+        data={results}
+        keyExtractor={keyOf}
+        renderItem={renderContact}
+        ListEmptyComponent={nobodyFound ? <Title>Контакты не найдены...</Title> : null}
+        ListFooterComponent={BottomGap}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: MAIN_PADDING, paddingTop: MAIN_PADDING },
+});

@@ -1,0 +1,2 @@
+export { ContactsScreen } from './ContactsScreen';
+export { searchContactsApi, type ContactRecord } from './api';
