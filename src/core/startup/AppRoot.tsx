@@ -12,11 +12,11 @@ import { network } from '@/core/platform/network';
 import { splash } from '@/core/platform/splash';
 import type { AppStore } from '@/core/store';
 import { analytics } from '@/core/platform/analytics';
+import { AppNavigation } from '@/shell/navigation';
 import { colors } from '@/shell/theme/colors';
 
 import { sendErrorReport } from './errorReport';
 import { currentRouteName, navigationRef } from './navigation';
-import { AppNavigation } from './PlaceholderNavigation';
 
 export function AppRoot({ store }: { store: AppStore }) {
   const routeName = useRef('');
@@ -56,7 +56,11 @@ export function AppRoot({ store }: { store: AppStore }) {
         >
           <SafeAreaProvider>
             <SafeAreaView style={styles.safeArea}>
-              <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={onReady}
+                onStateChange={onStateChange}
+              >
                 <BottomSheetModalProvider>
                   <AppNavigation />
                 </BottomSheetModalProvider>

@@ -1,5 +1,14 @@
 import { combineReducers } from 'redux';
 
+import { newsReducer } from '@/features/news/slice';
+import {
+  calendarReducer,
+  onlineCalendarReducer,
+  teachersCalendarsReducer,
+} from '@/features/schedule/calendarSlices';
+import { eventsReducer } from '@/features/schedule/eventsSlice';
+import { scheduleReducer } from '@/features/schedule/scheduleSlice';
+import { teachersReducer } from '@/features/schedule/teachersSlice';
 import { authReducer } from '@/session/auth/slice';
 import { groupsReducer, meReducer } from '@/session/profile/slices';
 
@@ -11,6 +20,13 @@ export const rootReducer = combineReducers({
   auth: authReducer,
   me: meReducer,
   groups: groupsReducer,
+  schedule: scheduleReducer,
+  teachers: teachersReducer,
+  events: eventsReducer,
+  calendar: calendarReducer,
+  onlineCalendar: onlineCalendarReducer,
+  teachersCalendars: teachersCalendarsReducer,
+  news: newsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

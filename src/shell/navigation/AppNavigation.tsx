@@ -1,0 +1,13 @@
+import { useSelector } from 'react-redux';
+
+import { authSelector } from '@/session/auth';
+
+import { AuthNavigation } from './AuthNavigation';
+import { MainNavigation } from './MainNavigation';
+
+/** Signing in or out swaps the whole tree below. */
+export function AppNavigation() {
+  const { isAuth, isAuthInProcess } = useSelector(authSelector);
+  if (isAuthInProcess) return null;
+  return isAuth ? <MainNavigation /> : <AuthNavigation />;
+}

@@ -1,0 +1,97 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Icons } from '@/shell/icons';
+import { colors } from '@/shell/theme';
+
+import { drawerEntryByRoute, type DrawerEntry } from './drawerEntries';
+import { drawerDetailLine, drawerNameLine } from './drawerHeader';
+
+interface DrawerRowProps {
+  entry: DrawerEntry;
+  focused: boolean;
+  first: boolean;
+  onPress(): void;
+}
+
+function DrawerRow({ entry, focused, first, onPress }: DrawerRowProps) {
+  const Icon = Icons.Drawer[entry.icon];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.title}
+      accessibilityState={{ selected: focused }}
+      onPress={onPress}
+      style={[styles.row, !first && styles.rowLine]}
+    >
+      <Icon focused={focused} />
+      <Text style={[styles.rowTitle, focused && styles.rowTitleFocused]}>{entry.title}</Text>
+    </Pressable>
+  );
+}
+
+/** The menu panel: who is signed in, then one row per entry the drawer holds. */
+export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) {
+  const name = useSelector(drawerNameLine);
+  const detail = useSelector(drawerDetailLine);
+  const current = state.routes[state.index]?.name;
+  const entries = state.routes
+    .map((route) => drawerEntryByRoute(route.name))
+    .filter((entry): entry is DrawerEntry => entry !== undefined);
+
+  return (
+    <View style={styles.panel}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть меню"
+          onPress={() => navigation.closeDrawer()}
+        >
+          <Icons.Drawer.Close />
+        </Pressable>
+        <View style={styles.headerLines}>
+          <Text testID="drawer-name" style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text testID="drawer-detail" style={styles.detail} numberOfLines={1}>
+            {detail}
+          </Text>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.rows}>
+        {entries.map((entry, index) => (
+          <DrawerRow
+            key={entry.route}
+            entry={entry}
+            focused={entry.route === current}
+            first={index === 0}
+            onPress={() => {
+              navigation.navigate(entry.route);
+              navigation.closeDrawer();
+            }}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.white },
+  header: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: colors.palette.blue,
+  },
+  headerLines: { flex: 1, marginLeft: 8 },
+  name: { color: colors.white, fontSize: 14, lineHeight: 18, fontWeight: 'bold' },
+  detail: { color: colors.white, fontSize: 12, lineHeight: 16, opacity: 0.8 },
+  rows: { paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.bordersColor },
+  rowTitle: { marginLeft: 16, fontSize: 14, color: colors.palette.text, fontWeight: 'normal' },
+  rowTitleFocused: { color: colors.palette.pink, fontWeight: 'bold' },
+});

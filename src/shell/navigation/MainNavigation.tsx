@@ -1,0 +1,55 @@
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { isAppReady } from '@/core/store';
+import { meSelector } from '@/session/profile';
+
+import { DrawerPanel } from './DrawerPanel';
+import { drawerEntries, initialDrawerRoute } from './drawerEntries';
+import { drawerScreens } from './drawerScreens';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const screenOptions: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerType: 'front',
+  drawerStyle: { width: '80%' },
+};
+
+const renderPanel = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
+
+/** The signed-in application: a drawer whose entries follow the profile. */
+export function MainNavigation() {
+  const ready = useSelector(isAppReady);
+  const { type, settings } = useSelector(meSelector);
+  const teacherMode = settings?.teacherMode === true;
+  const entries = useMemo(
+    () => drawerEntries({ type, settings: { teacherMode } }),
+    [type, teacherMode],
+  );
+
+  // between a sign-in and the first profile there is nothing to offer
+  if (!ready || !type) return null;
+
+  return (
+    <Drawer.Navigator
+      initialRouteName={initialDrawerRoute(type)}
+      drawerContent={renderPanel}
+      screenOptions={screenOptions}
+    >
+      {entries.map((entry) => (
+        <Drawer.Screen
+          key={entry.route}
+          name={entry.route}
+          component={drawerScreens[entry.route]}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

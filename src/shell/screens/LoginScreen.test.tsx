@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { takeEvery } from 'redux-saga/effects';
+
+import type { PayloadAction } from '@/core/actions';
+import { identitySite, support } from '@/core/config';
+import { createAppStore } from '@/core/store';
+import { loginAsGuest, loginUser, type Credentials } from '@/session/auth';
+import { AppNavigation } from '@/shell/navigation';
+import { renderWithStore } from '@/shell/navigation/testSession';
+
+function signInScreen() {
+  const bundle = createAppStore();
+  const sent: { type: string; payload?: unknown }[] = [];
+  bundle.sagaMiddleware.run(function* record() {
+    yield takeEvery([loginUser.TRIGGER, loginAsGuest.TRIGGER], (action: PayloadAction<unknown>) => {
+      sent.push({ type: action.type, payload: action.payload });
+    });
+  });
+  renderWithStore(bundle, <AppNavigation />);
+  return { ...bundle, sent };
+}
+
+describe('LoginScreen', () => {
+  it.each<[string, Credentials]>([
+    ['exactly as typed', { login: '  Ivanov.I@Veltran ', password: ' Pa ss ' }],
+    ['even when both are empty', { login: '', password: '' }],
+  ])('sends the login and the password %s', (_case, typed) => {
+    const { sent } = signInScreen();
+    fireEvent.changeText(screen.getByTestId('login-input'), typed.login);
+    fireEvent.changeText(screen.getByTestId('password-input'), typed.password);
+    fireEvent.press(screen.getByText('Войти'));
+    fireEvent.press(screen.getByText('Войти'));
+    // every tap is a new sign-in
+    expect(sent).toEqual([
+      { type: loginUser.TRIGGER, payload: typed },
+      { type: loginUser.TRIGGER, payload: typed },
+    ]);
+  });
+
+  it('shows the refusal under the form and keeps what was typed', () => {
+    const { store } = signInScreen();
+    fireEvent.changeText(screen.getByTestId('login-input'), 'student');
+    fireEvent.changeText(screen.getByTestId('password-input'), 'wrong');
+    expect(screen.queryByText('Неверный логин или пароль')).toBeNull();
+
+    act(() => {
+      store.dispatch(loginUser.failure());
+    });
+    expect(screen.getByText('Неверный логин или пароль')).toBeTruthy();
+    expect(screen.getByTestId('login-input').props.value).toBe('student');
+    expect(screen.getByTestId('password-input').props.value).toBe('wrong');
+  });
+
+  it('enters as a guest', () => {
+    const { sent } = signInScreen();
+    fireEvent.press(screen.getByText('Войти как гость'));
+    expect(sent).toEqual([{ type: loginAsGuest.TRIGGER, payload: undefined }]);
+  });
+
+  it('dials the support number', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    signInScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText(support.phoneDisplay));
+    });
+    expect(openURL).toHaveBeenCalledWith(`tel:${support.phoneDial}`);
+    openURL.mockRestore();
+  });
+
+  it.each([
+    ['Получить учетную запись', 'Новый аккаунт'],
+    ['Восстановить пароль', 'Восстановление пароля'],
+  ])('"%s" opens the help screen "%s"', (link, title) => {
+    signInScreen();
+    fireEvent.press(screen.getByText(link));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(identitySite, { exact: false })).toBeTruthy();
+  });
+});

@@ -1,0 +1,116 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Keyboard, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { support } from '@/core/config';
+import { log } from '@/core/platform/log';
+import type { AppStore } from '@/core/store';
+import { authSelector, loginAsGuest, loginUser } from '@/session/auth';
+import { Button } from '@/shell/components';
+import type { AuthParamList } from '@/shell/navigation/types';
+import { colors } from '@/shell/theme';
+
+import { LoginInput } from './login/LoginInput';
+
+type Props = NativeStackScreenProps<AuthParamList, 'Login'>;
+
+async function dialSupport() {
+  try {
+    await Linking.openURL(`tel:${support.phoneDial}`);
+  } catch {
+    log.warn('the support number could not be dialled');
+  }
+}
+
+export function LoginScreen({ navigation }: Props) {
+  const dispatch = useDispatch<AppStore['dispatch']>();
+  const { isLoginError } = useSelector(authSelector);
+  const [login, setLogin] = useState('');
+  const [password, setPassword] = useState('');
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.centre}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.form}>
+        <Text style={styles.title}>Вельтран.Vivaz</Text>
+        <Text style={styles.subtitle}>Veltran Study Assistant</Text>
+        <LoginInput
+          label="Логин"
+          testID="login-input"
+          value={login}
+          onChangeText={setLogin}
+          keyboardType="email-address"
+          autoComplete="username"
+          textContentType="username"
+          autoCapitalize="none"
+          autoCorrect={false}
+          clearButtonMode="while-editing"
+          autoFocus
+        />
+        <LoginInput
+          label="Пароль"
+          testID="password-input"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoComplete="password"
+          textContentType="password"
+          autoCapitalize="none"
+          autoCorrect={false}
+          clearButtonMode="while-editing"
+          onSubmitEditing={Keyboard.dismiss}
+        />
+        {isLoginError ? <Text style={styles.error}>Неверный логин или пароль</Text> : null}
+        <Button
+          primary
+          gitterTop={8}
+          text="Войти"
+          onPress={() => dispatch(loginUser({ login, password }))}
+        />
+        <Button gitterTop={8} text="Войти как гость" onPress={() => dispatch(loginAsGuest())} />
+        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('GetAccountScreen')}>
+          <Text style={[styles.link, styles.accent]}>Получить учетную запись</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('ForgotPasswordScreen')}
+        >
+          <Text style={styles.link}>Восстановить пароль</Text>
+        </Pressable>
+        <Text style={styles.muted}>Техническая поддержка:</Text>
+        <Pressable accessibilityRole="link" onPress={dialSupport}>
+          <Text style={styles.phone}>{support.phoneDisplay}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  form: { width: '100%', maxWidth: 300, paddingHorizontal: 12 },
+  title: {
+    fontSize: 28,
+    lineHeight: 34,
+    fontWeight: 'bold',
+    color: colors.palette.blue,
+    textAlign: 'center',
+  },
+  subtitle: { fontSize: 14, color: colors.palette.text, textAlign: 'center', marginBottom: 24 },
+  error: { color: colors.errorColor, textAlign: 'center', marginBottom: 8 },
+  link: { fontSize: 14, color: colors.palette.text, textAlign: 'center', paddingVertical: 8 },
+  accent: { color: colors.palette.pink, marginTop: 16 },
+  muted: {
+    fontSize: 12,
+    color: colors.palette.text,
+    opacity: 0.5,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+  phone: { fontSize: 14, color: colors.palette.text, textAlign: 'center', paddingVertical: 4 },
+});

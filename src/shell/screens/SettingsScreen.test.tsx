@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { takeEvery } from 'redux-saga/effects';
+
+import type { Action } from '@/core/actions';
+import { createAppStore, type AppStoreBundle } from '@/core/store';
+import { loginUser, logoutUser } from '@/session/auth';
+import { profileSaga } from '@/session/profile/saga';
+import {
+  renderScreen,
+  signedInAs,
+  signedInAsGuest,
+  student,
+  teacher,
+} from '@/shell/navigation/testSession';
+
+import { SettingsScreen } from './SettingsScreen';
+
+/** The settings screen with the profile worker applying its changes. */
+function open(bundle: AppStoreBundle) {
+  bundle.sagaMiddleware.run(profileSaga);
+  renderScreen(bundle, SettingsScreen);
+  return bundle.store;
+}
+
+async function toggle(label: string) {
+  await act(async () => {
+    fireEvent(screen.getByLabelText(label), 'valueChange', true);
+  });
+}
+
+const isOn = (label: string) => screen.getByLabelText(label).props.value === true;
+
+describe('SettingsScreen', () => {
+  it('keeps the last shown group on and appends a group switched back on', async () => {
+    const store = open(signedInAs(student));
+    expect(isOn('ИВТ-21') && isOn('ИВТ-21 (англ.)')).toBe(true);
+
+    await toggle('ИВТ-21');
+    expect(store.getState().me.settings).toMatchObject({ activeGroups: [11] });
+    await toggle('ИВТ-21 (англ.)');
+    expect(store.getState().me.settings).toMatchObject({ activeGroups: [11] });
+    expect(isOn('ИВТ-21 (англ.)')).toBe(true);
+
+    await toggle('ИВТ-21');
+    expect(store.getState().me.settings).toMatchObject({ activeGroups: [11, 10] });
+    expect(isOn('ИВТ-21')).toBe(true);
+  });
+
+  it('does not count a group the user no longer has as a shown one', async () => {
+    const store = open(
+      signedInAs(student, { activeGroups: [99, 10], teacherMode: false, isNotificationsOn: true }),
+    );
+    await toggle('ИВТ-21');
+    expect(store.getState().me.settings).toMatchObject({ activeGroups: [99, 10] });
+  });
+
+  it('flips push notifications and the teacher role', async () => {
+    const store = open(signedInAs({ ...student, tkeys: ['t-42'] }));
+    expect(store.getState().me.settings).toMatchObject({
+      teacherMode: true,
+      isNotificationsOn: true,
+    });
+    await toggle('Пуш уведомления');
+    await toggle('Роль преподавателя');
+    expect(store.getState().me.settings).toEqual({
+      activeGroups: [10, 11],
+      teacherMode: false,
+      isNotificationsOn: false,
+    });
+  });
+
+  it.each([
+    ['a teacher without groups', () => signedInAs(teacher), true],
+    [
+      'a student with groups and a teacher key',
+      () => signedInAs({ ...student, tkeys: ['t-42'] }),
+      false,
+    ],
+  ])('the teacher role of %s is disabled: %s', (_who, setUp, disabled) => {
+    open(setUp());
+    expect(screen.getByLabelText('Роль преподавателя').props.disabled).toBe(disabled);
+  });
+
+  it.each([
+    ['a guest', () => signedInAsGuest(), ['Общие настройки'], []],
+    [
+      'a student without teacher keys',
+      () => signedInAs(student),
+      ['Отображаемые группы', 'Общие настройки'],
+      ['ИВТ-21', 'ИВТ-21 (англ.)', 'Пуш уведомления'],
+    ],
+    [
+      'a teacher',
+      () => signedInAs(teacher),
+      ['Общие настройки', 'Учетная запись'],
+      ['Пуш уведомления', 'Роль преподавателя'],
+    ],
+  ])('%s sees only their sections and the sign-out', (_who, setUp, sections, rows) => {
+    open(setUp());
+    const allSections = ['Отображаемые группы', 'Общие настройки', 'Учетная запись'];
+    expect(allSections.filter((title) => screen.queryByText(title) !== null)).toEqual(sections);
+    const switches = screen.queryAllByRole('switch').map((node) => node.props.accessibilityLabel);
+    expect(switches).toEqual(rows);
+    expect(screen.getByText('Выйти из учетной записи')).toBeTruthy();
+  });
+
+  it('shows only the header before the profile has arrived', () => {
+    const bundle = createAppStore();
+    bundle.store.dispatch(loginUser.success());
+    open(bundle);
+    expect(screen.getByText('Настройки')).toBeTruthy();
+    expect(screen.queryByText('Общие настройки')).toBeNull();
+    expect(screen.queryByText('Выйти из учетной записи')).toBeNull();
+  });
+
+  it('asks to sign out', () => {
+    const bundle = signedInAsGuest();
+    const triggers: string[] = [];
+    bundle.sagaMiddleware.run(function* record() {
+      yield takeEvery(logoutUser.TRIGGER, (action: Action) => {
+        triggers.push(action.type);
+      });
+    });
+    open(bundle);
+    fireEvent.press(screen.getByText('Выйти из учетной записи'));
+    expect(triggers).toEqual([logoutUser.TRIGGER]);
+  });
+});

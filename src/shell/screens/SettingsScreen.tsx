@@ -1,0 +1,91 @@
+import { ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { isObjectEmpty } from '@/core/helpers';
+import type { AppStore } from '@/core/store';
+import { logoutUser } from '@/session/auth';
+import {
+  changeSettings,
+  groupsSelector,
+  meSelector,
+  type Id,
+  type Settings,
+} from '@/session/profile';
+import { Button, ContentViewPaddingTop, ScreenContainer, ScreenHeader } from '@/shell/components';
+
+import {
+  isGroupActive,
+  toggleGroup,
+  toggleNotifications,
+  toggleTeacherMode,
+} from './settings/settingsChanges';
+import { SettingsRow } from './settings/SettingsRow';
+import { SettingsSection } from './settings/SettingsSection';
+
+export function SettingsScreen() {
+  const dispatch = useDispatch<AppStore['dispatch']>();
+  const me = useSelector(meSelector);
+  const groupsById = useSelector(groupsSelector);
+
+  const hasSettings =
+    me.settings !== undefined && me.settings !== null && !isObjectEmpty(me.settings);
+  const settings = me.settings as Settings;
+  const groups: Id[] = Array.isArray(me.groups) ? me.groups : [];
+  const hasTeacherKey = Array.isArray(me.tkeys) && me.tkeys.length > 0;
+  const isGuest = me.type === 'guest';
+
+  const apply = (next: Settings | null) => {
+    if (next) dispatch(changeSettings({ settings: next }));
+  };
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader title="Настройки" subTitle="Ваши личные настройки" />
+      {hasSettings && me.type ? (
+        <ScrollView>
+          <ContentViewPaddingTop>
+            {me.type === 'student' ? (
+              <SettingsSection title="Отображаемые группы">
+                {groups.map((id) => {
+                  const title = groupsById[String(id)]?.title;
+                  return (
+                    <SettingsRow
+                      key={String(id)}
+                      label={typeof title === 'string' ? title : ''}
+                      value={isGroupActive(settings, id)}
+                      onToggle={() => apply(toggleGroup(settings, id, groups))}
+                    />
+                  );
+                })}
+              </SettingsSection>
+            ) : null}
+            <SettingsSection title="Общие настройки">
+              {isGuest ? null : (
+                <SettingsRow
+                  label="Пуш уведомления"
+                  value={settings.isNotificationsOn === true}
+                  onToggle={() => apply(toggleNotifications(settings))}
+                />
+              )}
+            </SettingsSection>
+            {!isGuest && hasTeacherKey ? (
+              <SettingsSection title="Учетная запись">
+                <SettingsRow
+                  label="Роль преподавателя"
+                  value={settings.teacherMode === true}
+                  disabled={groups.length === 0}
+                  onToggle={() => apply(toggleTeacherMode(settings))}
+                />
+              </SettingsSection>
+            ) : null}
+            <Button
+              gitterTop={30}
+              text="Выйти из учетной записи"
+              onPress={() => dispatch(logoutUser())}
+            />
+          </ContentViewPaddingTop>
+        </ScrollView>
+      ) : null}
+    </ScreenContainer>
+  );
+}

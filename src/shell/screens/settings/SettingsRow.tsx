@@ -1,0 +1,44 @@
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { colors } from '@/shell/theme';
+
+// the browser's switch colours its thumb by a prop of its own when on
+const webThumb = Platform.OS === 'web' ? { activeThumbColor: colors.white } : {};
+
+interface SettingsRowProps {
+  label: string;
+  value: boolean;
+  disabled?: boolean;
+  onToggle(): void;
+}
+
+/** A label with its on/off switch. */
+export function SettingsRow({ label, value, disabled = false, onToggle }: SettingsRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        disabled={disabled}
+        onValueChange={onToggle}
+        trackColor={{ false: colors.bordersColor, true: colors.palette.blue }}
+        thumbColor={colors.white}
+        ios_backgroundColor={colors.bordersColor}
+        {...webThumb}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.bordersColor,
+  },
+  label: { flex: 1, marginRight: 12, fontSize: 14, color: colors.palette.text },
+});
