@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { screenshot, startHarness, watchConsole, type Harness } from './harness';
+import { closeDrawer, drawerEntries, fetchProfile, openDrawer, openEntry, signIn } from './session';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+describe('sign-in and the drawer', () => {
+  it('first start shows the sign-in screen without console errors', async () => {
+    const { context, page } = await harness.newPage();
+    const errors = watchConsole(page);
+    await page.goto('/');
+    await page.getByText('Вельтран.Vivaz').waitFor();
+    await page.getByText('Veltran Study Assistant').waitFor();
+    await page.getByRole('button', { name: 'Войти', exact: true }).waitFor();
+    await screenshot(page, 'login');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a wrong password shows the sign-in error', async () => {
+    const { context, page } = await harness.newPage();
+    await page.goto('/');
+    await signIn(page, 'student', 'not-the-password');
+    await page.getByText('Неверный логин или пароль').waitFor();
+    await screenshot(page, 'login-error');
+    await context.close();
+  });
+
+  it('the student lands on the timetable with nine entries and the names in the drawer', async () => {
+    const { context, page } = await harness.newPage();
+    const profile = await fetchProfile(context.request, 'student');
+    await page.goto('/');
+    await signIn(page, 'Student');
+    await openDrawer(page);
+    assert.equal((await drawerEntries(page)).length, 9);
+    await page.getByText(`${profile.firstName} ${profile.lastName}`).waitFor();
+    await screenshot(page, 'drawer-student');
+    await context.close();
+  });
+
+  it('teacher mode in the settings leaves seven entries', async () => {
+    const { context, page } = await harness.newPage();
+    await page.goto('/');
+    await signIn(page, 'assistant');
+    await openDrawer(page);
+    // a user with a teacher key starts in the teacher role
+    assert.equal((await drawerEntries(page)).length, 7);
+    await openEntry(page, 'Настройки');
+    const role = page.getByRole('switch', { name: 'Роль преподавателя' });
+    await role.click();
+    await openDrawer(page);
+    assert.equal((await drawerEntries(page)).length, 9);
+    await closeDrawer(page);
+    await role.click();
+    await screenshot(page, 'settings-teacher-mode');
+    await openDrawer(page);
+    assert.deepEqual(await drawerEntries(page), [
+      'Расписание',
+      'Обращение в ТП',
+      'Новости и анонсы',
+      'Контакты',
+      'Уведомления',
+      'Настройки',
+      'О приложении',
+    ]);
+    await context.close();
+  });
+
+  it('the guest lands on the news with four entries', async () => {
+    const { context, page } = await harness.newPage();
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Войти как гость' }).click();
+    await page.getByText('Новости и анонсы').first().waitFor();
+    await openDrawer(page);
+    assert.deepEqual(await drawerEntries(page), [
+      'Обращение в ТП',
+      'Новости и анонсы',
+      'Настройки',
+      'О приложении',
+    ]);
+    await screenshot(page, 'drawer-guest');
+    await context.close();
+  });
+
+  it('a reload keeps the account signed in; sign-out returns to the sign-in screen for good', async () => {
+    const { context, page } = await harness.newPage();
+    await page.goto('/');
+    await signIn(page, 'student');
+    await page.getByRole('button', { name: 'Открыть меню' }).first().waitFor();
+    await page.reload();
+    await openDrawer(page);
+    await openEntry(page, 'Настройки');
+    await page.getByText('Ваши личные настройки').waitFor();
+    await screenshot(page, 'settings-student');
+    await page.getByRole('button', { name: 'Выйти из учетной записи' }).click();
+    await page.getByRole('button', { name: 'Войти как гость' }).waitFor();
+    await page.reload();
+    await page.getByRole('button', { name: 'Войти как гость' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Открыть меню' }).count(), 0);
+    await context.close();
+  });
+
+  it('About shows the version', async () => {
+    const { context, page } = await harness.newPage();
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Войти как гость' }).click();
+    await openDrawer(page);
+    await openEntry(page, 'О приложении');
+    await page.getByText('Версия 1.1.8').waitFor();
+    await screenshot(page, 'about');
+    await context.close();
+  });
+
+  it('offline, the header shows the offline mark', async () => {
+    const { context, page } = await harness.newPage();
+    await page.goto('/');
+    await signIn(page, 'student');
+    await page.getByRole('button', { name: 'Открыть меню' }).first().waitFor();
+    await context.setOffline(true);
+    await page.getByTestId('offline-mark').first().waitFor();
+    await screenshot(page, 'offline-mark');
+    await context.setOffline(false);
+    await page.getByTestId('offline-mark').first().waitFor({ state: 'detached' });
+    await context.close();
+  });
+});
