@@ -1,11 +1,22 @@
 import { createActions } from '@/core/actions';
 
-export const getScheduleEvents = createActions<unknown, unknown, unknown>(['schedule', 'GET_EVENTS']);
-export const changeCurrentDate = createActions<unknown, unknown, unknown>([
-  'schedule',
-  'CHANGE_CURRENT_DATE',
-]);
-export const changeWeekShift = createActions<unknown, unknown, unknown>([
+import type {
+  ChangeCurrentDatePayload,
+  ScheduleEventsSuccess,
+  ScheduleEventsTrigger,
+} from './types';
+
+export const getScheduleEvents = createActions<
+  ScheduleEventsTrigger,
+  ScheduleEventsSuccess,
+  unknown
+>(['schedule', 'GET_EVENTS']);
+export const changeCurrentDate = createActions<
+  ChangeCurrentDatePayload,
+  ChangeCurrentDatePayload,
+  unknown
+>(['schedule', 'CHANGE_CURRENT_DATE']);
+export const changeWeekShift = createActions<number, unknown, unknown>([
   'schedule',
   'CHANGE_WEEK_SHIFT',
 ]);

@@ -1,0 +1,56 @@
+import { REHYDRATE, type Action } from '@/core/actions';
+import type { EntityId } from '@/core/entities';
+
+import { mergeRecords, unionIds } from './mergeRecords';
+import { restoredMember } from './restoredMember';
+import { scheduleSuccessOf } from './scheduleSuccess';
+import type { EventsState } from './types';
+
+export const initialEvents: EventsState = { byId: {}, allIds: [], options: {} };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The restored members that have the slice's shape; a damaged member is left out. */
+function restoredEvents(action: Action): Partial<EventsState> | undefined {
+  const restored = restoredMember<EventsState>(action, 'events');
+  if (!restored) return undefined;
+  const next: Partial<EventsState> = {};
+  if (isRecord(restored.byId)) next.byId = restored.byId as EventsState['byId'];
+  if (Array.isArray(restored.allIds)) next.allIds = restored.allIds;
+  if (isRecord(restored.options)) next.options = restored.options;
+  return next;
+}
+
+/** allIds lists every stored record once and nothing else, whatever the restored parts held. */
+function withListedIds(state: EventsState): EventsState {
+  const listed = new Set<string>();
+  const allIds: EntityId[] = [];
+  for (const id of [...state.allIds, ...Object.keys(state.byId)]) {
+    const text = String(id);
+    if (listed.has(text) || state.byId[text] === undefined) continue;
+    listed.add(text);
+    allIds.push(id);
+  }
+  return allIds.length === state.allIds.length && allIds.every((id, i) => id === state.allIds[i])
+    ? state
+    : { ...state, allIds };
+}
+
+// Sign-out does not touch events: with the calendars emptied none of them is reachable.
+export function eventsReducer(state: EventsState = initialEvents, action: Action): EventsState {
+  const success = scheduleSuccessOf(action);
+  if (success) {
+    const { entities, result } = success.scheduleEvents;
+    const byId = mergeRecords(state.byId, entities.events);
+    // every stored record is listed in allIds, so the old map tells which ids are new
+    const allIds = unionIds(state.allIds, result, (id) => state.byId[id] !== undefined);
+    return byId === state.byId && allIds === state.allIds ? state : { ...state, byId, allIds };
+  }
+  if (action.type === REHYDRATE) {
+    const restored = restoredEvents(action);
+    return restored ? withListedIds({ ...state, ...restored }) : state;
+  }
+  return state;
+}

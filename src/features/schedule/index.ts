@@ -1,0 +1,22 @@
+export { ScheduleStack } from './ScheduleStack';
+export type { ScheduleStackParamList, ScheduleTabParamList } from './routes';
+export * from './actions';
+export * from './selectors';
+export {
+  getWeek,
+  getMountMatrix,
+  isoWeekNumber,
+  isPastDay,
+  relativeDayLabel,
+} from './calendarHelpers';
+export { dayKeyOf, fromDayKey, toDayKey } from './dayKey';
+export { EventCard } from './components/EventCard';
+export { LoadingIndicator } from './components/LoadingIndicator';
+export type {
+  Calendar,
+  CalendarKind,
+  DayKey,
+  NormalizedSchedule,
+  ScheduleEvent,
+  Teacher,
+} from './types';

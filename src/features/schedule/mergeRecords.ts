@@ -1,0 +1,69 @@
+import type { EntityId } from '@/core/entities';
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  const recordB = b as Record<string, unknown>;
+  return keysA.every(
+    (key) => key in recordB && sameValue((a as Record<string, unknown>)[key], recordB[key]),
+  );
+}
+
+function changesAnything(old: Record<string, unknown>, record: Record<string, unknown>): boolean {
+  const keys = Object.keys(record);
+  for (let index = 0; index < keys.length; index += 1) {
+    if (!sameValue(old[keys[index]], record[keys[index]])) return true;
+  }
+  return false;
+}
+
+/**
+ * Lays each incoming record over the stored one of the same id, member by member. A record that the
+ * merge would not change stays the same object, and so does the map when none changed, so that
+ * screens reading them do not redraw.
+ */
+export function mergeRecords<R extends object>(
+  byId: Record<string, R>,
+  incoming: Record<string, R> | undefined,
+  idMember = 'id',
+): Record<string, R> {
+  let next: Record<string, R> | null = null;
+  // plain indexed loops: this runs for every record of every answer
+  const records = incoming ? Object.values(incoming) : [];
+  for (let index = 0; index < records.length; index += 1) {
+    const record = records[index] as Record<string, unknown>;
+    const id = String(record[idMember]);
+    const old = byId[id] as Record<string, unknown> | undefined;
+    if (old !== undefined && !changesAnything(old, record)) continue;
+    next ??= { ...byId };
+    next[id] = (old === undefined ? record : { ...old, ...record }) as R;
+  }
+  return next ?? byId;
+}
+
+/**
+ * The stored ids followed by the new ones of `result`, each once; the same list when none is new.
+ * `isStored` says whether an id is already listed (the slice's own record map answers that without
+ * walking the list, so that a small answer costs little however much is stored).
+ */
+export function unionIds(
+  allIds: EntityId[],
+  result: EntityId[],
+  isStored: (id: string) => boolean,
+): EntityId[] {
+  let added: Set<string> | null = null;
+  let next: EntityId[] | null = null;
+  for (const id of result) {
+    const text = String(id);
+    if (isStored(text) || added?.has(text)) continue;
+    added ??= new Set();
+    added.add(text);
+    next ??= [...allIds];
+    next.push(id);
+  }
+  return next ?? allIds;
+}

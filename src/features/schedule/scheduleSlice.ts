@@ -1,0 +1,64 @@
+import { REHYDRATE, type Action } from '@/core/actions';
+import { logoutUser } from '@/session/auth/actions';
+
+import { changeCurrentDate, changeWeekShift, getScheduleEvents } from './actions';
+import { restoredMember } from './restoredMember';
+import type { ChangeCurrentDatePayload } from './types';
+
+export interface ScheduleState {
+  isFetching: boolean;
+  /** ISO date-time of the day last chosen in the month view. */
+  currentDate: string;
+  /** ISO date-time the application started at; never changed. */
+  startDate: string;
+  monthShift: number;
+  weekShift: number;
+  _persist: { ignore: string[] };
+}
+
+function toIsoText(day: unknown): string | null {
+  if (!(day instanceof Date) && typeof day !== 'string' && typeof day !== 'number') return null;
+  const date = new Date(day);
+  return Number.isNaN(date.getTime()) ? null : date.toISOString();
+}
+
+// Taken once, so that a sign-out returns to the start dates rather than the time of sign-out.
+const startedAt = new Date().toISOString();
+
+export const initialSchedule: ScheduleState = {
+  isFetching: false,
+  currentDate: startedAt,
+  startDate: startedAt,
+  monthShift: 0,
+  weekShift: 0,
+  _persist: { ignore: ['isFetching', 'startDate', 'currentDate'] },
+};
+
+export function scheduleReducer(
+  state: ScheduleState = initialSchedule,
+  action: Action,
+): ScheduleState {
+  switch (action.type) {
+    case changeWeekShift.TRIGGER: {
+      const shift = action.payload;
+      const weekShift = typeof shift === 'number' && Number.isInteger(shift) ? shift : 0;
+      return weekShift === state.weekShift ? state : { ...state, weekShift };
+    }
+    case changeCurrentDate.SUCCESS: {
+      const day = toIsoText((action.payload as ChangeCurrentDatePayload | undefined)?.day);
+      return day === null ? state : { ...state, currentDate: day };
+    }
+    case getScheduleEvents.REQUEST:
+      return state.isFetching ? state : { ...state, isFetching: true };
+    case getScheduleEvents.FULFILL:
+      return state.isFetching ? { ...state, isFetching: false } : state;
+    case REHYDRATE: {
+      const restored = restoredMember<ScheduleState>(action, 'schedule');
+      return restored ? { ...state, ...restored } : state;
+    }
+    case logoutUser.SUCCESS:
+      return initialSchedule;
+    default:
+      return state;
+  }
+}

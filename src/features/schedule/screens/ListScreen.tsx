@@ -1,0 +1,34 @@
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/core/store';
+import { ScreenContainer, ScreenHeader } from '@/shell/components';
+
+import { TeacherSelectButton } from '../components/TeacherSelectButton';
+import { getTeacherById } from '../selectors';
+import { ScheduleListView } from './ScheduleListView';
+
+export const SCHEDULE_TITLE = 'Расписание';
+
+interface ListScreenProps {
+  teacherId: string | null;
+  teacherMode: boolean;
+  online?: boolean;
+}
+
+/** A list view under its header: another teacher's name with a back arrow, or the own timetable. */
+export function ListScreen({ teacherId, teacherMode, online = false }: ListScreenProps) {
+  const otherTeacher = teacherId !== null && !teacherMode;
+  const fullName = useSelector((state: RootState) =>
+    otherTeacher ? getTeacherById(state, { id: teacherId })?.fullName : undefined,
+  );
+  return (
+    <ScreenContainer>
+      {otherTeacher ? (
+        <ScreenHeader title={typeof fullName === 'string' ? fullName : ''} back mount />
+      ) : (
+        <ScreenHeader title={SCHEDULE_TITLE} mount right={<TeacherSelectButton />} />
+      )}
+      <ScheduleListView teacherId={teacherId} online={online} />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { EntityId } from '@/core/entities';
+import type { AppStore, RootState } from '@/core/store';
+import { ContentView, MutedText } from '@/shell/components';
+import { MAIN_PADDING } from '@/shell/theme';
+
+import { getScheduleEvents } from '../actions';
+import { DayHeader } from '../components/DayHeader';
+import { EventCard } from '../components/EventCard';
+import { LoadingIndicator } from '../components/LoadingIndicator';
+import { LIST_HEADER_HEIGHT, sectionListLayout } from '../listLayout';
+import type { ScheduleStackParamList } from '../routes';
+import { buildSections, scrollTarget, type DaySection } from '../sections';
+import { eventsSelector, getEventsByCalendar, isScheduleFetching } from '../selectors';
+import type { CalendarKind } from '../types';
+
+export const EMPTY_SCHEDULE_TEXT = 'События не запланированы';
+
+export interface ScheduleListViewProps {
+  teacherId: string | null;
+  online?: boolean;
+}
+
+type Navigation = NativeStackNavigationProp<ScheduleStackParamList>;
+
+/** Sorted days of one calendar with a card per class, opened at the first day that is not past. */
+export function ScheduleListView({ teacherId, online = false }: ScheduleListViewProps) {
+  const kind: CalendarKind = online ? 'online' : teacherId !== null ? 'teacher' : 'student';
+  const dispatch = useDispatch<AppStore['dispatch']>();
+  const navigation = useNavigation<Navigation>();
+  const fetching = useSelector(isScheduleFetching);
+  const calendar = useSelector((state: RootState) =>
+    getEventsByCalendar(state, { calendar: kind, teacherId }),
+  );
+  const events = useSelector(eventsSelector);
+
+  useEffect(() => {
+    dispatch(getScheduleEvents({ teacherId }));
+  }, [dispatch, teacherId]);
+
+  const sections = useMemo(
+    () => buildSections(calendar, (id) => events[String(id)] !== undefined),
+    [calendar, events],
+  );
+  const layout = useMemo(
+    () => sectionListLayout(sections.map((section) => section.data.length)),
+    [sections],
+  );
+  const getItemLayout = useCallback((_data: unknown, index: number) => layout(index), [layout]);
+
+  const list = useRef<SectionList<EntityId, DaySection>>(null);
+  const target = scrollTarget(sections);
+  const scrollToToday = useCallback(() => {
+    if (target <= 0) return;
+    list.current?.scrollToLocation({
+      sectionIndex: target,
+      itemIndex: 0,
+      viewOffset: 0,
+      animated: true,
+    });
+  }, [target]);
+
+  // a tap on the icon of the tab already shown brings today back instead of the top
+  useEffect(() => {
+    const tabs = navigation.getParent();
+    if (!tabs) return undefined;
+    return tabs.addListener('tabPress' as never, () => {
+      if (navigation.isFocused()) scrollToToday();
+    });
+  }, [navigation, scrollToToday]);
+
+  const open = useCallback(
+    (id: EntityId) => navigation.push('EventDetailsScreen', { id }),
+    [navigation],
+  );
+  const renderItem = useCallback<SectionListRenderItem<EntityId, DaySection>>(
+    ({ item, section }) => (
+      <EventCard
+        id={item}
+        isLast={item === section.lastId}
+        teacherId={teacherId}
+        online={online}
+        onOpen={open}
+      />
+    ),
+    [teacherId, online, open],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: DaySection }) => <DayHeader day={section.day} online={online} />,
+    [online],
+  );
+
+  if (fetching) return <LoadingIndicator />;
+  if (sections.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <MutedText>{EMPTY_SCHEDULE_TEXT}</MutedText>
+      </View>
+    );
+  }
+  return (
+    <ContentView style={styles.fill}>
+      <SectionList
+        key={`${kind}:${teacherId ?? ''}`}
+        ref={list}
+        testID="schedule-list"
+        sections={sections}
+        keyExtractor={String}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        getItemLayout={getItemLayout}
+        initialNumToRender={6}
+        stickySectionHeadersEnabled={false}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={View}
+        ListHeaderComponentStyle={styles.listHeader}
+        ListFooterComponent={View}
+        ListFooterComponentStyle={styles.footer}
+        onLayout={scrollToToday}
+      />
+    </ContentView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  listHeader: { height: 0, marginBottom: LIST_HEADER_HEIGHT },
+  footer: { height: 7 * MAIN_PADDING },
+});

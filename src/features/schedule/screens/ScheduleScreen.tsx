@@ -1,0 +1,26 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { ScreenContainer, ScreenHeader } from '@/shell/components';
+
+import type { ScheduleStackParamList } from '../routes';
+import { useOwnTimetable } from '../useOwnTimetable';
+import { DayScheduleView } from './DayScheduleView';
+import { ListScreen, SCHEDULE_TITLE } from './ListScreen';
+
+type Props = NativeStackScreenProps<ScheduleStackParamList, 'ScheduleScreen' | 'DaySchedule'>;
+
+/** The own timetable: the day view when a day is given, the list of all days otherwise. */
+export function ScheduleScreen({ route }: Props) {
+  const { ready, teacherId, teacherMode } = useOwnTimetable();
+  const date = route.params?.date;
+  if (!ready) {
+    // nothing to show before the profile says whose timetable this is
+    return (
+      <ScreenContainer>
+        <ScreenHeader title={SCHEDULE_TITLE} back={date !== undefined} />
+      </ScreenContainer>
+    );
+  }
+  if (date !== undefined) return <DayScheduleView date={date} teacherId={teacherId} />;
+  return <ListScreen teacherId={teacherId} teacherMode={teacherMode} />;
+}

@@ -1,0 +1,38 @@
+import { ScreenContainer, ScreenHeader } from '@/shell/components';
+
+import { TeacherSelectButton } from '../components/TeacherSelectButton';
+import { SCHEDULE_TITLE } from './ListScreen';
+
+/* Screens whose content is still to come: each shows its header only. */
+
+export function ScheduleWeekScreen() {
+  return (
+    <ScreenContainer>
+      <ScreenHeader title={SCHEDULE_TITLE} right={<TeacherSelectButton />} />
+    </ScreenContainer>
+  );
+}
+
+export function ScheduleMonthScreen() {
+  return (
+    <ScreenContainer>
+      <ScreenHeader title={SCHEDULE_TITLE} mount right={<TeacherSelectButton />} />
+    </ScreenContainer>
+  );
+}
+
+export function EventDetailsScreen() {
+  return (
+    <ScreenContainer>
+      <ScreenHeader title="Карточка занятия" back />
+    </ScreenContainer>
+  );
+}
+
+export function TeacherSelectScreen() {
+  return (
+    <ScreenContainer>
+      <ScreenHeader title="Выбор преподавателя" subTitle="для просмотра его расписания" back />
+    </ScreenContainer>
+  );
+}

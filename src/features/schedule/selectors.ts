@@ -1,0 +1,110 @@
+import { createCachedSelector } from 're-reselect';
+
+import type { EntityId } from '@/core/entities';
+import { dateFromProps, idFromProps, teacherIdFromProps } from '@/core/helpers';
+
+import type { TeachersCalendars } from './calendarSlices';
+import type { ScheduleState } from './scheduleSlice';
+import type { TeachersOptions, TeachersState } from './teachersSlice';
+import type { Calendar, CalendarKind, DayKey, EventsState, ScheduleEvent, Teacher } from './types';
+
+interface ScheduleRoot {
+  schedule: ScheduleState;
+  events: EventsState;
+  calendar: Calendar;
+  onlineCalendar: Calendar;
+  teachersCalendars: TeachersCalendars;
+  teachers: TeachersState;
+}
+
+type TeacherKey = EntityId | null | undefined;
+
+const emptyCalendar: Calendar = {};
+
+export const scheduleSelector = (state: Pick<ScheduleRoot, 'schedule'>): ScheduleState =>
+  state.schedule;
+/** ISO date-time of the day last chosen in the month view. */
+export const scheduleCurrentDate = (state: Pick<ScheduleRoot, 'schedule'>): string =>
+  state.schedule.currentDate;
+/** ISO date-time the timetable starts from; the header's month line shows its month. */
+export const scheduleStartDate = (state: Pick<ScheduleRoot, 'schedule'>): string =>
+  state.schedule.startDate;
+/** Months added to the start date for the header's month line. */
+export const scheduleMonthShift = (state: Pick<ScheduleRoot, 'schedule'>): number =>
+  state.schedule.monthShift;
+export const scheduleWeekShift = (state: Pick<ScheduleRoot, 'schedule'>): number =>
+  state.schedule.weekShift;
+export const isScheduleFetching = (state: Pick<ScheduleRoot, 'schedule'>): boolean =>
+  state.schedule.isFetching;
+
+export const eventsSelector = (state: Pick<ScheduleRoot, 'events'>): EventsState['byId'] =>
+  state.events.byId;
+export const eventsIdsSelector = (state: Pick<ScheduleRoot, 'events'>): EntityId[] =>
+  state.events.allIds;
+
+export const getEventById = createCachedSelector(
+  eventsSelector,
+  idFromProps,
+  (byId, id): ScheduleEvent | undefined => byId[id],
+)((_state: Pick<ScheduleRoot, 'events'>, props: { id: EntityId }) => String(props.id));
+
+export const calendarSelector = (state: Pick<ScheduleRoot, 'calendar'>): Calendar => state.calendar;
+export const onlineCalendarSelector = (state: Pick<ScheduleRoot, 'onlineCalendar'>): Calendar =>
+  state.onlineCalendar;
+export const teachersCalendarsSelector = (
+  state: Pick<ScheduleRoot, 'teachersCalendars'>,
+): TeachersCalendars => state.teachersCalendars;
+
+const calendarKindFromProps = (_state: unknown, props: { calendar: CalendarKind | string }) =>
+  props.calendar;
+
+type CalendarProps = { calendar: CalendarKind | string; teacherId: TeacherKey };
+
+/** The calendar a list view shows: online, one teacher's, or the user's ordinary classes. */
+export const getEventsByCalendar = createCachedSelector(
+  calendarSelector,
+  onlineCalendarSelector,
+  teachersCalendarsSelector,
+  calendarKindFromProps,
+  teacherIdFromProps<TeacherKey>,
+  (own, online, teachers, kind, teacherId): Calendar => {
+    if (kind === 'online') return online;
+    if (kind === 'teacher') {
+      if (teacherId === null || teacherId === undefined || teacherId === '') return emptyCalendar;
+      return teachers[String(teacherId)] ?? emptyCalendar;
+    }
+    return own;
+  },
+)(
+  (
+    _state: Pick<ScheduleRoot, 'calendar' | 'onlineCalendar' | 'teachersCalendars'>,
+    props: CalendarProps,
+  ) => `${props.calendar}:${props.teacherId ?? ''}`,
+);
+
+export const isDateHasEvents = (state: Pick<ScheduleRoot, 'calendar'>, props: { date: DayKey }) =>
+  state.calendar[props.date] !== undefined;
+
+export const getCalendarEventByDate = createCachedSelector(
+  calendarSelector,
+  dateFromProps<DayKey>,
+  (calendar, date): EntityId[] | undefined => calendar[date],
+)((_state: Pick<ScheduleRoot, 'calendar'>, props: { date: DayKey }) => props.date);
+
+export const teachersSelector = (state: Pick<ScheduleRoot, 'teachers'>): TeachersState['byId'] =>
+  state.teachers.byId;
+export const teachersOptions = (state: Pick<ScheduleRoot, 'teachers'>): TeachersOptions =>
+  state.teachers.options;
+export const teachersFavoriteList = (state: Pick<ScheduleRoot, 'teachers'>): EntityId[] =>
+  state.teachers.options.favoriteList;
+export const getTeachersFilterList = (state: Pick<ScheduleRoot, 'teachers'>): EntityId[] =>
+  state.teachers.options.filterList;
+
+export const getTeacherById = createCachedSelector(
+  teachersSelector,
+  idFromProps,
+  (byId, id): Teacher | undefined => byId[id],
+)((_state: Pick<ScheduleRoot, 'teachers'>, props: { id: EntityId }) => String(props.id));
+
+export const isTeacherFavorite = (state: Pick<ScheduleRoot, 'teachers'>, props: { id: EntityId }) =>
+  state.teachers.options.favoriteList.some((key) => String(key) === String(props.id));
