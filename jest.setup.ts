@@ -1,4 +1,5 @@
 /* Test twins of the device services and the native modules that cannot load under Jest. */
+/* eslint-disable @typescript-eslint/no-require-imports -- mocks must load before the modules they replace */
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
@@ -25,3 +26,11 @@ jest.mock('@/core/platform/unhandledRejections', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+// The drawer library still calls React Native's deprecated InteractionManager; the notice says nothing
+// about this code base and would bury real warnings.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

@@ -86,7 +86,8 @@ describe('buildQuery', () => {
   it.each([
     [{}, ''],
     [{ name: 'Иван Петров' }, '?name=%D0%98%D0%B2%D0%B0%D0%BD%20%D0%9F%D0%B5%D1%82%D1%80%D0%BE%D0%B2'],
-    [{ a: 'x&b=y', c: null, d: undefined, e: 0 }, '?a=x%26b%3Dy&e=0'],
+    [{ a: 'x&b=y', c: null, d: undefined, e: 0 }, '?a=x%26b%3Dy&c=&e=0'],
+    [{ date: null, tkey: null }, '?date=&tkey='],
     [{ date: '2026-12-22', tkey: '../admin?' }, '?date=2026-12-22&tkey=..%2Fadmin%3F'],
   ])('%j gives %s', (params, expected) => {
     expect(buildQuery(params)).toBe(expected);
