@@ -35,6 +35,24 @@ describe('news slice', () => {
     expect(getNewsById(state, { id: '2' })?.title).toBe('Два');
   });
 
+  it('keeps the records an answer repeats, so that their cards do not redraw', () => {
+    const before = afterFirst();
+    const repeated = rootReducer(
+      before,
+      getNews.success(first.map((record) => ({ ...record, nested: { tags: ['a'] } }))),
+    );
+    const again = rootReducer(
+      repeated,
+      getNews.success(first.map((record) => ({ ...record, nested: { tags: ['a'] } }))),
+    );
+    expect(again.news).toBe(repeated.news);
+
+    const changed = rootReducer(again, getNews.success([{ id: 2, title: 'Два, исправлено' }]));
+    expect(getNewsById(changed, { id: 1 })).toBe(getNewsById(again, { id: 1 }));
+    expect(getNewsById(changed, { id: 2 })?.title).toBe('Два, исправлено');
+    expect(newsListSelector(changed)).toBe(newsListSelector(again));
+  });
+
   it.each([
     ['an empty list', []],
     ['a body that is not a list', { news: first }],

@@ -4,6 +4,7 @@ import { REHYDRATE, type Action } from '@/core/actions';
 import { normalizedToReducer } from '@/core/entities';
 
 import { getNews } from './actions';
+import { sameValue } from './sameValue';
 import type { NewsRecord, NewsState } from './types';
 
 const newsEntity = new schema.Entity<NewsRecord>('news');
@@ -18,6 +19,29 @@ function isNewsRecord(value: unknown): value is NewsRecord {
   return isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');
 }
 
+/**
+ * The merged slice, less what did not change: a record the answer repeats stays the same object, and
+ * so does the slice when nothing at all changed. The feed is fetched on every visit of the list, so
+ * otherwise every card would redraw each time.
+ */
+function keepUnchanged(state: NewsState, merged: NewsState): NewsState {
+  // the merge only appends, so a list of the same length holds the same ids
+  const idsGrew = merged.allIds.length !== state.allIds.length;
+  let changed = idsGrew;
+  const byId: Record<string, NewsRecord> = {};
+  for (const [id, record] of Object.entries(merged.byId)) {
+    const old = state.byId[id];
+    if (old !== undefined && sameValue(old, record)) {
+      byId[id] = old;
+    } else {
+      byId[id] = record;
+      changed = true;
+    }
+  }
+  if (!changed) return state;
+  return { ...state, byId, allIds: idsGrew ? merged.allIds : state.allIds };
+}
+
 /** Merges a received feed: known records are updated in place, new ones go to the end. */
 function mergeNews(state: NewsState, payload: unknown): NewsState {
   if (!Array.isArray(payload)) return state;
@@ -25,7 +49,7 @@ function mergeNews(state: NewsState, payload: unknown): NewsState {
   const records = payload.filter(isNewsRecord);
   if (records.length === 0) return state;
   const normalized = normalize(records, [newsEntity]);
-  return { ...state, ...normalizedToReducer({ state, payload: normalized, key: 'news' }) };
+  return keepUnchanged(state, normalizedToReducer({ state, payload: normalized, key: 'news' }));
 }
 
 /** Lays a restored copy over the slice; members of the wrong shape are left out. */

@@ -30,6 +30,18 @@ describe('shownDate', () => {
   });
 });
 
+describe('members of the wrong type', () => {
+  it.each([
+    ['a number', 20261222101500, '20261222101', '20261222101500...', '20261222101500'],
+    ['an object', { html: '<p>x</p>' }, '', '...', ''],
+    ['null', null, '', '...', ''],
+  ])('%s gives text instead of failing', (_case, value, date, excerpt, detail) => {
+    expect(shownDate(value)).toBe(date);
+    expect(newsExcerpt(value)).toBe(excerpt);
+    expect(newsDetailText(value)).toBe(detail);
+  });
+});
+
 describe('newsExcerpt', () => {
   const plain250 = 'я'.repeat(250);
 

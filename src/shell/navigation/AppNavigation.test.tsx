@@ -107,6 +107,11 @@ describe('the drawer', () => {
     expect(screen.getByTestId('drawer-detail').props.children).toBe(line);
   });
 
+  it('leaves out a name the profile sent as null', () => {
+    renderWithStore(signedInAs({ ...student, lastName: null }), <AppNavigation />);
+    expect(screen.getByTestId('drawer-name').props.children).toBe('Мария ');
+  });
+
   it('opens the tapped entry and marks it as current', () => {
     renderWithStore(signedInAsGuest(), <AppNavigation />);
     fireEvent.press(screen.getByRole('button', { name: 'О приложении' }));

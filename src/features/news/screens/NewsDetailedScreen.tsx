@@ -18,7 +18,7 @@ import {
 
 import type { NewsParamList } from '../routes';
 import { getNewsById } from '../selectors';
-import { newsDetailText, shownDate } from '../text';
+import { newsDetailText, newsText, shownDate } from '../text';
 
 type Props = NativeStackScreenProps<NewsParamList, 'NewsDetailedScreen'>;
 
@@ -26,7 +26,8 @@ export function NewsDetailedScreen({ route }: Props) {
   const { id } = route.params;
   const record = useSelector((state: RootState) => getNewsById(state, { id }));
   const text = useMemo(() => newsDetailText(record?.description), [record?.description]);
-  const title = record?.title ?? '';
+  const title = newsText(record?.title);
+  const image = newsText(record?.image);
   const date = shownDate(record?.pubDate);
 
   return (
@@ -36,7 +37,7 @@ export function NewsDetailedScreen({ route }: Props) {
         <ContentViewPaddingTop>
           {record ? (
             <NewsCard>
-              {record.image ? <NewsImage source={{ uri: record.image }} /> : null}
+              {image ? <NewsImage source={{ uri: image }} /> : null}
               <NewsCardBody>
                 <CardTitle>{title}</CardTitle>
                 <NewsCardMutedText>{date}</NewsCardMutedText>

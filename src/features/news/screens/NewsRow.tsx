@@ -14,7 +14,7 @@ import {
 } from '@/shell/components';
 
 import { getNewsById } from '../selectors';
-import { newsExcerpt, shownDate } from '../text';
+import { newsExcerpt, newsText, shownDate } from '../text';
 
 interface Props {
   id: EntityId;
@@ -28,12 +28,13 @@ export const NewsRow = memo(function NewsRow({ id, onOpen }: Props) {
   const open = useCallback(() => onOpen(id), [onOpen, id]);
 
   if (!record) return null;
+  const image = newsText(record.image);
   return (
     <TouchableOpacity accessibilityRole="button" onPress={open}>
       <NewsCard>
-        {record.image ? <NewsImage source={{ uri: record.image }} /> : null}
+        {image ? <NewsImage source={{ uri: image }} /> : null}
         <NewsCardBody>
-          <CardTitle>{record.title ?? ''}</CardTitle>
+          <CardTitle>{newsText(record.title)}</CardTitle>
           <NewsCardMutedText>{shownDate(record.pubDate)}</NewsCardMutedText>
           <NewsCardBodyText>{excerpt}</NewsCardBodyText>
         </NewsCardBody>

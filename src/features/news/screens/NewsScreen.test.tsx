@@ -62,6 +62,19 @@ describe('news screens', () => {
     expect(screen.queryByText('Невозможно отобразить новости')).toBeNull();
   });
 
+  it('shows a stored item whose members are not texts, in the list and opened', async () => {
+    const odd = { id: 4, title: { ru: 'x' }, pubDate: 20261220123000, image: 5, description: 7 };
+    app.store.dispatch(getNews.success([odd]));
+    await show();
+    expect(screen.getByText('20261220123')).toBeTruthy();
+    expect(screen.getByText('7...')).toBeTruthy();
+
+    act(() => navigation.navigate('NewsDetailedScreen', { id: 4 }));
+    await act(() => settle());
+    expect(screen.getByRole('button', { name: 'Назад' })).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+  });
+
   it('opens a news item and asks for the news again on the way back', async () => {
     news.on('GET /news', { status: 200, data: [item] });
     await show();
