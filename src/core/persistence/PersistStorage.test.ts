@@ -2,7 +2,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { REHYDRATE, type Action } from '@/core/actions';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
-import { legacyStoreMemory } from '@/core/platform/legacyStore.memory';
+import { legacyStore, legacyStoreMemory } from '@/core/platform/legacyStore.memory';
 import { createAppStore, type AppStoreBundle } from '@/core/store';
 import { getNews } from '@/features/news/actions';
 import { loginUser, logoutUser } from '@/session/auth/actions';
@@ -100,18 +100,24 @@ describe('saving after a success', () => {
     expect(control.writes).toBe(0);
   });
 
-  it('keeps the signed-out user record out of reach of later successes', async () => {
-    data.set('123', JSON.stringify({ news: { byId: {}, allIds: [9], options: {} } }));
-    await switchTo('123');
-    const record = data.get('123');
+  it.each([
+    ['a sign-out', logoutUser.success()],
+    ['a failed sign-out, which ends the session on screen too', logoutUser.fulfill()],
+  ])(
+    'keeps the signed-out user record out of reach of later successes after %s',
+    async (_name, end) => {
+      data.set('123', JSON.stringify({ news: { byId: {}, allIds: [9], options: {} } }));
+      await switchTo('123');
+      const record = data.get('123');
 
-    app.store.dispatch(logoutUser.success());
-    app.store.dispatch(newsSuccess(1));
-    await app.persist.idle();
+      app.store.dispatch(end);
+      app.store.dispatch(newsSuccess(1));
+      await app.persist.idle();
 
-    expect(app.persist.get()).toBe('root');
-    expect(data.get('123')).toBe(record);
-  });
+      expect(app.persist.get()).toBe('root');
+      expect(data.get('123')).toBe(record);
+    },
+  );
 });
 
 describe('merging the profile', () => {
@@ -215,6 +221,50 @@ describe('restoring a user', () => {
     app.store.dispatch(newsSuccess(1));
     await app.store.swapToUserStore('123');
     expect(app.store.getState().news.allIds).toEqual([1]);
+  });
+
+  it('holds back saves until the record is in the store, so none replaces it with another state', async () => {
+    const me = { id: 123, type: 'student', firstName: 'Мария' };
+    data.set('123', JSON.stringify({ me, news: { byId: {}, allIds: [9], options: {} } }));
+
+    const switching = app.store.swapToUserStore('123');
+    app.store.dispatch(newsSuccess(1));
+    await switching;
+    await app.persist.idle();
+
+    expect(saved('123')).toMatchObject({ me });
+    expect(app.store.getState().me).toMatchObject(me);
+    // once restored, the user's successes are saved again
+    app.store.dispatch(newsSuccess(2));
+    await app.persist.idle();
+    expect(saved('123')).toMatchObject({ me, news: { allIds: [9, 2] } });
+  });
+
+  describe('while the legacy scores are read', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('keeps what changed meanwhile in the slices that the record does not bring', async () => {
+      const me = { id: 123, type: 'student', firstName: 'Мария' };
+      data.set('123', JSON.stringify({ me }));
+      let open = () => {};
+      const gate = new Promise<void>((resolve) => {
+        open = resolve;
+      });
+      const read = legacyStore.getItem;
+      jest.spyOn(legacyStore, 'getItem').mockImplementation(async (key) => {
+        await gate;
+        return read(key);
+      });
+
+      const switching = app.store.swapToUserStore('123');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      app.store.dispatch(newsSuccess(1));
+      open();
+      expect(await switching).toBe(true);
+
+      expect(app.store.getState().news.allIds).toEqual([1]);
+      expect(app.store.getState().me).toMatchObject(me);
+    });
   });
 
   it.each(['{"news": {', '[1]', '5', 'null', '"text"'])(

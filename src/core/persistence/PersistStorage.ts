@@ -14,6 +14,7 @@ export const MIGRATION_FLAG_KEY = 'kelvoappScoresMigrated';
 const PROFILE_SUCCESS = 'me/GET_MY_DATA/SUCCESS';
 const LOGIN_SUCCESS = 'auth/LOGIN_USER/SUCCESS';
 const LOGOUT_SUCCESS = 'auth/LOGOUT_USER/SUCCESS';
+const LOGOUT_FULFILL = 'auth/LOGOUT_USER/FULFILL';
 
 type State = Record<string, unknown>;
 
@@ -42,12 +43,26 @@ function quiet(reporter: ErrorReporter): ErrorReporter {
   };
 }
 
+/**
+ * The restored record laid over a state that changed while the record was being read: slices the
+ * record brings replace their current copy, the others keep their newer state.
+ */
+function overNewer(now: State, restored: State, before: State): State {
+  const payload: State = { ...now };
+  for (const name of Object.keys(restored)) {
+    if (restored[name] !== before[name]) payload[name] = restored[name];
+  }
+  return payload;
+}
+
 export class PersistStorage {
   storageKey = '';
   blacklist: string[] = [];
 
   private pending: PendingWrite[] = [];
   private flushing: Promise<void> | null = null;
+  /** Keys whose saved record is being restored, with the number of restores under way. */
+  private restoring = new Map<string, number>();
   private reportError: ErrorReporter;
 
   constructor(
@@ -134,8 +149,13 @@ export class PersistStorage {
   async rehydrate(store: StoreLike): Promise<void> {
     // writes still waiting must land first, or the restore would read an older record
     await this.idle();
-    const payload = await this.reconcileState(store.getState() as State);
-    store.dispatch({ type: REHYDRATE, payload });
+    const before = store.getState() as State;
+    const restored = await this.reconcileState(before);
+    const now = store.getState() as State;
+    store.dispatch({
+      type: REHYDRATE,
+      payload: now === before ? restored : overNewer(now, restored, before),
+    });
   }
 
   /**
@@ -143,14 +163,38 @@ export class PersistStorage {
    * reported; the caller gets false.
    */
   async swapToUserStore(store: StoreLike, id: string | number): Promise<boolean> {
-    this.replaceStorageKey(String(id));
+    const key = String(id);
+    this.replaceStorageKey(key);
+    const release = this.holdSaves(key);
     try {
-      await this.rehydrate(store);
+      // saves resume as the record goes into the store
+      await this.rehydrate({
+        getState: () => store.getState(),
+        dispatch: (action) => {
+          release();
+          return store.dispatch(action);
+        },
+      });
       return true;
     } catch (error) {
       this.reportError(error);
       return false;
+    } finally {
+      release();
     }
+  }
+
+  /** Holds back whole saves under `key` until the returned release is called (once is enough). */
+  private holdSaves(key: string): () => void {
+    this.restoring.set(key, (this.restoring.get(key) ?? 0) + 1);
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      const left = (this.restoring.get(key) ?? 1) - 1;
+      if (left > 0) this.restoring.set(key, left);
+      else this.restoring.delete(key);
+    };
   }
 
   updateStorage(record: State, merge = false, key = ''): void {
@@ -220,6 +264,9 @@ export class PersistStorage {
     try {
       if (type === REHYDRATE) {
         log.debug('updating the store from the device storage');
+      } else if (type === LOGOUT_FULFILL) {
+        // a failed sign-out ends the session on screen too; whoever enters next is not this user
+        this.replaceStorageKey(ROOT_KEY);
       } else if (type.includes('SUCCESS')) {
         this.scheduleSave(type, api.getState() as State);
       }
@@ -245,6 +292,9 @@ export class PersistStorage {
     }
     if (type === LOGIN_SUCCESS) return;
     if (this.storageKey === ROOT_KEY || this.storageKey === '') return;
+    // until the user's record is back in the store, the state is not theirs: written now, it would
+    // replace the record being restored
+    if (this.restoring.has(this.storageKey)) return;
     this.enqueue({ kind: 'save', key: this.storageKey, state });
   }
 }

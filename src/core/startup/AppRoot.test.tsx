@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { analyticsMemory } from '@/core/platform/analytics.memory';
+import { analytics, analyticsMemory } from '@/core/platform/analytics.memory';
 import { networkSubscriberCount, setNetworkState } from '@/core/platform/network.memory';
 import { splashState } from '@/core/platform/splash.memory';
 import { createAppStore, isOffline } from '@/core/store';
@@ -55,6 +55,8 @@ async function go(name: string, params?: object) {
 }
 
 describe('AppRoot', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('hides the splash, reports every network state into the store and unsubscribes when removed', async () => {
     // started without a network
     setNetworkState({ isConnected: false, connectionType: 'none' });
@@ -85,6 +87,25 @@ describe('AppRoot', () => {
 
     await go('First');
     expect(screenViews()).toEqual(['Second', 'First']);
+  });
+
+  it('compares each route with the one before it, even while that report is under way', async () => {
+    await renderRoot();
+    const reported: string[] = [];
+    const waiting: (() => void)[] = [];
+    jest.spyOn(analytics, 'logScreenView').mockImplementation(async (view) => {
+      reported.push(view.screen_name);
+      await new Promise<void>((resolve) => waiting.push(resolve));
+    });
+    const answerAll = () => act(async () => waiting.splice(0).forEach((resolve) => resolve()));
+
+    await go('Second');
+    await go('First');
+    await answerAll();
+    await go('Second');
+    await answerAll();
+
+    expect(reported).toEqual(['Second', 'First', 'Second']);
   });
 
   it('keeps running when the analytics report fails', async () => {

@@ -36,14 +36,14 @@ export function AppRoot({ store }: { store: AppStore }) {
 
   const onStateChange = useCallback(async () => {
     const name = currentRouteName();
-    if (name !== routeName.current) {
-      try {
-        await analytics.logScreenView({ screen_name: name, screen_class: name });
-      } catch (error) {
-        sendErrorReport(error);
-      }
-    }
+    if (name === routeName.current) return;
+    // remembered before the report is awaited: a change that comes meanwhile compares with this one
     routeName.current = name;
+    try {
+      await analytics.logScreenView({ screen_name: name, screen_class: name });
+    } catch (error) {
+      sendErrorReport(error);
+    }
   }, []);
 
   return (

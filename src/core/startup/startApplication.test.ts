@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { runSaga } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
 
 import { initApp, type Action } from '@/core/actions';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
@@ -9,6 +10,7 @@ import { settle } from '@/test/testApp';
 
 import { sendErrorReport } from './errorReport';
 import { initRun } from './initSaga';
+import { workers } from './rootSaga';
 import { currentRouteName, navigate, navigationRef } from './navigation';
 import { startApplication } from './startApplication';
 
@@ -25,6 +27,26 @@ describe('startApplication', () => {
     // the storage key is still "root": the init success writes nothing
     expect(kvStoreMemory.control.writes).toBe(0);
     expect(errorLines()).toEqual([]);
+  });
+
+  it('reports a failure that ends the root worker, once', async () => {
+    const broken = function* brokenWorker() {
+      yield takeEvery('test/BREAK/TRIGGER', () => {
+        throw new Error('worker broke');
+      });
+    };
+    workers.push(broken);
+    try {
+      const { store } = startApplication();
+      await settle();
+      store.dispatch({ type: 'test/BREAK/TRIGGER' });
+      await settle();
+    } finally {
+      workers.splice(workers.indexOf(broken), 1);
+    }
+    expect(errorLines()).toEqual([
+      expect.objectContaining({ message: 'error report: Error: worker broke' }),
+    ]);
   });
 
   it('sends unhandled asynchronous failures to the error report', () => {

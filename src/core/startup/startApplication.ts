@@ -1,18 +1,14 @@
 import { initApp } from '@/core/actions';
 import { createAppStore, type AppStoreBundle } from '@/core/store';
 
-import { initErrorReport, sendErrorReport } from './errorReport';
+import { initErrorReport } from './errorReport';
 import { rootSaga } from './rootSaga';
 
 /** Start-up: the store, the error report, every worker, then the start action. */
 export function startApplication(bundle: AppStoreBundle = createAppStore()): AppStoreBundle {
   initErrorReport(bundle.store, bundle.actionLog);
-  bundle.sagaMiddleware
-    .run(rootSaga)
-    .toPromise()
-    .catch((error: unknown) => {
-      sendErrorReport(error);
-    });
+  // a failure of the root worker reaches the error report through the worker runner's onError
+  bundle.sagaMiddleware.run(rootSaga);
   bundle.store.dispatch(initApp());
   return bundle;
 }

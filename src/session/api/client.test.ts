@@ -46,14 +46,17 @@ describe('API client', () => {
   it.each([
     ['ivanov', 'secret'],
     ['пётр', 'пароль:с двоеточием'],
-  ])('puts Basic credentials of %s on the sign-in request, never the bearer token', async (login, password) => {
-    await tokenBackup('stale');
-    app.http.on('POST auth/login', { status: 200, data: { token: 't' } });
-    await apiClient.request({ method: 'POST', url: 'auth/login', data: { login, password } });
-    const [request] = app.http.requests;
-    expect(decodeBasic(request.headers.Authorization)).toBe(`${login}:${password}`);
-    expect(request.data).toEqual({ login, password });
-  });
+  ])(
+    'puts Basic credentials of %s on the sign-in request, never the bearer token',
+    async (login, password) => {
+      await tokenBackup('stale');
+      app.http.on('POST auth/login', { status: 200, data: { token: 't' } });
+      await apiClient.request({ method: 'POST', url: 'auth/login', data: { login, password } });
+      const [request] = app.http.requests;
+      expect(decodeBasic(request.headers.Authorization)).toBe(`${login}:${password}`);
+      expect(request.data).toEqual({ login, password });
+    },
+  );
 
   it('keeps a 401 to the sign-in as a failure and signs nobody out', async () => {
     app.http.on('POST auth/login', { status: 401, data: { message: 'no' } });
@@ -76,7 +79,9 @@ describe('API client', () => {
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ status: 500, data: { reason: 'down' } });
 
-    const offline = await apiClient.request({ method: 'GET', url: 'brs/disciplines' }).catch((e) => e);
+    const offline = await apiClient
+      .request({ method: 'GET', url: 'brs/disciplines' })
+      .catch((e) => e);
     expect(offline).toBeInstanceOf(ApiError);
     expect(offline.status).toBeUndefined();
   });
@@ -85,7 +90,10 @@ describe('API client', () => {
 describe('buildQuery', () => {
   it.each([
     [{}, ''],
-    [{ name: 'Иван Петров' }, '?name=%D0%98%D0%B2%D0%B0%D0%BD%20%D0%9F%D0%B5%D1%82%D1%80%D0%BE%D0%B2'],
+    [
+      { name: 'Иван Петров' },
+      '?name=%D0%98%D0%B2%D0%B0%D0%BD%20%D0%9F%D0%B5%D1%82%D1%80%D0%BE%D0%B2',
+    ],
     [{ a: 'x&b=y', c: null, d: undefined, e: 0 }, '?a=x%26b%3Dy&c=&e=0'],
     [{ date: null, tkey: null }, '?date=&tkey='],
     [{ date: '2026-12-22', tkey: '../admin?' }, '?date=2026-12-22&tkey=..%2Fadmin%3F'],

@@ -15,6 +15,7 @@ const profile = {
   lastName: 'Орлова',
   firstName: 'Мария',
   middleName: 'Игоревна',
+  sAMAccountName: 'm.orlova',
   tkeys: [],
   groups: [{ id: 10, title: 'ИВТ-21' }],
   groupSettings: [],
@@ -72,6 +73,16 @@ describe('sign-in', () => {
     expect(auth().isLoginError).toBe(true);
     expect(credentialStoreMemory.data.has('@token')).toBe(false);
     expect(app.dispatched.slice(-1)).toEqual([loginUser.FULFILL]);
+  });
+
+  it('fails when the token cannot be backed up, and asks nothing with an older token', async () => {
+    credentialStoreMemory.data.set('@token', 'older');
+    credentialStoreMemory.control.failWrites = true;
+    app.http.on('POST auth/login', { status: 200, data: { token: 'new' } });
+    app.store.dispatch(loginUser({ login: 'a', password: 'b' }));
+    await settle();
+    expect(auth()).toMatchObject({ isAuth: false, isLoginError: true });
+    expect(app.http.requests.map((r) => r.url)).toEqual(['auth/login']);
   });
 
   it('lets a guest in without a request or a token', async () => {
@@ -167,6 +178,29 @@ describe('sign-out', () => {
     expect(credentialStoreMemory.data.get('@token')).toBe('tok');
     expect(auth().isAuth).toBe(false);
     expect(app.store.getState().me.id).toBe(42);
+  });
+
+  it('after a failed sign-out, lets a guest in with nothing of the user, saved under nobody', async () => {
+    await signIn();
+    const saved = kvStoreMemory.data.get('42');
+    app.http.off('POST auth/logout');
+    app.store.dispatch(logoutUser());
+    await settle();
+
+    app.store.dispatch(loginAsGuest());
+    app.store.dispatch({ type: 'news/GET_NEWS/SUCCESS', payload: [] });
+    await settle();
+    await app.persist.idle();
+
+    expect(app.store.getState().me).toMatchObject({
+      id: 'guest',
+      lastName: '',
+      sAMAccountName: '',
+      tkeys: [],
+      groups: [],
+    });
+    expect(app.persist.get()).toBe('root');
+    expect(kvStoreMemory.data.get('42')).toBe(saved);
   });
 
   it('keeps a later guest from writing over the signed-out user', async () => {

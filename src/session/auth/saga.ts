@@ -35,6 +35,10 @@ export function* signIn({ payload }: PayloadAction<Credentials>) {
       throw new ApiError(undefined, 'the sign-in answer holds no token');
     }
     yield call(tokenBackup, data.token);
+    // a backup that did not land would send the next requests without this token (or with an
+    // older one): the sign-in has not happened
+    const kept: string | undefined = yield call(getTokenBackup);
+    if (kept !== data.token) throw new Error('the token could not be backed up');
     yield put(loginUser.success());
   } catch {
     yield put(loginUser.failure());

@@ -52,9 +52,12 @@ describe('normalizeProfile', () => {
     expect(Object.keys(payload.entities.groups ?? {})).toEqual(['10', '11', '12']);
   });
 
-  it.each([null, 'text', [], { name: 'no id' }])('refuses an answer of the wrong shape: %j', (data) => {
-    expect(() => normalizeProfile(data)).toThrow();
-  });
+  it.each([null, 'text', [], { name: 'no id' }])(
+    'refuses an answer of the wrong shape: %j',
+    (data) => {
+      expect(() => normalizeProfile(data)).toThrow();
+    },
+  );
 });
 
 describe('computeSettings', () => {
@@ -66,10 +69,30 @@ describe('computeSettings', () => {
     ...s,
   });
   it.each([
-    ['a fresh student', base, null, { activeGroups: [10, 11], teacherMode: false, isNotificationsOn: true }],
-    ['a fresh teacher', { ...base, tkeys: ['t1'] }, null, { activeGroups: [10, 11], teacherMode: true, isNotificationsOn: true }],
-    ['teacher mode kept off', { ...base, tkeys: ['t1'] }, stored({ teacherMode: false }), { activeGroups: [11], teacherMode: false, isNotificationsOn: false }],
-    ['teacher keys gone', base, stored({}), { activeGroups: [11], teacherMode: false, isNotificationsOn: false }],
+    [
+      'a fresh student',
+      base,
+      null,
+      { activeGroups: [10, 11], teacherMode: false, isNotificationsOn: true },
+    ],
+    [
+      'a fresh teacher',
+      { ...base, tkeys: ['t1'] },
+      null,
+      { activeGroups: [10, 11], teacherMode: true, isNotificationsOn: true },
+    ],
+    [
+      'teacher mode kept off',
+      { ...base, tkeys: ['t1'] },
+      stored({ teacherMode: false }),
+      { activeGroups: [11], teacherMode: false, isNotificationsOn: false },
+    ],
+    [
+      'teacher keys gone',
+      base,
+      stored({}),
+      { activeGroups: [11], teacherMode: false, isNotificationsOn: false },
+    ],
   ])('%s', (_case, profile, backup, expected) => {
     expect(computeSettings(profile as Profile, backup)).toEqual(expected);
   });
@@ -80,7 +103,11 @@ describe('profile fetch', () => {
     app.http.on('GET users/me', { status: 200, data: student });
     await fetchProfile();
     const state = app.store.getState();
-    expect(state.me).toMatchObject({ id: 42, groups: [10, 11], settings: { activeGroups: [10, 11] } });
+    expect(state.me).toMatchObject({
+      id: 42,
+      groups: [10, 11],
+      settings: { activeGroups: [10, 11] },
+    });
     expect(getGroupById(state, { id: '10' })).toBe(getGroupById(state, { id: 10 }));
     expect(getGroupById(state, { id: 10 })?.title).toBe('ИВТ-21');
     expect(JSON.parse(kvStoreMemory.data.get('42') as string).me.firstName).toBe('Мария');

@@ -55,7 +55,9 @@ export function meReducer(state: Profile = initialProfile, action: Action): Prof
     case changeSettings.SUCCESS:
       return { ...state, settings: action.payload as Settings };
     case loginAsGuest.SUCCESS:
-      return { ...state, ...guestProfile, settings: { ...guestProfile.settings } };
+      // a failed sign-out keeps the last profile; the guest must not inherit its account names,
+      // groups or teacher keys (support requests and lists go by them)
+      return { ...initialProfile, ...guestProfile, settings: { ...guestProfile.settings } };
     case REHYDRATE: {
       const restored = restoredMember<Profile>(action, 'me');
       return restored ? { ...state, ...restored } : state;
@@ -74,7 +76,10 @@ export const initialGroups: GroupsState = { byId: {}, allIds: [], options: {} };
 function mergeGroups(state: GroupsState, payload: unknown): GroupsState {
   const normalized = payload as { entities?: { groups?: Record<string, Group> } } | undefined;
   if (!normalized?.entities?.groups) return state;
-  return { ...state, ...normalizedToReducer({ state, payload: normalized, key: 'groups', ignoreResult: true }) };
+  return {
+    ...state,
+    ...normalizedToReducer({ state, payload: normalized, key: 'groups', ignoreResult: true }),
+  };
 }
 
 export function groupsReducer(state: GroupsState = initialGroups, action: Action): GroupsState {
@@ -82,7 +87,10 @@ export function groupsReducer(state: GroupsState = initialGroups, action: Action
     case getMyData.SUCCESS:
       return mergeGroups(state, (action.payload as MyDataSuccess).me);
     case getScheduleEvents.SUCCESS:
-      return mergeGroups(state, (action.payload as { scheduleEvents?: unknown } | undefined)?.scheduleEvents);
+      return mergeGroups(
+        state,
+        (action.payload as { scheduleEvents?: unknown } | undefined)?.scheduleEvents,
+      );
     case REHYDRATE: {
       const restored = restoredMember<GroupsState>(action, 'groups');
       return restored ? { ...state, ...restored } : state;

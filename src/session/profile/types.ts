@@ -33,4 +33,7 @@ export interface Profile {
   [member: string]: unknown;
 }
 
-export type ProfilePayload = Normalized<{ me: Record<string, Profile>; groups?: Record<string, Group> }>;
+export type ProfilePayload = Normalized<{
+  me: Record<string, Profile>;
+  groups?: Record<string, Group>;
+}>;
