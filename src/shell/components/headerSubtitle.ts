@@ -1,4 +1,6 @@
-import { addMonths, format, isValid } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { ru } from 'date-fns/locale/ru';
 
 export type DateInput = Date | string | number;

@@ -1,4 +1,5 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import { ru } from 'date-fns/locale/ru';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
