@@ -118,6 +118,16 @@ describe('saving after a success', () => {
       expect(data.get('123')).toBe(record);
     },
   );
+
+  it.each([
+    ['forgets the last user after a sign-out', logoutUser.success(), false],
+    ['keeps them after a failed one, whose token signs them in again', logoutUser.fulfill(), true],
+  ])('%s', async (_name, end, kept) => {
+    data.set('kelvoappLastLogin', '123');
+    app.store.dispatch(end);
+    await app.persist.idle();
+    expect(data.has('kelvoappLastLogin')).toBe(kept);
+  });
 });
 
 describe('merging the profile', () => {

@@ -286,8 +286,10 @@ export class PersistStorage {
       return;
     }
     if (type === LOGOUT_SUCCESS) {
-      // later guests and users must not write over the signed-out user's record
+      // later guests and users must not write over the signed-out user's record, and a next user
+      // whose profile cannot be fetched offline must not be shown it
       this.replaceStorageKey(ROOT_KEY);
+      this.kv.remove(LAST_LOGIN_KEY);
       return;
     }
     if (type === LOGIN_SUCCESS) return;
