@@ -5,6 +5,7 @@ import { createElement, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { REHYDRATE } from '@/core/actions';
 import { createAppStore, type AppStore } from '@/core/store';
 import { getScheduleEvents } from '@/features/schedule/actions';
 import { DayHeader } from '@/features/schedule/components/DayHeader';
@@ -22,8 +23,8 @@ import type { NormalizedSchedule } from '@/features/schedule/types';
 /*
  * A store holding a year of classes, six a day. Figures, as ratios in one run:
  * - the cost of applying one more answer of a week against the cost of applying the year's answer;
- * - how many event cards of a list of a few days redraw when one class of the answer changed, and
- *   when an answer changes nothing (targets: one, and none).
+ * - how many event cards of a list of a few days redraw when one class of the answer changed, when
+ *   an answer changes nothing, and when the saved copy is restored (targets: one, none and none).
  */
 
 const DAYS = 365;
@@ -163,6 +164,13 @@ describe('timetable', () => {
     // the same answer again, normalised anew as the worker would
     const unchanged = measure(normalizeSchedule(roomChanged));
     const elsewhere = measure(newWeek);
+    // the store switched to the user: their saved record, read back from the device, laid over it
+    resetRenderCounts();
+    const saved = JSON.parse(JSON.stringify(store.getState()));
+    act(() => {
+      store.dispatch({ type: REHYDRATE, payload: saved });
+    });
+    const restored = renderCounts().get('EventCard') ?? 0;
     stopCountingRenders();
 
     console.log(
@@ -171,9 +179,10 @@ describe('timetable', () => {
         `  one class of the answer changed: ${oneChanged} of ${cards} cards redrawn`,
         `  an answer that changes nothing: ${unchanged} of ${cards} cards redrawn`,
         `  an answer for other days: ${elsewhere} of ${cards} cards redrawn`,
+        `  a restore of the saved copy: ${restored} of ${cards} cards redrawn`,
       ].join('\n'),
     );
     expect(mounted).toBe(cards);
-    expect([oneChanged, unchanged, elsewhere]).toEqual([1, 0, 0]);
+    expect([oneChanged, unchanged, elsewhere, restored]).toEqual([1, 0, 0, 0]);
   });
 });

@@ -2,6 +2,7 @@ import { REHYDRATE, type Action } from '@/core/actions';
 import type { EntityId } from '@/core/entities';
 import { logoutUser } from '@/session/auth/actions';
 
+import { isDayKey } from './dayKey';
 import { restoredMember } from './restoredMember';
 import { scheduleSuccessOf, type ScheduleSuccessView } from './scheduleSuccess';
 import type { Calendar, ScheduleEvent } from './types';
@@ -54,9 +55,8 @@ function sameIds(a: EntityId[], b: EntityId[]): boolean {
   return a.length === b.length && a.every((id, index) => String(id) === String(b[index]));
 }
 
-/** A fresh calendar of the whole answer that keeps the day lists of `old` that came out the same. */
-function rebuild(old: Calendar | undefined, success: ScheduleSuccessView): Calendar {
-  const built = fileEvents({}, success, everyEvent);
+/** `built`, keeping each day list of `old` that came out the same, or `old` when all did. */
+function keepSameDays(old: Calendar | undefined, built: Calendar): Calendar {
   if (!old) return built;
   let same = Object.keys(old).length === Object.keys(built).length;
   for (const day of Object.keys(built)) {
@@ -66,19 +66,51 @@ function rebuild(old: Calendar | undefined, success: ScheduleSuccessView): Calen
   return same ? old : built;
 }
 
-function isCalendar(value: unknown): value is Calendar {
-  return (
-    value !== null &&
-    typeof value === 'object' &&
-    !Array.isArray(value) &&
-    Object.values(value).every(Array.isArray)
-  );
+/** A fresh calendar of the whole answer that keeps the day lists of `old` that came out the same. */
+function rebuild(old: Calendar | undefined, success: ScheduleSuccessView): Calendar {
+  return keepSameDays(old, fileEvents({}, success, everyEvent));
 }
 
-/** The valid day lists of a restored calendar; a damaged day is left out. */
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The ids of a restored day, each once; null when the day is no list. */
+function restoredIds(value: unknown): EntityId[] | null {
+  if (!Array.isArray(value)) return null;
+  const seen = new Set<string>();
+  const ids: EntityId[] = [];
+  for (const id of value) {
+    if ((typeof id !== 'string' && typeof id !== 'number') || seen.has(String(id))) continue;
+    seen.add(String(id));
+    ids.push(id);
+  }
+  return ids;
+}
+
+/**
+ * The readable days of a restored calendar. A key that is no day key is left out (the day header
+ * could not print it), and so is a day that is no list.
+ */
 function calendarDays(value: unknown): Calendar {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
-  return Object.fromEntries(Object.entries(value).filter(([, ids]) => Array.isArray(ids)));
+  if (!isRecord(value)) return {};
+  const days: Calendar = {};
+  for (const [day, list] of Object.entries(value)) {
+    const ids = isDayKey(day) ? restoredIds(list) : null;
+    if (ids) days[day] = ids;
+  }
+  return days;
+}
+
+/** Restored days laid over the calendar; a day restored as it stands keeps its list object. */
+function layDaysOver(calendar: Calendar, days: Calendar): Calendar {
+  let next: Calendar | null = null;
+  for (const [day, ids] of Object.entries(days)) {
+    if (calendar[day] && sameIds(calendar[day], ids)) continue;
+    next ??= { ...calendar };
+    next[day] = ids;
+  }
+  return next ?? calendar;
 }
 
 function ownCalendarReducer(name: 'calendar' | 'onlineCalendar', filter: Filter) {
@@ -88,7 +120,7 @@ function ownCalendarReducer(name: 'calendar' | 'onlineCalendar', filter: Filter)
     switch (action.type) {
       case REHYDRATE: {
         const restored = restoredMember<Calendar>(action, name);
-        return restored ? { ...state, ...calendarDays(restored) } : state;
+        return restored ? layDaysOver(state, calendarDays(restored)) : state;
       }
       case logoutUser.SUCCESS:
         return emptyCalendar;
@@ -116,8 +148,15 @@ export function teachersCalendarsReducer(
     case REHYDRATE: {
       const restored = restoredMember<TeachersCalendars>(action, 'teachersCalendars');
       if (!restored) return state;
-      const valid = Object.entries(restored).filter(([, calendar]) => isCalendar(calendar));
-      return { ...state, ...(Object.fromEntries(valid) as TeachersCalendars) };
+      let next: TeachersCalendars | null = null;
+      for (const [key, calendar] of Object.entries(restored)) {
+        if (!isRecord(calendar)) continue;
+        const kept = keepSameDays(state[key], calendarDays(calendar));
+        if (kept === state[key]) continue;
+        next ??= { ...state };
+        next[key] = kept;
+      }
+      return next ?? state;
     }
     case logoutUser.SUCCESS:
       return emptyTeachersCalendars;

@@ -9,12 +9,31 @@ export const DAY_KEY_PATTERN = 'yyyy-MM-dd';
 // A year of classes repeats a few hundred distinct dates; parsing each once keeps big answers cheap.
 const cache = new Map<string, DayKey | null>();
 const CACHE_LIMIT = 10000;
+let cacheOffset: number | null = null;
 
-function parse(text: string): Date | null {
+// Beside ISO 8601 only forms that spell the month and the year (RFC 2822, Date#toString) are read:
+// numeric ones such as 04.09.2023 are ambiguous, and every engine reads them its own way.
+const MONTH_NAME = /\b(jan|feb|mar|apr|may|jun|jul|aug|sep|oct|nov|dec)[a-z]*\b/i;
+const FULL_YEAR = /\b\d{4}\b/;
+
+/** A date-time text read as an instant; a date without a time means local midnight. */
+export function readDateTime(text: string): Date | null {
   const iso = parseISO(text);
   if (isValid(iso)) return iso;
-  const loose = new Date(text);
-  return isValid(loose) ? loose : null;
+  if (!MONTH_NAME.test(text) || !FULL_YEAR.test(text)) return null;
+  const named = new Date(text);
+  return isValid(named) ? named : null;
+}
+
+/**
+ * Forgets the day keys read so far when the device has moved to another time zone since, so that
+ * one answer is never filed partly by the old zone. Called once per answer; cheap.
+ */
+export function checkTimeZone(): void {
+  const offset = new Date().getTimezoneOffset();
+  if (offset === cacheOffset) return;
+  cache.clear();
+  cacheOffset = offset;
 }
 
 /** The day key of a date-time text in the device's time zone, or null when it is no date-time. */
@@ -22,7 +41,7 @@ export function dayKeyOf(eventDate: unknown): DayKey | null {
   if (typeof eventDate !== 'string' || eventDate.trim() === '') return null;
   const known = cache.get(eventDate);
   if (known !== undefined) return known;
-  const date = parse(eventDate);
+  const date = readDateTime(eventDate);
   const key = date ? format(date, DAY_KEY_PATTERN) : null;
   if (cache.size >= CACHE_LIMIT) cache.clear();
   cache.set(eventDate, key);
@@ -36,4 +55,13 @@ export function toDayKey(date: Date): DayKey {
 /** The calendar day a day key names, at local midnight. */
 export function fromDayKey(key: DayKey): Date {
   return parseISO(key);
+}
+
+const DAY_KEY_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Whether a text is a day key of a real calendar day (2023-02-30 is not). */
+export function isDayKey(key: unknown): key is DayKey {
+  if (typeof key !== 'string' || !DAY_KEY_SHAPE.test(key)) return false;
+  const day = parseISO(key);
+  return isValid(day) && toDayKey(day) === key;
 }

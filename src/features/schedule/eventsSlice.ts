@@ -1,9 +1,9 @@
 import { REHYDRATE, type Action } from '@/core/actions';
 import type { EntityId } from '@/core/entities';
 
-import { mergeRecords, unionIds } from './mergeRecords';
+import { keepIfEqual, keepUnchanged, mergeRecords, unionIds } from './mergeRecords';
 import { restoredMember } from './restoredMember';
-import { scheduleSuccessOf } from './scheduleSuccess';
+import { notificationEventsOf, scheduleSuccessOf } from './scheduleSuccess';
 import type { EventsState } from './types';
 
 export const initialEvents: EventsState = { byId: {}, allIds: [], options: {} };
@@ -40,7 +40,7 @@ function withListedIds(state: EventsState): EventsState {
 
 // Sign-out does not touch events: with the calendars emptied none of them is reachable.
 export function eventsReducer(state: EventsState = initialEvents, action: Action): EventsState {
-  const success = scheduleSuccessOf(action);
+  const success = scheduleSuccessOf(action) ?? notificationEventsOf(action);
   if (success) {
     const { entities, result } = success.scheduleEvents;
     const byId = mergeRecords(state.byId, entities.events);
@@ -50,7 +50,17 @@ export function eventsReducer(state: EventsState = initialEvents, action: Action
   }
   if (action.type === REHYDRATE) {
     const restored = restoredEvents(action);
-    return restored ? withListedIds({ ...state, ...restored }) : state;
+    if (!restored) return state;
+    const next = withListedIds({
+      ...state,
+      ...restored,
+      ...(restored.byId ? { byId: keepUnchanged(state.byId, restored.byId) } : {}),
+    });
+    const allIds = keepIfEqual(state.allIds, next.allIds);
+    const options = keepIfEqual(state.options, next.options);
+    return next.byId === state.byId && allIds === state.allIds && options === state.options
+      ? state
+      : { ...next, allIds, options };
   }
   return state;
 }

@@ -67,3 +67,32 @@ export function unionIds(
   }
   return next ?? allIds;
 }
+
+/**
+ * `next` with every member that equals the one `current` holds under its key replaced by that one,
+ * or `current` itself when nothing differs: a restored copy of what the store holds redraws nothing.
+ */
+export function keepUnchanged<V>(
+  current: Record<string, V>,
+  next: Record<string, V>,
+): Record<string, V> {
+  const keys = Object.keys(next);
+  let same = keys.length === Object.keys(current).length;
+  const kept: Record<string, V> = {};
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
+    const old = current[key];
+    if (Object.hasOwn(current, key) && sameValue(old, next[key])) {
+      kept[key] = old;
+    } else {
+      kept[key] = next[key];
+      same = false;
+    }
+  }
+  return same ? current : kept;
+}
+
+/** `next` when it differs from `current` in content, else `current`. */
+export function keepIfEqual<T>(current: T, next: T): T {
+  return sameValue(current, next) ? current : next;
+}

@@ -1,6 +1,6 @@
 import { normalize, schema } from 'normalizr';
 
-import { dayKeyOf } from './dayKey';
+import { checkTimeZone, dayKeyOf } from './dayKey';
 import type { NormalizedSchedule, ScheduleEvent } from './types';
 
 const group = new schema.Entity('groups');
@@ -35,7 +35,7 @@ function checkAnswer(answer: unknown): asserts answer is Record<string, unknown>
     if (dayKeyOf(item.eventDate) === null) {
       throw new ScheduleAnswerError(`timetable entry ${index} has an unreadable eventDate`);
     }
-    // a nested group or teacher without an id cannot be filed; keep it as sent
+    // a nested group or teacher without an id cannot be filed in its slice, so no slice takes the answer
     for (const member of NESTED) {
       const nested = item[member];
       if (isRecord(nested) && !hasId(nested)) {
@@ -50,6 +50,7 @@ function checkAnswer(answer: unknown): asserts answer is Record<string, unknown>
  * not a list, an entry without an id, or an eventDate that is no date-time.
  */
 export function normalizeSchedule(answer: unknown): NormalizedSchedule {
+  checkTimeZone();
   checkAnswer(answer);
   // normalizr leaves null and plain values alone but would walk a list; lists stay as sent
   const kept = new Map<string, Partial<Record<NestedMember, unknown>>>();

@@ -2,6 +2,7 @@ import { REHYDRATE, type Action } from '@/core/actions';
 import { logoutUser } from '@/session/auth/actions';
 
 import { changeCurrentDate, changeWeekShift, getScheduleEvents } from './actions';
+import { readDateTime } from './dayKey';
 import { restoredMember } from './restoredMember';
 import type { ChangeCurrentDatePayload } from './types';
 
@@ -17,9 +18,14 @@ export interface ScheduleState {
 }
 
 function toIsoText(day: unknown): string | null {
-  if (!(day instanceof Date) && typeof day !== 'string' && typeof day !== 'number') return null;
-  const date = new Date(day);
-  return Number.isNaN(date.getTime()) ? null : date.toISOString();
+  // a day key names a local day; `new Date` would read it as midnight in UTC, a day early in the west
+  const date =
+    typeof day === 'string'
+      ? readDateTime(day)
+      : day instanceof Date || typeof day === 'number'
+        ? new Date(day)
+        : null;
+  return date === null || Number.isNaN(date.getTime()) ? null : date.toISOString();
 }
 
 // Taken once, so that a sign-out returns to the start dates rather than the time of sign-out.

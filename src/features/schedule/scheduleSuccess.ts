@@ -1,8 +1,9 @@
 import type { Action } from '@/core/actions';
 import type { EntityId } from '@/core/entities';
+import { getNotifications } from '@/features/notifications/actions';
 
 import { getScheduleEvents } from './actions';
-import { dayKeyOf } from './dayKey';
+import { checkTimeZone, dayKeyOf } from './dayKey';
 import type { DayKey, NormalizedSchedule, ScheduleEvent } from './types';
 
 /** A timetable success as every slice reads it: the answer's events in order with their day keys. */
@@ -24,6 +25,7 @@ function readPayload(payload: Record<string, unknown>): ScheduleSuccessView | nu
   if (!isRecord(answer) || !isRecord(answer.entities) || !Array.isArray(answer.result)) return null;
   const { events, groups, teachers } = answer.entities;
   if (!isRecord(events) || !isRecord(groups) || !isRecord(teachers)) return null;
+  checkTimeZone();
   const ordered: ScheduleSuccessView['ordered'] = [];
   for (const rawId of answer.result as unknown[]) {
     if (typeof rawId !== 'string' && typeof rawId !== 'number') return null;
@@ -47,8 +49,21 @@ function readPayload(payload: Record<string, unknown>): ScheduleSuccessView | nu
  * applied. Every slice asks this same question, so either all of them take an answer or none does.
  */
 export function scheduleSuccessOf(action: Action): ScheduleSuccessView | null {
-  if (action.type !== getScheduleEvents.SUCCESS || !isRecord(action.payload)) return null;
-  const payload = action.payload;
+  if (action.type !== getScheduleEvents.SUCCESS) return null;
+  return viewOf(action.payload);
+}
+
+/**
+ * The classes a notification list carries, read as a timetable answer is; null when the action is
+ * none or they cannot be applied. Only the events and teachers slices take them, not the calendars.
+ */
+export function notificationEventsOf(action: Action): ScheduleSuccessView | null {
+  if (action.type !== getNotifications.SUCCESS) return null;
+  return viewOf(action.payload);
+}
+
+function viewOf(payload: unknown): ScheduleSuccessView | null {
+  if (!isRecord(payload)) return null;
   if (views.has(payload)) return views.get(payload) ?? null;
   const view = readPayload(payload);
   views.set(payload, view);

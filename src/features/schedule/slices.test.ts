@@ -1,5 +1,6 @@
 import { REHYDRATE, type Action } from '@/core/actions';
 import { rootReducer, type RootState } from '@/core/store/rootReducer';
+import { getNotifications } from '@/features/notifications/actions';
 import { logoutUser } from '@/session/auth/actions';
 
 import { changeCurrentDate, changeWeekShift, getScheduleEvents } from './actions';
@@ -129,7 +130,7 @@ describe('timetable answer in the store', () => {
         scheduleEvents: {
           entities: {
             events: { '9': { id: 9, eventDate: 'завтра', num: 1 } },
-            groups: {},
+            groups: { '77': { id: 77, title: 'ПИ-77' } },
             teachers: {},
           },
           result: [9],
@@ -140,7 +141,15 @@ describe('timetable answer in the store', () => {
   ])('applies %s to none of the timetable slices', (_case, payload) => {
     const first = reduce([success([wire(1, '2023-09-04')])]);
     const state = reduce([getScheduleEvents.success(payload as never)], first);
-    for (const name of ['events', 'calendar', 'onlineCalendar', 'teachersCalendars', 'teachers']) {
+    const slices = [
+      'events',
+      'calendar',
+      'onlineCalendar',
+      'teachersCalendars',
+      'teachers',
+      'groups',
+    ];
+    for (const name of slices) {
       expect(state[name as keyof RootState]).toBe(first[name as keyof RootState]);
     }
   });
@@ -175,8 +184,8 @@ describe('sign-out and restore', () => {
         {
           type: REHYDRATE,
           payload: {
-            calendar: { '2023-09-10': [7], '2023-09-11': 'broken' },
-            teachersCalendars: { t2: { '2023-09-10': [8] }, t3: 'broken' },
+            calendar: { '2023-09-10': [7, '7', null], '2023-09-11': 'broken', завтра: [7] },
+            teachersCalendars: { t2: { '2023-09-10': [8], '10.09.2023': [8] }, t3: 'broken' },
             events: {
               byId: { '7': { id: 7, eventDate: '2023-09-10T08:30:00' } },
               allIds: 'broken',
@@ -200,6 +209,54 @@ describe('sign-out and restore', () => {
     const reloaded = reduce([success([wire(7, '2023-09-10'), wire(1, '2023-09-04')])], state);
     expect(reloaded.events.allIds).toEqual(['7', 1]);
     expect(state.teachers.options).toEqual({ filterList: [], favoriteList: ['t2'] });
+  });
+
+  it('keeps every slice and record object when the restored copy equals the store', () => {
+    const current = reduce([
+      success([wire(1, '2023-09-04'), wire(2, '2023-09-04', 0)]),
+      success([wire(3, '2023-09-05')], 't1'),
+    ]);
+    const names = [
+      'events',
+      'calendar',
+      'onlineCalendar',
+      'teachersCalendars',
+      'teachers',
+    ] as const;
+    // what the device gives back: a copy of the saved slices
+    const saved = JSON.parse(JSON.stringify(Object.fromEntries(names.map((n) => [n, current[n]]))));
+    const same = reduce([{ type: REHYDRATE, payload: saved }], current);
+    names.forEach((name) => expect(same[name]).toBe(current[name]));
+
+    saved.events.byId['1'].auditory = '305';
+    const changed = reduce([{ type: REHYDRATE, payload: saved }], current);
+    expect(changed.events.byId['1'].auditory).toBe('305');
+    expect(changed.events.byId['2']).toBe(current.events.byId['2']);
+  });
+});
+
+describe('classes of a notification list', () => {
+  const notifications = (scheduleEvents: unknown) =>
+    getNotifications.success({ entities: { notifications: {} }, result: [], scheduleEvents });
+
+  it('go into events and teachers but into no calendar', () => {
+    const before = reduce([success([wire(1, '2023-09-04')])]);
+    const answer = normalizeSchedule([
+      wire(5, '2023-09-06', 1, { teacher: { id: 't5', name: 'Петров' } }),
+    ]);
+    const state = reduce([notifications(answer)], before);
+    expect(state.events.byId['5']).toMatchObject({ teacher: 't5' });
+    expect(state.events.allIds).toEqual([1, 5]);
+    expect(state.teachers.byId.t5.name).toBe('Петров');
+    expect(state.calendar).toBe(before.calendar);
+    expect(state.onlineCalendar).toBe(before.onlineCalendar);
+  });
+
+  it('that cannot be read change neither events nor teachers', () => {
+    const before = reduce([success([wire(1, '2023-09-04')])]);
+    const state = reduce([notifications({ entities: { events: {} }, result: [5] })], before);
+    expect(state.events).toBe(before.events);
+    expect(state.teachers).toBe(before.teachers);
   });
 });
 

@@ -1,9 +1,9 @@
 import { REHYDRATE, type Action } from '@/core/actions';
 import type { EntityId, EntitySlice } from '@/core/entities';
 
-import { mergeRecords } from './mergeRecords';
+import { keepIfEqual, keepUnchanged, mergeRecords } from './mergeRecords';
 import { restoredMember } from './restoredMember';
-import { scheduleSuccessOf } from './scheduleSuccess';
+import { notificationEventsOf, scheduleSuccessOf } from './scheduleSuccess';
 import type { Teacher } from './types';
 
 export interface TeachersOptions {
@@ -31,19 +31,27 @@ function restoredTeachers(state: TeachersState, action: Action): TeachersState |
   const options: Partial<Record<keyof TeachersOptions, unknown>> = isRecord(restored.options)
     ? restored.options
     : {};
+  // what is restored as it stands keeps its objects, so the screens reading it do not redraw
+  const byId = isRecord(restored.byId)
+    ? keepUnchanged(state.byId, restored.byId as TeachersState['byId'])
+    : state.byId;
+  const allIds = Array.isArray(restored.allIds)
+    ? keepIfEqual(state.allIds, restored.allIds)
+    : state.allIds;
+  const filterList = Array.isArray(options.filterList)
+    ? keepIfEqual(state.options.filterList, options.filterList as EntityId[])
+    : state.options.filterList;
+  const favoriteList = Array.isArray(options.favoriteList)
+    ? keepIfEqual(state.options.favoriteList, options.favoriteList as EntityId[])
+    : state.options.favoriteList;
+  const sameOptions =
+    filterList === state.options.filterList && favoriteList === state.options.favoriteList;
+  if (byId === state.byId && allIds === state.allIds && sameOptions) return state;
   return {
     ...state,
-    byId: isRecord(restored.byId) ? (restored.byId as TeachersState['byId']) : state.byId,
-    allIds: Array.isArray(restored.allIds) ? restored.allIds : state.allIds,
-    options: {
-      ...state.options,
-      ...(Array.isArray(options.filterList)
-        ? { filterList: options.filterList as EntityId[] }
-        : {}),
-      ...(Array.isArray(options.favoriteList)
-        ? { favoriteList: options.favoriteList as EntityId[] }
-        : {}),
-    },
+    byId,
+    allIds,
+    options: sameOptions ? state.options : { ...state.options, filterList, favoriteList },
   };
 }
 
@@ -52,7 +60,7 @@ export function teachersReducer(
   state: TeachersState = initialTeachers,
   action: Action,
 ): TeachersState {
-  const success = scheduleSuccessOf(action);
+  const success = scheduleSuccessOf(action) ?? notificationEventsOf(action);
   if (success) {
     const byId = mergeRecords(state.byId, success.scheduleEvents.entities.teachers);
     return byId === state.byId ? state : { ...state, byId };

@@ -1,6 +1,7 @@
 import { REHYDRATE, type Action } from '@/core/actions';
 import { normalizedToReducer, type EntitySlice } from '@/core/entities';
 import { getScheduleEvents } from '@/features/schedule/actions';
+import { scheduleSuccessOf } from '@/features/schedule/scheduleSuccess';
 import { loginAsGuest, logoutUser } from '@/session/auth/actions';
 
 import { changeSettings, getMyData, type MyDataSuccess } from './actions';
@@ -86,11 +87,11 @@ export function groupsReducer(state: GroupsState = initialGroups, action: Action
   switch (action.type) {
     case getMyData.SUCCESS:
       return mergeGroups(state, (action.payload as MyDataSuccess).me);
-    case getScheduleEvents.SUCCESS:
-      return mergeGroups(
-        state,
-        (action.payload as { scheduleEvents?: unknown } | undefined)?.scheduleEvents,
-      );
+    case getScheduleEvents.SUCCESS: {
+      // the same check as every timetable slice: an answer they refuse changes no groups either
+      const success = scheduleSuccessOf(action);
+      return success ? mergeGroups(state, success.scheduleEvents) : state;
+    }
     case REHYDRATE: {
       const restored = restoredMember<GroupsState>(action, 'groups');
       return restored ? { ...state, ...restored } : state;

@@ -25,6 +25,10 @@ export interface EventCardProps {
 const nonEmpty = (text: unknown): string | undefined =>
   typeof text === 'string' && text !== '' ? text : undefined;
 
+// A member of another type in the answer (a record, a list) must not take the whole list down.
+const shown = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
 /** The room and the building, joined by a comma; nothing without a room. */
 export function roomLine(event: Pick<ScheduleEvent, 'auditory' | 'address'>): string | undefined {
   const room = nonEmpty(event.auditory);
@@ -78,14 +82,14 @@ export const EventCard = memo(function EventCard({
       >
         {online ? null : (
           <View style={styles.times}>
-            <Text style={styles.time}>{event.start}</Text>
-            <Text style={styles.end}>{event.end}</Text>
+            <Text style={styles.time}>{shown(event.start)}</Text>
+            <Text style={styles.end}>{shown(event.end)}</Text>
             {event.hasComment === true ? <View style={styles.dot} testID="comment-dot" /> : null}
           </View>
         )}
         <View style={styles.details}>
           <Text style={styles.discipline} numberOfLines={2}>
-            {event.discipline}
+            {shown(event.discipline)}
           </Text>
           {loadType ? (
             <Text style={styles.line} numberOfLines={1}>

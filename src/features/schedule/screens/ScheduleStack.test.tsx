@@ -160,6 +160,16 @@ describe('list view', () => {
     expect(tabLabel('Список')).toBeVisible();
   });
 
+  it('draws a card whose texts came as other types instead of failing the list', async () => {
+    signIn(student, studentSettings);
+    store([event(1, day(0), { discipline: { name: 'Физика' }, start: 830 }), event(2, day(0))]);
+    await show();
+    const first = within(screen.getByTestId('event-card-1'));
+    expect(first.getByText('830')).toBeTruthy();
+    expect(first.getByText('11:40')).toBeTruthy();
+    expect(screen.getByText('Предмет 2')).toBeTruthy();
+  });
+
   it('in teacher mode loads the first teacher key and shows group titles', async () => {
     signIn(teacher, { activeGroups: [], teacherMode: true, isNotificationsOn: true });
     store([event(5, day(0))], 't-7');

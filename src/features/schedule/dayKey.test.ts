@@ -1,0 +1,69 @@
+import { execFileSync } from 'child_process';
+import { join } from 'path';
+
+import { dayKeyOf, isDayKey } from './dayKey';
+
+const root = join(__dirname, '..', '..', '..');
+
+/**
+ * Runs `script` (CommonJS, with the app's TypeScript) in a fresh Node whose time zone is `zone`, and
+ * gives back what it printed as JSON: Jest cannot move the zone of its own process.
+ */
+function inTimeZone(zone: string, script: string): unknown {
+  const printed = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
+    cwd: root,
+    env: { ...process.env, TZ: zone },
+    encoding: 'utf8',
+  });
+  return JSON.parse(printed);
+}
+
+describe('day keys', () => {
+  it.each([
+    ['an ISO date-time without a zone', '2023-09-04T23:30:00', '2023-09-04'],
+    ['an ISO date with a blank before the time', '2023-09-04 08:30:00', '2023-09-04'],
+    ['an ISO date alone, as a local day', '2023-09-04', '2023-09-04'],
+    ['a date-time that names its month', 'Mon, 04 Sep 2023 12:00:00', '2023-09-04'],
+    ['a day-first numeric date', '04.09.2023', null],
+    ['a bare number', '1', null],
+    ['a word', 'завтра', null],
+  ])('reads %s', (_case, text, key) => {
+    expect(dayKeyOf(text)).toBe(key);
+  });
+
+  it.each([
+    ['2023-09-04', true],
+    ['2023-02-30', false],
+    ['2023-9-4', false],
+    ['сегодня', false],
+  ])('takes %s as a day key: %s', (key, valid) => {
+    expect(isDayKey(key)).toBe(valid);
+  });
+
+  it('files an answer that comes after a move to another time zone by the new zone', () => {
+    const days = inTimeZone(
+      'UTC',
+      `const { normalizeSchedule } = require('./src/features/schedule/normalizeSchedule.ts');
+       const { dayKeyOf } = require('./src/features/schedule/dayKey.ts');
+       const answer = [{ id: 1, eventDate: '2023-09-04T22:30:00Z' }];
+       normalizeSchedule(answer);
+       const before = dayKeyOf(answer[0].eventDate);
+       process.env.TZ = 'Asia/Vladivostok';
+       normalizeSchedule(answer);
+       console.log(JSON.stringify([before, dayKeyOf(answer[0].eventDate)]));`,
+    );
+    expect(days).toEqual(['2023-09-04', '2023-09-05']);
+  });
+
+  it('keeps a chosen day given as a day key on that local day west of Greenwich', () => {
+    const chosen = inTimeZone(
+      'America/New_York',
+      `const { scheduleReducer } = require('./src/features/schedule/scheduleSlice.ts');
+       const { changeCurrentDate } = require('./src/features/schedule/actions.ts');
+       const state = scheduleReducer(undefined, changeCurrentDate.success({ day: '2023-09-20' }));
+       const day = new Date(state.currentDate);
+       console.log(JSON.stringify([day.getDate(), day.getHours()]));`,
+    );
+    expect(chosen).toEqual([20, 0]);
+  });
+});
