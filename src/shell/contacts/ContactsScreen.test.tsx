@@ -47,6 +47,12 @@ async function submit(name: string) {
 const searches = () => app.http.requests.filter((r) => r.url.startsWith('contacts/search'));
 
 describe('ContactsScreen', () => {
+  // the list batches its rendering on a timer; unmounting here, before the shared clean-up, stops
+  // it from firing outside act between the test and that clean-up
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it('labels the field with its placeholder and shows nothing before a search', () => {
     expect(screen.getByLabelText('Поиск по строке...')).toBe(field());
     expect(screen.queryByText(NOBODY)).toBeNull();
