@@ -37,7 +37,7 @@ export function IconFrame({ width, height, glyph, color, children, ...rest }: Fr
   );
 }
 
-interface IconSpec {
+interface IconShape {
   width: number;
   height: number;
   glyph?: number;
@@ -51,7 +51,7 @@ export function focusColor(focused: boolean): string {
 
 export function defineIcon(
   name: string,
-  { width, height, glyph = Math.min(width, height) * 0.8, color: fixed }: IconSpec,
+  { width, height, glyph = Math.min(width, height) * 0.8, color: fixed }: IconShape,
   draw: (color: string) => ReactNode,
 ): ComponentType<IconProps> {
   function Icon({ focused = false, color, ...rest }: IconProps) {
