@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The build settings (server addresses, credentials, contacts) are EXPO_PUBLIC_* variables, inlined
+// into the bundle and read once in src/core/config.ts; .env holds the demo's.
+
 const config: ExpoConfig = {
   name: 'kelvoapp',
   slug: 'kelvoapp',
@@ -11,13 +14,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'ru.veltran.kelvoapp', supportsTablet: false },
   android: { package: 'ru.veltran.kelvoapp' },
   web: { output: 'single', bundler: 'metro', name: 'Вельтран.Vivaz', lang: 'ru' },
-  plugins: [
-    ['expo-splash-screen', { backgroundColor: '#144093' }],
-  ],
-  extra: {
-    // the settings themselves are EXPO_PUBLIC_* variables read by src/core/config.ts
-    server: process.env.EXPO_PUBLIC_SERVER ?? 'demo',
-  },
+  plugins: [['expo-splash-screen', { backgroundColor: '#144093' }]],
 };
 
 export default config;

@@ -1,4 +1,10 @@
 import { ensureDependencies, runOrExit } from './lib.mjs';
 
 ensureDependencies();
-runOrExit('npx', ['jest', '--config', 'jest.bench.config.js', '--runInBand', ...process.argv.slice(2)]);
+runOrExit('npx', [
+  'jest',
+  '--config',
+  'jest.bench.config.js',
+  '--runInBand',
+  ...process.argv.slice(2),
+]);

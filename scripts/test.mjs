@@ -16,11 +16,15 @@ console.log('\n== Browser tests');
 const chromium = findChromium();
 if (!chromium) {
   if (process.env.CI === 'true') {
-    console.error('No Chromium found (PATH or CHROMIUM_PATH): the browser tests cannot run under CI.');
+    console.error(
+      'No Chromium found (PATH or CHROMIUM_PATH): the browser tests cannot run under CI.',
+    );
     process.exit(1);
   }
   console.log('No Chromium found on PATH or in CHROMIUM_PATH: the browser tests are skipped.');
   console.log('Install it (Debian: apt-get install chromium) to run them.');
   process.exit(0);
 }
-process.exit(run('node', ['scripts/e2e.mjs'], { env: { ...process.env, CHROMIUM_PATH: chromium } }));
+process.exit(
+  run('node', ['scripts/e2e.mjs'], { env: { ...process.env, CHROMIUM_PATH: chromium } }),
+);
