@@ -25,6 +25,7 @@ export function SettingsRow({ label, value, disabled = false, onToggle }: Settin
         trackColor={{ false: colors.bordersColor, true: colors.palette.blue }}
         thumbColor={colors.white}
         ios_backgroundColor={colors.bordersColor}
+        style={disabled ? styles.disabled : undefined}
         {...webThumb}
       />
     </View>
@@ -41,4 +42,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.bordersColor,
   },
   label: { flex: 1, marginRight: 12, fontSize: 14, color: colors.palette.text },
+  // the platforms draw a disabled switch like an enabled one; it must not look tappable
+  disabled: { opacity: 0.4 },
 });
