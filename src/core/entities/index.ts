@@ -1,1 +1,2 @@
 export * from './normalizedToReducer';
+export * from './restoredMember';

@@ -1,9 +1,8 @@
 import { REHYDRATE, type Action } from '@/core/actions';
-import type { EntityId } from '@/core/entities';
+import { restoredMember, type EntityId } from '@/core/entities';
 import { logoutUser } from '@/session/auth/actions';
 
 import { isDayKey } from './dayKey';
-import { restoredMember } from './restoredMember';
 import { scheduleSuccessOf, type ScheduleSuccessView } from './scheduleSuccess';
 import type { Calendar, ScheduleEvent } from './types';
 

@@ -1,8 +1,7 @@
 import { REHYDRATE, type Action } from '@/core/actions';
-import type { EntityId } from '@/core/entities';
+import { restoredMember, type EntityId } from '@/core/entities';
 
 import { keepIfEqual, keepUnchanged, mergeRecords, unionIds } from './mergeRecords';
-import { restoredMember } from './restoredMember';
 import { notificationEventsOf, scheduleSuccessOf } from './scheduleSuccess';
 import type { EventsState } from './types';
 

@@ -3,7 +3,7 @@ import { logoutUser } from '@/session/auth/actions';
 
 import { changeCurrentDate, changeWeekShift, getScheduleEvents } from './actions';
 import { readDateTime } from './dayKey';
-import { restoredMember } from './restoredMember';
+import { restoredMember } from '@/core/entities';
 import type { ChangeCurrentDatePayload } from './types';
 
 export interface ScheduleState {

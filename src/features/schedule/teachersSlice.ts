@@ -2,7 +2,7 @@ import { REHYDRATE, type Action } from '@/core/actions';
 import type { EntityId, EntitySlice } from '@/core/entities';
 
 import { keepIfEqual, keepUnchanged, mergeRecords } from './mergeRecords';
-import { restoredMember } from './restoredMember';
+import { restoredMember } from '@/core/entities';
 import { notificationEventsOf, scheduleSuccessOf } from './scheduleSuccess';
 import type { Teacher } from './types';
 

@@ -1,5 +1,5 @@
 import { REHYDRATE, type Action } from '@/core/actions';
-import { normalizedToReducer, type EntitySlice } from '@/core/entities';
+import { normalizedToReducer, restoredMember, type EntitySlice } from '@/core/entities';
 import { getScheduleEvents } from '@/features/schedule/actions';
 import { scheduleSuccessOf } from '@/features/schedule/scheduleSuccess';
 import { loginAsGuest, logoutUser } from '@/session/auth/actions';
@@ -37,12 +37,6 @@ export function computeSettings(profile: Profile, stored: Settings | null): Sett
     teacherMode: hasTeacherKey && (!stored || stored.teacherMode === true),
     isNotificationsOn: stored ? stored.isNotificationsOn : true,
   };
-}
-
-function restoredMember<T>(action: Action, name: string): Partial<T> | undefined {
-  const payload = action.payload as Record<string, unknown> | undefined;
-  const member = payload?.[name];
-  return member !== null && typeof member === 'object' ? (member as Partial<T>) : undefined;
 }
 
 export function meReducer(state: Profile = initialProfile, action: Action): Profile {
