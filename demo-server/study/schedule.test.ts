@@ -1,21 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { ClassEvent } from '../seed/timetable';
 import { demoApp, getJson, NOW, signIn } from '../testing/demoApp';
-
-interface ClassEvent {
-  id: number;
-  eventDate: string;
-  num: number;
-  start: string;
-  end: string;
-  discipline: string;
-  loadType: string;
-  auditory: string;
-  address: string;
-  group: { id: number; title: string };
-  teacher: { id: string; name: string };
-  hasComment: boolean;
-}
 
 let app: FastifyInstance;
 const tokens: Record<string, string> = {};
