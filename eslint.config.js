@@ -3,11 +3,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers, lowest first: each may import those below it and nothing above.
+const layerZones = [
+  { target: './src/core', from: ['./src/session', './src/shell', './src/features', './src/app'] },
+  { target: './src/session', from: ['./src/shell', './src/features', './src/app'] },
+  { target: './src/shell', from: ['./src/features', './src/app'] },
+  { target: './src/features', from: ['./src/app'] },
+].map((zone) => ({ ...zone, message: 'A layer imports only the layers below it.' }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
     rules: {
@@ -17,8 +25,62 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { '@typescript-eslint': require('@typescript-eslint/eslint-plugin') },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: false },
+        },
+      ],
+    },
+  },
+  {
+    // production code keeps to its layer; tests and their helpers may build the whole application
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../../*'],
+              message: 'Import across folders through the @/ alias.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // a feature reaches another feature only through what its index exports
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            ...['brs', 'news', 'notifications', 'ratings', 'schedule', 'support'].map((name) => ({
+              target: `./src/features/!(${name})/**`,
+              from: `./src/features/${name}`,
+              except: ['./index.ts', './public.ts'],
+              message: 'Another feature is reached through its index or public module only.',
+            })),
+          ],
+        },
+      ],
     },
   },
   {

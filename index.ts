@@ -1,9 +1,8 @@
 import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
+import { AppRoot, startApplication } from '@/app';
 import { splash } from '@/core/platform/splash';
-import { startApplication } from '@/core/startup';
-import { AppRoot } from '@/core/startup/AppRoot';
 
 const APP_NAME = 'kelvoapp';
 

@@ -18,7 +18,9 @@ jest.mock('@/core/platform/credentialStore', () =>
 );
 jest.mock('@/core/platform/network', () => jest.requireActual('@/core/platform/network.memory'));
 jest.mock('@/core/platform/splash', () => jest.requireActual('@/core/platform/splash.memory'));
-jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics.memory'));
+jest.mock('@/core/platform/analytics', () =>
+  jest.requireActual('@/core/platform/analytics.memory'),
+);
 jest.mock('@/core/platform/unhandledRejections', () =>
   jest.requireActual('@/core/platform/unhandledRejections.memory'),
 );
@@ -31,6 +33,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 // about this code base and would bury real warnings.
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
   warn(...args);
 };

@@ -1,5 +1,6 @@
 // the test environment's global `performance` is a mock that counts whole milliseconds
 import { performance } from 'perf_hooks';
+
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';

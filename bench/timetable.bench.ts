@@ -1,16 +1,18 @@
 // the test environment's global `performance` is a mock that counts whole milliseconds
-import { act, render } from '@testing-library/react-native';
 import { performance } from 'perf_hooks';
+
+import { act, render } from '@testing-library/react-native';
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { createAppStore } from '@/app/store';
 import { REHYDRATE } from '@/core/actions';
-import { createAppStore, type AppStore } from '@/core/store';
+import { toDayKey } from '@/core/helpers/dayKey';
+import type { AppStore } from '@/core/store';
 import { getScheduleEvents } from '@/features/schedule/actions';
 import { DayHeader } from '@/features/schedule/components/DayHeader';
 import { EventCard } from '@/features/schedule/components/EventCard';
-import { toDayKey } from '@/features/schedule/dayKey';
 import { normalizeSchedule } from '@/features/schedule/normalizeSchedule';
 import {
   renderCounts,

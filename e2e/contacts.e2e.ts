@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { STAFF } from '../demo-server/seed/staff';
 import { screenshot, startHarness, type Harness } from './harness';
 import { openDrawer, openEntry, signIn } from './session';
+import { STAFF } from '../demo-server/seed/staff';
 
 let harness: Harness;
 

@@ -19,7 +19,7 @@ export interface Harness {
 
 /** The web build and the demo back end on one origin, and a headless Chromium at a phone's size. */
 export async function startHarness(): Promise<Harness> {
-  const server = createDemoServer({ staticDir: join(root, 'dist') });
+  const server = createDemoServer({ staticDir: join(root, process.env.E2E_DIST || 'dist') });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const address = server.server.address();
   if (!address || typeof address === 'string') throw new Error('demo server has no port');

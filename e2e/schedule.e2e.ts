@@ -5,10 +5,9 @@ import { addDays, format } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
 import type { APIRequestContext, Locator, Page } from 'playwright-core';
 
-import { isPastDay, relativeDayLabel } from '../src/features/schedule/calendarHelpers';
-import { dayKeyOf, fromDayKey } from '../src/features/schedule/dayKey';
 import { screenshot, startHarness, watchConsole, type Harness } from './harness';
 import { DEMO_PASSWORD, signIn } from './session';
+import { dayKeyOf, fromDayKey } from '../src/core/helpers/dayKey';
 
 let harness: Harness;
 
@@ -62,13 +61,48 @@ function daysOf(events: WireEvent[], online: boolean): Days {
 
 /** The index of the day the list opens at: the first one that is not past. */
 function openingIndex(days: Days): number {
-  const index = days.findIndex(([key]) => !isPastDay(fromDayKey(key)));
+  const index = days.findIndex(([key]) => !isPastDay(key));
   assert.ok(index > 0, 'the seed has past days and days to come');
   return index;
 }
 
+/** Whole days from today to the day of `key`, counted on the calendar. */
+function daysFromToday(key: string): number {
+  const [year, month, day] = key.split('-').map(Number);
+  const now = new Date();
+  const then = Date.UTC(year, month - 1, day);
+  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+  return Math.round((then - today) / 86_400_000);
+}
+
+function isPastDay(key: string): boolean {
+  return daysFromToday(key) < 0;
+}
+
+const WEEKDAYS = [
+  'воскресенье',
+  'понедельник',
+  'вторник',
+  'среда',
+  'четверг',
+  'пятница',
+  'суббота',
+];
+
+/** The day header's label, worked out here rather than with the application's own helper. */
+function relativeDayLabel(key: string): string {
+  const distance = daysFromToday(key);
+  const weekday = WEEKDAYS[fromDayKey(key).getDay()];
+  if (distance === 0) return '(Сегодня)';
+  if (distance === 1) return '(Завтра)';
+  if (distance === -1) return '(Вчера)';
+  if (distance >= 2 && distance <= 6) return `(След. ${weekday})`;
+  if (distance <= -2 && distance >= -6) return `(Прошл. ${weekday})`;
+  return `(${weekday})`;
+}
+
 const dayMonth = (key: string) => format(fromDayKey(key), 'dd MMMM', { locale: ru });
-const dayTitle = (key: string) => `${dayMonth(key)} ${relativeDayLabel(fromDayKey(key))}`;
+const dayTitle = (key: string) => `${dayMonth(key)} ${relativeDayLabel(key)}`;
 const weekTitle = (key: string) =>
   `${dayMonth(key)} - ${format(addDays(fromDayKey(key), 6), 'dd MMMM', { locale: ru })}`;
 

@@ -61,16 +61,19 @@ function sourcesHash() {
   return hash.digest('hex');
 }
 
-/** Builds the web version into dist/ unless the sources are unchanged since the last build. */
+/** Where the web build goes: dist/, or the folder E2E_DIST names (so that builds can run side by side). */
+export const webBuildDir = process.env.E2E_DIST || 'dist';
+
+/** Builds the web version unless the sources are unchanged since the last build. */
 export function ensureWebBuild({ force = false } = {}) {
-  const stamp = join(root, 'dist', '.build-stamp');
+  const stamp = join(root, webBuildDir, '.build-stamp');
   const hash = sourcesHash();
   if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) {
     console.log('Web build is up to date (dist/).');
     return;
   }
   console.log('Building the web version (expo export)...');
-  runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webBuildDir], {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   writeFileSync(stamp, hash);

@@ -9,6 +9,9 @@ runOrExit('npx', ['tsc', '--noEmit']);
 console.log('\n== Lint');
 runOrExit('npx', ['eslint', '.', '--max-warnings', '0']);
 
+console.log('\n== Formatting');
+runOrExit('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+
 console.log('\n== Unit and server tests');
 runOrExit('npx', ['jest', '--ci']);
 

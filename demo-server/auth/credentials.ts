@@ -1,5 +1,5 @@
-import type { Account } from '../seed/accounts';
 import { hashPassword, verifyPassword, type PasswordHash } from './secrets';
+import type { Account } from '../seed/accounts';
 
 /** The demo accounts' passwords, kept only as salted scrypt hashes. */
 export class CredentialStore {

@@ -1,7 +1,7 @@
 import { inflateSync } from 'node:zlib';
 
-import { encodePng } from './png';
 import { newsPicture, staffPhoto } from './pictures';
+import { encodePng } from './png';
 
 function chunks(png: Buffer) {
   const found: { type: string; data: Buffer; crc: number }[] = [];

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { parseBasicAuthorization } from '../auth/basic';
 import type { DemoContext } from '../context';
-import { sendError } from '../http/errors';
 import { signedIn } from './session';
+import { sendError } from '../http/errors';
 
 /** POST auth/login: Basic credentials in, a bearer token out. Open to everyone. */
 export function registerLoginRoute(app: FastifyInstance, ctx: DemoContext): void {

@@ -2,12 +2,12 @@ import cors from '@fastify/cors';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { DemoContext } from '../context';
-import { corsOptions } from '../http/cors';
 import { registerLoginRoute, registerLogoutRoute } from './auth';
 import { registerContactsRoutes } from './contacts';
 import { registerProfileRoutes } from './profile';
 import { registerScheduleRoutes } from './schedule';
 import { requireSession } from './session';
+import { corsOptions } from '../http/cors';
 
 /** The study server. Everything but the sign-in needs a live bearer token. */
 export function studyServer(ctx: DemoContext): FastifyPluginAsync {

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoContext } from '../context';
+import { signedIn } from './session';
 import { httpError } from '../http/errors';
 import { queryText } from '../http/query';
 import type { Account } from '../seed/accounts';
 import { parseDayKey } from '../seed/dates';
 import type { ClassEvent } from '../seed/timetable';
-import { signedIn } from './session';
 
 export interface ScheduleQuery {
   /** "yyyy-MM-dd", or empty for the whole seeded period. */

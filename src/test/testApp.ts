@@ -1,7 +1,7 @@
 import { takeEvery } from 'redux-saga/effects';
 
-import { createAppStore, type AppStoreBundle } from '@/core/store';
-import { rootSaga } from '@/core/startup/rootSaga';
+import { rootSaga } from '@/app/rootSaga';
+import { createAppStore, type AppStoreBundle } from '@/app/store';
 import { apiClient } from '@/session/api/client';
 
 import { mockHttp, type MockHttp } from './mockHttp';

@@ -11,9 +11,13 @@ export type DefaultStage = (typeof defaultStages)[number];
 
 type MakeAction<P> = (payload?: P | null) => Action<P>;
 
+/** Tells an action of one stage, with its payload typed; a creator dropped a null one. */
+type Match<P> = (action: Action) => action is Action<P>;
+
 /**
  * A family of staged actions. Payload types are per stage: `T` trigger, `S` success, `F` failure.
- * Other stages carry nothing.
+ * Other stages carry nothing. `match` tells a family's actions apart with their payload typed, so
+ * reducers and workers read them without casts.
  */
 export type Routine<T = undefined, S = undefined, F = undefined> = MakeAction<T> & {
   trigger: MakeAction<T>;
@@ -26,7 +30,19 @@ export type Routine<T = undefined, S = undefined, F = undefined> = MakeAction<T>
   SUCCESS: string;
   FAILURE: string;
   FULFILL: string;
+  match: {
+    trigger: Match<T>;
+    request: Match<undefined>;
+    success: Match<S>;
+    failure: Match<F>;
+    fulfill: Match<undefined>;
+  };
 };
+
+/** The trigger, success and failure payload types of a family. */
+export type TriggerOf<R> = R extends Routine<infer T, unknown, unknown> ? T : never;
+export type SuccessOf<R> = R extends Routine<unknown, infer S, unknown> ? S : never;
+export type FailureOf<R> = R extends Routine<unknown, unknown, infer F> ? F : never;
 
 type StagedCreator = MakeAction<unknown> & Record<string, unknown>;
 
@@ -48,25 +64,27 @@ export function createActionCreator<S extends string>(
   const factory = ((name: string | readonly string[]) => {
     const family = typeof name === 'string' ? name : name.join(separator);
     const creator = makeCreator<unknown>(`${family}/${stages[0]}`) as StagedCreator;
+    const match: Record<string, (action: Action) => boolean> = {};
     for (const stage of stages) {
       const type = `${family}/${stage}`;
       creator[stage.toLowerCase()] = makeCreator<unknown>(type);
       creator[stage] = type;
+      match[stage.toLowerCase()] = (action: Action) => action.type === type;
     }
+    creator.match = match;
     return creator;
   }) as FamilyFactory<S>;
   factory._STAGES = [...stages];
   return factory;
 }
 
-const defaultFactory = createActionCreator(defaultStages);
-
-/** Makes an action family with the five default stages. */
-export function createActions<T = undefined, S = undefined, F = undefined>(
-  name: string | readonly string[],
-): Routine<T, S, F> {
-  return defaultFactory(name) as unknown as Routine<T, S, F>;
+interface TypedFactory {
+  <T = undefined, S = undefined, F = undefined>(name: string | readonly string[]): Routine<T, S, F>;
+  _STAGES: DefaultStage[];
 }
+
+/** The family factory with the five default stages; every family of the application is made with it. */
+export const createActions = createActionCreator(defaultStages) as unknown as TypedFactory;
 
 export const REHYDRATE = 'persistStorage/REHYDRATE';
 

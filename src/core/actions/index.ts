@@ -1,2 +1,3 @@
 export * from './createActions';
 export * from './app';
+export * from './families';

@@ -1,4 +1,5 @@
-import { normalizedToReducer, type EntitySlice } from './normalizedToReducer';
+import { normalizedToReducer } from './normalizedToReducer';
+import type { EntitySlice } from './types';
 
 interface Item {
   id: number;

@@ -1,16 +1,4 @@
-export type EntityId = string | number;
-
-export interface EntitySlice<R, O extends object = Record<string, unknown>> {
-  byId: Record<string, R>;
-  allIds: EntityId[];
-  options: O;
-}
-
-/** A server answer turned into entity tables by a normaliser. */
-export interface Normalized<E extends object = Record<string, Record<string, unknown>>> {
-  entities: Partial<E>;
-  result: EntityId | EntityId[];
-}
+import type { EntityId, EntitySlice } from './types';
 
 export interface MergeArgs<R, O extends object> {
   state: EntitySlice<R, O>;

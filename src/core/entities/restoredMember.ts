@@ -1,4 +1,4 @@
-import type { Action } from '@/core/actions';
+import type { Action } from '@/core/actions/createActions';
 
 /** The slice's own member of a restore payload, when it is a record. */
 export function restoredMember<T>(action: Action, name: string): Partial<T> | undefined {

@@ -1,9 +1,9 @@
 import { takeEvery } from 'redux-saga/effects';
 
+import { createAppStore, type AppStoreBundle } from '@/app/store';
 import { REHYDRATE, type Action } from '@/core/actions';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
 import { legacyStore, legacyStoreMemory } from '@/core/platform/legacyStore.memory';
-import { createAppStore, type AppStoreBundle } from '@/core/store';
 import { getNews } from '@/features/news/actions';
 import { loginUser, logoutUser } from '@/session/auth/actions';
 import { getMyData } from '@/session/profile/actions';
@@ -210,7 +210,7 @@ describe('restoring a user', () => {
     });
     expect(data.get(MIGRATION_FLAG_KEY)).toBe(true);
 
-    const scoresBefore = (app.store.getState() as Record<string, unknown>).scores;
+    const scoresBefore = (app.store.getState() as unknown as Record<string, unknown>).scores;
     await switchTo('456');
     await switchTo('123');
     for (const action of restored.slice(1)) {

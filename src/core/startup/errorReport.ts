@@ -1,6 +1,6 @@
-import type { ActionLog } from '@/core/store/actionLog';
 import { log } from '@/core/platform/log';
 import { onUnhandledRejection } from '@/core/platform/unhandledRejections';
+import type { ActionLog } from '@/core/store/actionLog';
 
 export interface ErrorDescription {
   name: string;

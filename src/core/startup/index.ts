@@ -1,3 +1,3 @@
-export { startApplication } from './startApplication';
 export { initErrorReport, sendErrorReport, describeError } from './errorReport';
 export { navigate, navigationRef, currentRouteName } from './navigation';
+export { initSaga } from './initSaga';

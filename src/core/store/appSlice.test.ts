@@ -1,8 +1,8 @@
+import { createAppStore } from '@/app/store';
 import { changeConnectionStatus } from '@/core/actions';
 import { authUser, loginAsGuest, loginUser, logoutUser } from '@/session/auth/actions';
 
 import { appSelector, isAppReady, isOffline } from './appSlice';
-import { createAppStore } from './createAppStore';
 
 describe('app slice', () => {
   it('takes the reported network state as a whole', () => {

@@ -1,5 +1,9 @@
-import { changeConnectionStatus, type Action, type ConnectionState } from '@/core/actions';
-import { authUser, loginAsGuest, loginUser } from '@/session/auth/actions';
+import {
+  changeConnectionStatus,
+  SIGN_IN_SUCCESSES,
+  type Action,
+  type ConnectionState,
+} from '@/core/actions';
 
 export interface AppState {
   isAppReady: boolean;
@@ -11,14 +15,14 @@ export const initialAppState: AppState = {
   connectionState: { isConnected: true, connectionType: null },
 };
 
-const SIGN_IN_SUCCESSES = new Set([loginUser.SUCCESS, loginAsGuest.SUCCESS, authUser.SUCCESS]);
+const SIGNED_IN = new Set(SIGN_IN_SUCCESSES);
 
 export function appReducer(state: AppState = initialAppState, action: Action): AppState {
   if (action.type === changeConnectionStatus.TRIGGER) {
     const next = action.payload as ConnectionState;
     return { ...state, connectionState: { ...next } };
   }
-  if (SIGN_IN_SUCCESSES.has(action.type)) {
+  if (SIGNED_IN.has(action.type)) {
     return state.isAppReady ? state : { ...state, isAppReady: true };
   }
   return state;

@@ -1,7 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppStore } from './createAppStore';
-import type { RootState } from './rootReducer';
+import type { AppStore, RootState } from './types';
 
 export const useAppDispatch = useDispatch.withTypes<AppStore['dispatch']>();
 export const useAppSelector = useSelector.withTypes<RootState>();

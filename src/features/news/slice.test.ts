@@ -1,5 +1,6 @@
+import { rootReducer } from '@/app/rootReducer';
 import { REHYDRATE } from '@/core/actions';
-import { rootReducer, type RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store';
 
 import { getNews } from './actions';
 import { getNewsById, newsListSelector } from './selectors';

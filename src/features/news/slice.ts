@@ -1,10 +1,9 @@
 import { normalize, schema } from 'normalizr';
 
 import { REHYDRATE, type Action } from '@/core/actions';
-import { normalizedToReducer } from '@/core/entities';
+import { normalizedToReducer, sameValue } from '@/core/entities';
 
 import { getNews } from './actions';
-import { sameValue } from './sameValue';
 import type { NewsRecord, NewsState } from './types';
 
 const newsEntity = new schema.Entity<NewsRecord>('news');

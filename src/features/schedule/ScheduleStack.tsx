@@ -16,15 +16,15 @@ import type {
   ScheduleTabParamList,
   ScheduleWeekParamList,
 } from './routes';
+import { ScheduleOnlineScreen } from './screens/ScheduleOnlineScreen';
+import { ScheduleScreen } from './screens/ScheduleScreen';
+import { TeacherScheduleScreen } from './screens/TeacherScheduleScreen';
 import {
   EventDetailsScreen,
   ScheduleMonthScreen,
   ScheduleWeekScreen,
   TeacherSelectScreen,
 } from './screens/placeholders';
-import { ScheduleOnlineScreen } from './screens/ScheduleOnlineScreen';
-import { ScheduleScreen } from './screens/ScheduleScreen';
-import { TeacherScheduleScreen } from './screens/TeacherScheduleScreen';
 import { isStackScreen } from './tabBarVisibility';
 
 // Every screen draws its own header.

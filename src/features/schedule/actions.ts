@@ -1,16 +1,8 @@
 import { createActions } from '@/core/actions';
 
-import type {
-  ChangeCurrentDatePayload,
-  ScheduleEventsSuccess,
-  ScheduleEventsTrigger,
-} from './types';
+import type { ChangeCurrentDatePayload } from './types';
 
-export const getScheduleEvents = createActions<
-  ScheduleEventsTrigger,
-  ScheduleEventsSuccess,
-  unknown
->(['schedule', 'GET_EVENTS']);
+export { getScheduleEvents } from '@/core/actions';
 export const changeCurrentDate = createActions<
   ChangeCurrentDatePayload,
   ChangeCurrentDatePayload,

@@ -7,10 +7,10 @@ import { format } from 'date-fns/format';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { getISOWeek } from 'date-fns/getISOWeek';
 import { isSameMonth } from 'date-fns/isSameMonth';
+import { ru } from 'date-fns/locale/ru';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
-import { ru } from 'date-fns/locale/ru';
 
 export interface DayInfo {
   isSameMonth: boolean;

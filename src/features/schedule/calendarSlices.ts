@@ -1,9 +1,13 @@
-import { REHYDRATE, type Action } from '@/core/actions';
+import {
+  REHYDRATE,
+  type Action,
+  scheduleSuccessOf,
+  type ScheduleSuccessView,
+} from '@/core/actions';
 import { restoredMember, type EntityId } from '@/core/entities';
+import { isDayKey } from '@/core/helpers/dayKey';
 import { logoutUser } from '@/session/auth/actions';
 
-import { isDayKey } from './dayKey';
-import { scheduleSuccessOf, type ScheduleSuccessView } from './scheduleSuccess';
 import type { Calendar, ScheduleEvent } from './types';
 
 export type TeachersCalendars = Record<string, Calendar>;

@@ -1,8 +1,8 @@
 import { REHYDRATE, type Action } from '@/core/actions';
+import { notificationEventsOf, scheduleSuccessOf } from '@/core/actions';
 import { restoredMember, type EntityId } from '@/core/entities';
+import { keepIfEqual, keepUnchanged, mergeRecords, unionIds } from '@/core/entities';
 
-import { keepIfEqual, keepUnchanged, mergeRecords, unionIds } from './mergeRecords';
-import { notificationEventsOf, scheduleSuccessOf } from './scheduleSuccess';
 import type { EventsState } from './types';
 
 export const initialEvents: EventsState = { byId: {}, allIds: [], options: {} };

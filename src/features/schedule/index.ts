@@ -1,22 +1,28 @@
-export { ScheduleStack } from './ScheduleStack';
-export type { ScheduleStackParamList, ScheduleTabParamList } from './routes';
-export * from './actions';
-export * from './selectors';
-export {
-  getWeek,
-  getMountMatrix,
-  isoWeekNumber,
-  isPastDay,
-  relativeDayLabel,
-} from './calendarHelpers';
-export { dayKeyOf, fromDayKey, toDayKey } from './dayKey';
-export { EventCard } from './components/EventCard';
-export { LoadingIndicator } from './components/LoadingIndicator';
-export type {
-  Calendar,
-  CalendarKind,
-  DayKey,
-  NormalizedSchedule,
-  ScheduleEvent,
-  Teacher,
-} from './types';
+import { defineFeature } from '@/core/feature';
+
+import { ScheduleStack } from './ScheduleStack';
+import { getScheduleEventsApi } from './api';
+import { calendarReducer, onlineCalendarReducer, teachersCalendarsReducer } from './calendarSlices';
+import { commentsReducer } from './commentsSlice';
+import { eventsReducer } from './eventsSlice';
+import { scheduleSaga } from './saga';
+import { scheduleReducer } from './scheduleSlice';
+import { teachersReducer } from './teachersSlice';
+
+export const scheduleFeature = defineFeature({
+  name: 'schedule',
+  reducers: {
+    schedule: scheduleReducer,
+    teachers: teachersReducer,
+    events: eventsReducer,
+    calendar: calendarReducer,
+    onlineCalendar: onlineCalendarReducer,
+    teachersCalendars: teachersCalendarsReducer,
+    comments: commentsReducer,
+  },
+  workers: [{ name: 'schedule', saga: scheduleSaga }],
+  endpoints: { getScheduleEventsApi },
+  drawer: [{ route: 'Schedule', screen: ScheduleStack }],
+});
+
+export * from './public';

@@ -1,6 +1,7 @@
 import { normalize, schema } from 'normalizr';
 
-import { checkTimeZone, dayKeyOf } from './dayKey';
+import { checkTimeZone, dayKeyOf } from '@/core/helpers/dayKey';
+
 import type { NormalizedSchedule, ScheduleEvent } from './types';
 
 const group = new schema.Entity('groups');

@@ -1,46 +1,33 @@
-import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { Action } from '@/core/actions';
-import { log } from '@/core/platform/log';
-import { isOffline } from '@/core/store';
-import { api } from '@/session/api';
+import { requestRun } from '@/core/requests';
 
 import { changeCurrentDate, getScheduleEvents } from './actions';
+import { getScheduleEventsApi } from './api';
 import { isScheduleFetching } from './selectors';
-import type { ChangeCurrentDatePayload, NormalizedSchedule, ScheduleEventsTrigger } from './types';
-
-/** What the log may hear of a failure: never the request, whose headers hold the token. */
-function describeFailure(error: unknown): Record<string, unknown> {
-  const status = (error as { status?: unknown } | null)?.status;
-  return {
-    status: typeof status === 'number' ? status : null,
-    message: error instanceof Error ? error.message : String(error),
-  };
-}
+import type { ChangeCurrentDatePayload, ScheduleEventsTrigger } from './types';
 
 export function* loadScheduleEvents(action: Action<ScheduleEventsTrigger>) {
-  const date = action.payload?.date ?? null;
-  const teacherId = action.payload?.teacherId ?? null;
   const fetching: boolean = yield select(isScheduleFetching);
-  const offline: boolean = yield select(isOffline);
   // one load at a time: a trigger that comes meanwhile is dropped, not queued
   if (fetching) return;
-  yield put(getScheduleEvents.request());
-  try {
-    // offline the stored calendars stay on screen
-    if (!offline) {
-      const scheduleEvents: NormalizedSchedule = yield call(api.getScheduleEventsApi, {
-        date,
-        tkey: teacherId,
-      });
-      yield put(getScheduleEvents.success({ scheduleEvents, teacherId }));
-    }
-  } catch (error) {
-    log.warn('timetable request failed', describeFailure(error));
-    yield put(getScheduleEvents.failure(error));
-  } finally {
-    yield put(getScheduleEvents.fulfill());
-  }
+  yield* requestRun(
+    {
+      family: getScheduleEvents,
+      // offline the stored calendars stay on screen
+      skipOffline: true,
+      request: (trigger?: ScheduleEventsTrigger) =>
+        getScheduleEventsApi({ date: trigger?.date ?? null, tkey: trigger?.teacherId ?? null }),
+      success: (scheduleEvents, trigger) => ({
+        scheduleEvents,
+        teacherId: trigger?.teacherId ?? null,
+      }),
+      failure: (error: unknown) => error,
+      logLine: 'timetable request failed',
+    },
+    action,
+  );
 }
 
 export function* confirmCurrentDate(action: Action<ChangeCurrentDatePayload>) {

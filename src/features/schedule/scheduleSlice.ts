@@ -1,9 +1,9 @@
 import { REHYDRATE, type Action } from '@/core/actions';
+import { restoredMember } from '@/core/entities';
+import { readDateTime } from '@/core/helpers/dayKey';
 import { logoutUser } from '@/session/auth/actions';
 
 import { changeCurrentDate, changeWeekShift, getScheduleEvents } from './actions';
-import { readDateTime } from './dayKey';
-import { restoredMember } from '@/core/entities';
 import type { ChangeCurrentDatePayload } from './types';
 
 export interface ScheduleState {

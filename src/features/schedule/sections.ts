@@ -1,7 +1,7 @@
 import type { EntityId } from '@/core/entities';
+import { fromDayKey } from '@/core/helpers/dayKey';
 
 import { isPastDay } from './calendarHelpers';
-import { fromDayKey } from './dayKey';
 import type { Calendar, DayKey } from './types';
 
 export interface DaySection {

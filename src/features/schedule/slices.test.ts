@@ -1,5 +1,6 @@
+import { rootReducer } from '@/app/rootReducer';
 import { REHYDRATE, type Action } from '@/core/actions';
-import { rootReducer, type RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store';
 import { getNotifications } from '@/features/notifications/actions';
 import { logoutUser } from '@/session/auth/actions';
 

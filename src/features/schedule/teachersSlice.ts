@@ -1,9 +1,8 @@
 import { REHYDRATE, type Action } from '@/core/actions';
+import { notificationEventsOf, scheduleSuccessOf } from '@/core/actions';
 import type { EntityId, EntitySlice } from '@/core/entities';
+import { keepIfEqual, keepUnchanged, mergeRecords, restoredMember } from '@/core/entities';
 
-import { keepIfEqual, keepUnchanged, mergeRecords } from './mergeRecords';
-import { restoredMember } from '@/core/entities';
-import { notificationEventsOf, scheduleSuccessOf } from './scheduleSuccess';
 import type { Teacher } from './types';
 
 export interface TeachersOptions {

@@ -38,3 +38,9 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
 }
 
 export const authSelector = (state: { auth: AuthState }): AuthState => state.auth;
+
+declare module '@/core/store/types' {
+  interface RootState {
+    auth: AuthState;
+  }
+}

@@ -4,8 +4,8 @@ import type { PayloadAction } from '@/core/actions';
 import { extractSettings, saveSettings, type PersistStorage } from '@/core/persistence';
 import { network } from '@/core/platform/network';
 import type { AppStore } from '@/core/store';
-import { authUser, loginUser } from '@/session/auth/actions';
 import { reportUser } from '@/session/analytics';
+import { authUser, loginUser } from '@/session/auth/actions';
 
 import { changeSettings, getMyData } from './actions';
 import { getUsersMeApi } from './api';

@@ -1,8 +1,22 @@
-import { REHYDRATE, type Action } from '@/core/actions';
-import { normalizedToReducer, restoredMember, type EntitySlice } from '@/core/entities';
-import { getScheduleEvents } from '@/features/schedule/actions';
-import { scheduleSuccessOf } from '@/features/schedule/scheduleSuccess';
-import { loginAsGuest, logoutUser } from '@/session/auth/actions';
+import {
+  getScheduleEvents,
+  loginAsGuest,
+  logoutUser,
+  scheduleSuccessOf,
+  type Action,
+} from '@/core/actions';
+import {
+  entitySliceShape,
+  isId,
+  isList,
+  isRecord,
+  isText,
+  nullable,
+  normalizedToReducer,
+  restoreSlice,
+  type EntitySlice,
+  type RestoreRule,
+} from '@/core/entities';
 
 import { changeSettings, getMyData, type MyDataSuccess } from './actions';
 import type { Group, Profile, Settings } from './types';
@@ -39,6 +53,24 @@ export function computeSettings(profile: Profile, stored: Settings | null): Sett
   };
 }
 
+const profileRule: RestoreRule = {
+  members: {
+    id: nullable(isId),
+    type: nullable(isText),
+    lastName: isText,
+    firstName: isText,
+    middleName: isText,
+    userPrincipalName: isText,
+    sAMAccountName: isText,
+    tkeys: isList,
+    groups: isList,
+    groupSettings: isList,
+    settings: isRecord,
+  },
+  // the profile's other members are the server's and are kept as they were saved
+  keepOthers: true,
+};
+
 export function meReducer(state: Profile = initialProfile, action: Action): Profile {
   switch (action.type) {
     case getMyData.SUCCESS: {
@@ -53,14 +85,10 @@ export function meReducer(state: Profile = initialProfile, action: Action): Prof
       // a failed sign-out keeps the last profile; the guest must not inherit its account names,
       // groups or teacher keys (support requests and lists go by them)
       return { ...initialProfile, ...guestProfile, settings: { ...guestProfile.settings } };
-    case REHYDRATE: {
-      const restored = restoredMember<Profile>(action, 'me');
-      return restored ? { ...state, ...restored } : state;
-    }
     case logoutUser.SUCCESS:
       return initialProfile;
     default:
-      return state;
+      return restoreSlice(state, action, 'me', profileRule);
   }
 }
 
@@ -86,13 +114,16 @@ export function groupsReducer(state: GroupsState = initialGroups, action: Action
       const success = scheduleSuccessOf(action);
       return success ? mergeGroups(state, success.scheduleEvents) : state;
     }
-    case REHYDRATE: {
-      const restored = restoredMember<GroupsState>(action, 'groups');
-      return restored ? { ...state, ...restored } : state;
-    }
     case logoutUser.SUCCESS:
       return initialGroups;
     default:
-      return state;
+      return restoreSlice(state, action, 'groups', { members: entitySliceShape });
+  }
+}
+
+declare module '@/core/store/types' {
+  interface RootState {
+    me: Profile;
+    groups: GroupsState;
   }
 }

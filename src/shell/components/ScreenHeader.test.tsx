@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { createAppStore } from '@/app/store';
 import { changeConnectionStatus } from '@/core/actions';
-import { createAppStore, type AppStore } from '@/core/store';
+import type { AppStore } from '@/core/store';
 
 import { ScreenHeader } from './ScreenHeader';
 
@@ -75,14 +76,26 @@ describe('ScreenHeader', () => {
   });
 
   it('shows the date rather than the timetable month when given both', () => {
-    renderHeader(<ScreenHeader title="Расписание" mount date={new Date(2024, 8, 2)} />);
+    renderHeader(
+      <ScreenHeader
+        title="Расписание"
+        month={{ start: new Date(2024, 10, 2), shift: 0 }}
+        date={new Date(2024, 8, 2)}
+      />,
+    );
     expect(screen.getByText('понедельник, 2 сентября 2024 г.')).toBeTruthy();
   });
 
-  it('shows the timetable month with mount alone', () => {
-    renderHeader(<ScreenHeader title="Расписание" subTitle="Сегодня" mount />);
+  it('shows the month line, moved by its shift, in place of the subtitle', () => {
+    renderHeader(
+      <ScreenHeader
+        title="Расписание"
+        subTitle="Сегодня"
+        month={{ start: new Date(2024, 10, 2), shift: 2 }}
+      />,
+    );
     expect(screen.queryByText('Сегодня')).toBeNull();
-    expect(screen.getByText(/^[а-я]+, \d{4}$/)).toBeTruthy();
+    expect(screen.getByText('январь, 2025')).toBeTruthy();
   });
 
   it.each([

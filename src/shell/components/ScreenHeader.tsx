@@ -1,17 +1,14 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { log } from '@/core/platform/log';
-import type { RootState } from '@/core/store';
-import { scheduleMonthShift, scheduleStartDate } from '@/features/schedule/selectors';
 import { Icons } from '@/shell/icons';
 import { colors } from '@/shell/theme';
 
-import { headerSubtitle, type DateInput } from './headerSubtitle';
 import { OfflineMark } from './OfflineMark';
 import { Point } from './Point';
+import { headerSubtitle, type DateInput, type MonthLine } from './headerSubtitle';
 
 export interface ScreenHeaderProps extends ViewProps {
   title: string;
@@ -20,9 +17,9 @@ export interface ScreenHeaderProps extends ViewProps {
   back?: boolean;
   /** Awaited before going back, e.g. to save what the screen holds. */
   onBack?: () => unknown;
-  /** Shows the timetable's month as the subtitle. */
-  mount?: boolean;
-  /** Shows this day as the subtitle; wins over `mount`. */
+  /** Shows this month (a start date moved by a number of months) as the subtitle. */
+  month?: MonthLine | null;
+  /** Shows this day as the subtitle; wins over `month`. */
   date?: DateInput | null;
   /** A score badge at the right; 0 counts as none. */
   score?: number | null;
@@ -64,7 +61,7 @@ export function ScreenHeader({
   subTitle = '',
   back = false,
   onBack,
-  mount = false,
+  month = null,
   date,
   score,
   right,
@@ -72,17 +69,13 @@ export function ScreenHeader({
   ...rest
 }: ScreenHeaderProps) {
   const navigation = useNavigation();
-  const start = useSelector((state: RootState): DateInput | null =>
-    mount ? scheduleStartDate(state) : null,
-  );
-  const shift = useSelector((state: RootState): number => (mount ? scheduleMonthShift(state) : 0));
   const goBack = useBackPress(onBack);
   const toggleMenu = useCallback(
     () => navigation.dispatch(DrawerActions.toggleDrawer()),
     [navigation],
   );
 
-  const line = headerSubtitle({ subTitle, date, month: mount ? { start, shift } : null });
+  const line = headerSubtitle({ subTitle, date, month });
   let end: ReactNode = <View style={styles.filler} testID="header-filler" />;
   if (right !== undefined && right !== null && right !== false) end = right;
   else if (score) end = <Point val={score} />;

@@ -5,11 +5,17 @@ import { ru } from 'date-fns/locale/ru';
 
 export type DateInput = Date | string | number;
 
+/** A month line: its start date moved by its month shift. */
+export interface MonthLine {
+  start: DateInput | null | undefined;
+  shift: number | null | undefined;
+}
+
 export interface SubtitleSource {
   subTitle: string;
   date?: DateInput | null;
   /** The timetable's month line: its start date moved by its month shift. */
-  month?: { start: DateInput | null | undefined; shift: number | null | undefined } | null;
+  month?: MonthLine | null;
 }
 
 function toDate(value: DateInput | null | undefined): Date | null {

@@ -36,3 +36,17 @@ export {
   SectionTitle,
   Title,
 } from './texts';
+export { DialogPicker, PLACEHOLDER_COLOR, type DialogPickerProps } from './DialogPicker';
+export { ExplanationText, type ExplanationTextProps } from './ExplanationText';
+export { fieldErrorText, type FieldError } from './fieldError';
+export { FilterButton, type FilterButtonProps } from './FilterButton';
+export {
+  FilterPickerRow,
+  type FilterPickerRowProps,
+  type PickerDescriptor,
+} from './FilterPickerRow';
+export { FormField, type FormFieldProps } from './FormField';
+export { LoadingIndicator } from './LoadingIndicator';
+export { Separator, type SeparatorProps } from './Separator';
+export { yearChoices, type Choice } from './yearChoices';
+export type { MonthLine } from './headerSubtitle';

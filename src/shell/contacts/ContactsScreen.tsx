@@ -11,8 +11,8 @@ import {
 } from '@/shell/components';
 import { colors, MAIN_PADDING } from '@/shell/theme';
 
-import type { ContactRecord } from './api';
 import { ContactItem } from './ContactItem';
+import type { ContactRecord } from './api';
 import { useContactSearch } from './useContactSearch';
 
 const PLACEHOLDER = 'Поиск по строке...';

@@ -2,8 +2,8 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/shell/theme';
 
-import { BarsGlyph, BellGlyph, CalendarGlyph, CrossGlyph } from './glyphs';
 import { defineIcon } from './IconFrame';
+import { BarsGlyph, BellGlyph, CalendarGlyph, CrossGlyph } from './glyphs';
 
 const SQUARE = { width: 30, height: 30, glyph: 24 };
 const TALL = { width: 30, height: 31, glyph: 24 };

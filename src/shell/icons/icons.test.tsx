@@ -4,8 +4,8 @@ import { processColor } from 'react-native';
 
 import { palette } from '@/shell/theme';
 
-import { Icons } from './index';
 import type { IconProps } from './IconFrame';
+import { Icons } from './index';
 
 type IconSet = { [name: string]: ComponentType<IconProps> | IconSet };
 

@@ -2,8 +2,8 @@ import { Circle, Path } from 'react-native-svg';
 
 import { colors, palette } from '@/shell/theme';
 
-import { CrossGlyph } from './glyphs';
 import { defineIcon, IconFrame, type IconProps } from './IconFrame';
+import { CrossGlyph } from './glyphs';
 
 const HEADER_TONE = colors.white;
 

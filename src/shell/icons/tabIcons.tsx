@@ -1,7 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { BarsGlyph, BellGlyph, CalendarGlyph } from './glyphs';
 import { defineIcon } from './IconFrame';
+import { BarsGlyph, BellGlyph, CalendarGlyph } from './glyphs';
 
 const LARGE = { width: 30, height: 30, glyph: 24 };
 const SMALL = { width: 18, height: 18, glyph: 18 };

@@ -11,7 +11,7 @@ import { meSelector } from '@/session/profile';
 
 import { DrawerPanel } from './DrawerPanel';
 import { drawerEntries, initialDrawerRoute } from './drawerEntries';
-import { drawerScreens } from './drawerScreens';
+import { useDrawerScreen } from './drawerScreensContext';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -28,6 +28,7 @@ const renderPanel = (props: DrawerContentComponentProps) => <DrawerPanel {...pro
 export function MainNavigation() {
   const ready = useSelector(isAppReady);
   const { type, settings } = useSelector(meSelector);
+  const screenOf = useDrawerScreen();
   const teacherMode = settings?.teacherMode === true;
   const entries = useMemo(
     () => drawerEntries({ type, settings: { teacherMode } }),
@@ -44,11 +45,7 @@ export function MainNavigation() {
       screenOptions={screenOptions}
     >
       {entries.map((entry) => (
-        <Drawer.Screen
-          key={entry.route}
-          name={entry.route}
-          component={drawerScreens[entry.route]}
-        />
+        <Drawer.Screen key={entry.route} name={entry.route} component={screenOf(entry.route)} />
       ))}
     </Drawer.Navigator>
   );

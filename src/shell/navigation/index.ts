@@ -1,3 +1,4 @@
 export { AppNavigation } from './AppNavigation';
 export { drawerEntries, initialDrawerRoute, type DrawerEntry } from './drawerEntries';
+export { DrawerScreensContext, type DrawerScreens } from './drawerScreensContext';
 export type { AuthParamList, DrawerParamList, DrawerRoute } from './types';

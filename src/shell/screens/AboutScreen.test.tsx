@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { support, university } from '@/core/config';
-import { renderScreen, signedInAsGuest } from '@/shell/navigation/testSession';
+import { renderScreen, signedInAsGuest } from '@/test/session';
 
 import { AboutScreen } from './AboutScreen';
 

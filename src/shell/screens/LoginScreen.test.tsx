@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { takeEvery } from 'redux-saga/effects';
 
+import { createAppStore } from '@/app/store';
 import type { PayloadAction } from '@/core/actions';
 import { identitySite, support } from '@/core/config';
-import { createAppStore } from '@/core/store';
 import { loginAsGuest, loginUser, type Credentials } from '@/session/auth';
 import { AppNavigation } from '@/shell/navigation';
-import { renderWithStore } from '@/shell/navigation/testSession';
+import { renderWithStore } from '@/test/session';
 
 function signInScreen() {
   const bundle = createAppStore();

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { ScreenContainer, ScreenHeader } from '@/shell/components';
 
 /** Holds a drawer entry's place until its feature is built: the header with the menu button. */
@@ -7,4 +9,11 @@ export function PlaceholderScreen({ title }: { title: string }) {
       <ScreenHeader title={title} />
     </ScreenContainer>
   );
+}
+
+/** A menu screen for a feature still to be built: its header with the menu button. */
+export function placeholderScreen(title: string): ComponentType {
+  const Placeholder = () => <PlaceholderScreen title={title} />;
+  Placeholder.displayName = `Placeholder(${title})`;
+  return Placeholder;
 }

@@ -1,17 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { takeEvery } from 'redux-saga/effects';
 
+import { createAppStore, type AppStoreBundle } from '@/app/store';
 import type { Action } from '@/core/actions';
-import { createAppStore, type AppStoreBundle } from '@/core/store';
 import { loginUser, logoutUser } from '@/session/auth';
 import { profileSaga } from '@/session/profile/saga';
-import {
-  renderScreen,
-  signedInAs,
-  signedInAsGuest,
-  student,
-  teacher,
-} from '@/shell/navigation/testSession';
+import { renderScreen, signedInAs, signedInAsGuest, student, teacher } from '@/test/session';
 
 import { SettingsScreen } from './SettingsScreen';
 

@@ -13,14 +13,14 @@ import {
 } from '@/session/profile';
 import { Button, ContentViewPaddingTop, ScreenContainer, ScreenHeader } from '@/shell/components';
 
+import { SettingsRow } from './settings/SettingsRow';
+import { SettingsSection } from './settings/SettingsSection';
 import {
   isGroupActive,
   toggleGroup,
   toggleNotifications,
   toggleTeacherMode,
 } from './settings/settingsChanges';
-import { SettingsRow } from './settings/SettingsRow';
-import { SettingsSection } from './settings/SettingsSection';
 
 export function SettingsScreen() {
   const dispatch = useDispatch<AppStore['dispatch']>();

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { mockHttp, type MockHttp } from '@/test/mockHttp';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
+import { NewsStack } from '../NewsStack';
 import { getNews } from '../actions';
 import { newsClient } from '../client';
-import { NewsStack } from '../NewsStack';
 import type { NewsParamList } from '../routes';
 
 const item = {

@@ -4,10 +4,10 @@ import { ru } from 'date-fns/locale/ru';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fromDayKey } from '@/core/helpers/dayKey';
 import { borderRadius, colors, paddings, palette, sizes } from '@/shell/theme';
 
 import { relativeDayLabel } from '../calendarHelpers';
-import { fromDayKey } from '../dayKey';
 import { DAY_HEADER_HEIGHT } from '../listLayout';
 import type { DayKey } from '../types';
 

@@ -5,14 +5,13 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { EntityId } from '@/core/entities';
+import { fromDayKey } from '@/core/helpers/dayKey';
 import type { AppStore, RootState } from '@/core/store';
-import { ContentView, ScreenContainer, ScreenHeader } from '@/shell/components';
+import { ContentView, ScreenContainer, ScreenHeader, LoadingIndicator } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
 import { getScheduleEvents } from '../actions';
 import { EventCard } from '../components/EventCard';
-import { LoadingIndicator } from '../components/LoadingIndicator';
-import { fromDayKey } from '../dayKey';
 import type { ScheduleStackParamList } from '../routes';
 import { eventsSelector, getCalendarEventByDate, isScheduleFetching } from '../selectors';
 import type { DayKey } from '../types';

@@ -5,6 +5,7 @@ import { ScreenContainer, ScreenHeader } from '@/shell/components';
 
 import { TeacherSelectButton } from '../components/TeacherSelectButton';
 import { getTeacherById } from '../selectors';
+import { useScheduleMonth } from '../useScheduleMonth';
 import { ScheduleListView } from './ScheduleListView';
 
 export const SCHEDULE_TITLE = 'Расписание';
@@ -21,12 +22,13 @@ export function ListScreen({ teacherId, teacherMode, online = false }: ListScree
   const fullName = useSelector((state: RootState) =>
     otherTeacher ? getTeacherById(state, { id: teacherId })?.fullName : undefined,
   );
+  const month = useScheduleMonth();
   return (
     <ScreenContainer>
       {otherTeacher ? (
-        <ScreenHeader title={typeof fullName === 'string' ? fullName : ''} back mount />
+        <ScreenHeader title={typeof fullName === 'string' ? fullName : ''} back month={month} />
       ) : (
-        <ScreenHeader title={SCHEDULE_TITLE} mount right={<TeacherSelectButton />} />
+        <ScreenHeader title={SCHEDULE_TITLE} month={month} right={<TeacherSelectButton />} />
       )}
       <ScheduleListView teacherId={teacherId} online={online} />
     </ScreenContainer>

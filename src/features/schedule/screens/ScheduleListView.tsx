@@ -6,13 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { EntityId } from '@/core/entities';
 import type { AppStore, RootState } from '@/core/store';
-import { ContentView, MutedText } from '@/shell/components';
+import { ContentView, MutedText, LoadingIndicator } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
 import { getScheduleEvents } from '../actions';
 import { DayHeader } from '../components/DayHeader';
 import { EventCard } from '../components/EventCard';
-import { LoadingIndicator } from '../components/LoadingIndicator';
 import { LIST_HEADER_HEIGHT, sectionListLayout } from '../listLayout';
 import type { ScheduleStackParamList } from '../routes';
 import { buildSections, scrollTarget, type DaySection } from '../sections';

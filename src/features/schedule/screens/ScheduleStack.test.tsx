@@ -9,14 +9,14 @@ import { addDays } from 'date-fns/addDays';
 import { SectionList } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { toDayKey } from '@/core/helpers/dayKey';
 import { getMyData, type Settings } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
-import { getScheduleEvents } from '../actions';
-import { toDayKey } from '../dayKey';
-import { normalizeSchedule } from '../normalizeSchedule';
 import { ScheduleStack } from '../ScheduleStack';
+import { getScheduleEvents } from '../actions';
+import { normalizeSchedule } from '../normalizeSchedule';
 
 let app: TestApp;
 const navigation = createNavigationContainerRef<ParamListBase>();

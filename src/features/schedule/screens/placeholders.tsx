@@ -1,6 +1,7 @@
 import { ScreenContainer, ScreenHeader } from '@/shell/components';
 
 import { TeacherSelectButton } from '../components/TeacherSelectButton';
+import { useScheduleMonth } from '../useScheduleMonth';
 import { SCHEDULE_TITLE } from './ListScreen';
 
 /* Screens whose content is still to come: each shows its header only. */
@@ -14,9 +15,10 @@ export function ScheduleWeekScreen() {
 }
 
 export function ScheduleMonthScreen() {
+  const month = useScheduleMonth();
   return (
     <ScreenContainer>
-      <ScreenHeader title={SCHEDULE_TITLE} mount right={<TeacherSelectButton />} />
+      <ScreenHeader title={SCHEDULE_TITLE} month={month} right={<TeacherSelectButton />} />
     </ScreenContainer>
   );
 }

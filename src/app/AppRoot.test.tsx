@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { createAppStore } from '@/app/store';
 import { analytics, analyticsMemory } from '@/core/platform/analytics.memory';
 import { networkSubscriberCount, setNetworkState } from '@/core/platform/network.memory';
 import { splashState } from '@/core/platform/splash.memory';
-import { createAppStore, isOffline } from '@/core/store';
+import { navigationRef } from '@/core/startup/navigation';
+import { isOffline } from '@/core/store';
 import { logLines } from '@/test/logCapture';
 
 import { AppRoot } from './AppRoot';
-import { navigationRef } from './navigation';
 
 // The native provider waits for the device's insets, which never come under Jest.
 jest.mock(
@@ -27,6 +28,8 @@ jest.mock('@/shell/navigation', () => {
   const First = page('First');
   const Second = page('Second');
   return {
+    DrawerScreensContext: jest.requireActual('@/shell/navigation/drawerScreensContext')
+      .DrawerScreensContext,
     AppNavigation: () => (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="First" component={First} />

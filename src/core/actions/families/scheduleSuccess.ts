@@ -1,10 +1,14 @@
-import type { Action } from '@/core/actions';
-import type { EntityId } from '@/core/entities';
-import { getNotifications } from '@/features/notifications/actions';
+import type { EntityId } from '@/core/entities/types';
+import { checkTimeZone, dayKeyOf } from '@/core/helpers/dayKey';
 
-import { getScheduleEvents } from './actions';
-import { checkTimeZone, dayKeyOf } from './dayKey';
-import type { DayKey, NormalizedSchedule, ScheduleEvent } from './types';
+import type { Action } from '../createActions';
+import { getNotifications } from './notifications';
+import {
+  getScheduleEvents,
+  type DayKey,
+  type NormalizedSchedule,
+  type ScheduleEvent,
+} from './timetable';
 
 /** A timetable success as every slice reads it: the answer's events in order with their day keys. */
 export interface ScheduleSuccessView {

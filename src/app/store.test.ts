@@ -3,10 +3,10 @@ import { select, take } from 'redux-saga/effects';
 
 import { changeConnectionStatus, type Action } from '@/core/actions';
 import { PersistStorage } from '@/core/persistence';
+import type { RootState } from '@/core/store';
+import { isOffline } from '@/core/store/appSlice';
 
-import { isOffline } from './appSlice';
-import { createAppStore, type AppStoreBundle } from './createAppStore';
-import type { RootState } from './rootReducer';
+import { createAppStore, type AppStoreBundle } from './store';
 
 const offline = changeConnectionStatus({ isConnected: false, connectionType: 'none' });
 

@@ -44,7 +44,7 @@ describe('day keys', () => {
     const days = inTimeZone(
       'UTC',
       `const { normalizeSchedule } = require('./src/features/schedule/normalizeSchedule.ts');
-       const { dayKeyOf } = require('./src/features/schedule/dayKey.ts');
+       const { dayKeyOf } = require('./src/core/helpers/dayKey.ts');
        const answer = [{ id: 1, eventDate: '2023-09-04T22:30:00Z' }];
        normalizeSchedule(answer);
        const before = dayKeyOf(answer[0].eventDate);

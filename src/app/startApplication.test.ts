@@ -5,13 +5,13 @@ import { takeEvery } from 'redux-saga/effects';
 import { initApp, type Action } from '@/core/actions';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
 import { emitUnhandledRejection } from '@/core/platform/unhandledRejections.memory';
+import { sendErrorReport } from '@/core/startup/errorReport';
+import { initRun } from '@/core/startup/initSaga';
+import { currentRouteName, navigate, navigationRef } from '@/core/startup/navigation';
 import { logLines } from '@/test/logCapture';
 import { settle } from '@/test/testApp';
 
-import { sendErrorReport } from './errorReport';
-import { initRun } from './initSaga';
 import { workers } from './rootSaga';
-import { currentRouteName, navigate, navigationRef } from './navigation';
 import { startApplication } from './startApplication';
 
 const errorLines = () => logLines.filter((line) => line.level === 'error');

@@ -8,15 +8,16 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { changeConnectionStatus } from '@/core/actions';
+import { analytics } from '@/core/platform/analytics';
 import { network } from '@/core/platform/network';
 import { splash } from '@/core/platform/splash';
+import { sendErrorReport } from '@/core/startup/errorReport';
+import { currentRouteName, navigationRef } from '@/core/startup/navigation';
 import type { AppStore } from '@/core/store';
-import { analytics } from '@/core/platform/analytics';
-import { AppNavigation } from '@/shell/navigation';
+import { AppNavigation, DrawerScreensContext } from '@/shell/navigation';
 import { colors } from '@/shell/theme/colors';
 
-import { sendErrorReport } from './errorReport';
-import { currentRouteName, navigationRef } from './navigation';
+import { drawerScreens } from './drawerScreens';
 
 export function AppRoot({ store }: { store: AppStore }) {
   const routeName = useRef('');
@@ -62,7 +63,9 @@ export function AppRoot({ store }: { store: AppStore }) {
                 onStateChange={onStateChange}
               >
                 <BottomSheetModalProvider>
-                  <AppNavigation />
+                  <DrawerScreensContext.Provider value={drawerScreens}>
+                    <AppNavigation />
+                  </DrawerScreensContext.Provider>
                 </BottomSheetModalProvider>
               </NavigationContainer>
             </SafeAreaView>

@@ -1,17 +1,5 @@
-import type { EntityId } from '@/core/entities';
-
-function sameValue(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  const recordB = b as Record<string, unknown>;
-  return keysA.every(
-    (key) => key in recordB && sameValue((a as Record<string, unknown>)[key], recordB[key]),
-  );
-}
+import { sameValue } from './sameValue';
+import type { EntityId } from './types';
 
 function changesAnything(old: Record<string, unknown>, record: Record<string, unknown>): boolean {
   const keys = Object.keys(record);

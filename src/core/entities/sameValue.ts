@@ -7,7 +7,5 @@ export function sameValue(a: unknown, b: unknown): boolean {
   const right = b as Record<string, unknown>;
   const keys = Object.keys(left);
   if (keys.length !== Object.keys(right).length) return false;
-  return keys.every(
-    (key) => Object.prototype.hasOwnProperty.call(right, key) && sameValue(left[key], right[key]),
-  );
+  return keys.every((key) => Object.hasOwn(right, key) && sameValue(left[key], right[key]));
 }

@@ -1,25 +1,18 @@
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
-import type { Action } from '@/core/actions';
 import { PersistStorage, ROOT_KEY } from '@/core/persistence';
 import { sendErrorReport } from '@/core/startup/errorReport';
+import {
+  createActionLog,
+  NEVER_SAVED,
+  type ActionLog,
+  type AppStore,
+  type SagaContext,
+} from '@/core/store';
 import { apiClient } from '@/session/api/client';
 
-import { createActionLog, type ActionLog } from './actionLog';
-import { rootReducer, type RootState } from './rootReducer';
-
-export const NEVER_SAVED = ['app', 'auth', 'schedule'];
-
-export type AppStore = Store<RootState, Action> & {
-  /** Makes the user's id the storage key and restores their record; false when the restore failed. */
-  swapToUserStore(id: string | number): Promise<boolean>;
-};
-
-export interface SagaContext {
-  store: AppStore;
-  persist: PersistStorage;
-}
+import { rootReducer } from './rootReducer';
 
 export interface AppStoreBundle {
   store: AppStore;

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { DayKey } from './types';
+import type { DayKey } from '@/core/actions/families/timetable';
 
 export const DAY_KEY_PATTERN = 'yyyy-MM-dd';
 

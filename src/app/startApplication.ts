@@ -1,8 +1,8 @@
 import { initApp } from '@/core/actions';
-import { createAppStore, type AppStoreBundle } from '@/core/store';
+import { initErrorReport } from '@/core/startup/errorReport';
 
-import { initErrorReport } from './errorReport';
 import { rootSaga } from './rootSaga';
+import { createAppStore, type AppStoreBundle } from './store';
 
 /** Start-up: the store, the error report, every worker, then the start action. */
 export function startApplication(bundle: AppStoreBundle = createAppStore()): AppStoreBundle {

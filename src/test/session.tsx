@@ -4,38 +4,16 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStoreBundle } from '@/core/store';
-import { loginAsGuest, loginUser } from '@/session/auth';
+import { drawerScreens } from '@/app/drawerScreens';
+import { createAppStore, type AppStoreBundle } from '@/app/store';
+import { loginAsGuest, loginUser } from '@/core/actions';
 import { getMyData, type Settings } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
+import { DrawerScreensContext } from '@/shell/navigation';
 
 /* Signed-in stores for screen tests, set up with the same actions the workers dispatch. */
 
-export const groups = [
-  { id: 10, title: 'ИВТ-21' },
-  { id: 11, title: 'ИВТ-21 (англ.)' },
-];
-
-export const student = {
-  id: 42,
-  type: 'student',
-  firstName: 'Мария',
-  lastName: 'Орлова',
-  middleName: 'Игоревна',
-  tkeys: [] as string[],
-  groups,
-};
-
-export const teacher = {
-  id: 7,
-  type: 'teacher',
-  firstName: 'Павел',
-  lastName: 'Зимин',
-  middleName: 'Андреевич',
-  post: 'Доцент кафедры информатики',
-  tkeys: ['t-7'],
-  groups: [] as typeof groups,
-};
+export { groups, student, teacher } from './fixtures';
 
 export function signedInAs(
   profile: Record<string, unknown>,
@@ -56,7 +34,9 @@ export function signedInAsGuest(): AppStoreBundle {
 export function renderWithStore(bundle: AppStoreBundle, ui: ReactElement) {
   return render(
     <Provider store={bundle.store}>
-      <NavigationContainer>{ui}</NavigationContainer>
+      <DrawerScreensContext.Provider value={drawerScreens}>
+        <NavigationContainer>{ui}</NavigationContainer>
+      </DrawerScreensContext.Provider>
     </Provider>,
   );
 }

@@ -1,3 +1,12 @@
+import * as appActions from '@/core/actions/app';
+import {
+  createActionCreator,
+  createActions,
+  defaultStages,
+  REHYDRATE,
+  toggleFilterVisible,
+  type Routine,
+} from '@/core/actions/createActions';
 import * as brsActions from '@/features/brs/actions';
 import * as newsActions from '@/features/news/actions';
 import * as notificationActions from '@/features/notifications/actions';
@@ -6,16 +15,6 @@ import * as scheduleActions from '@/features/schedule/actions';
 import * as supportActions from '@/features/support/actions';
 import * as authActions from '@/session/auth/actions';
 import * as profileActions from '@/session/profile/actions';
-
-import * as appActions from './app';
-import {
-  createActionCreator,
-  createActions,
-  defaultStages,
-  REHYDRATE,
-  toggleFilterVisible,
-  type Routine,
-} from './createActions';
 
 const { getBrsDiscipline, setBrsExpectedScore } = brsActions;
 const { getNews } = newsActions;

@@ -1,0 +1,177 @@
+import { getScheduleEvents, loginUser, logoutUser, REHYDRATE } from '@/core/actions';
+import { NEVER_SAVED } from '@/core/store';
+import { getNews } from '@/features/news';
+import { normalizeSchedule } from '@/features/schedule/normalizeSchedule';
+import { getMyData } from '@/session/profile';
+import { normalizeProfile } from '@/session/profile/api';
+import { student } from '@/test/fixtures';
+
+import { assembleReducers, assembleWorkers } from './assemble';
+import { features } from './features';
+import { rootReducer } from './rootReducer';
+import { missingWorkers, workers } from './rootSaga';
+import { SLICES, WORKERS } from './sliceTable';
+
+// The table as the application's design states it, written out here rather than read from the code.
+const EXPECTED_SLICES = [
+  'app',
+  'auth',
+  'me',
+  'groups',
+  'schedule',
+  'teachers',
+  'events',
+  'calendar',
+  'onlineCalendar',
+  'teachersCalendars',
+  'rating',
+  'top100',
+  'disciplines',
+  'brs',
+  'scores',
+  'notifications',
+  'comments',
+  'news',
+  'support',
+  'myRatings',
+];
+
+// Workers of features still to be built; each feature takes its name out of here as it lands.
+const NOT_BUILT_YET = [
+  'teachers',
+  'rating',
+  'top100',
+  'disciplines',
+  'scores',
+  'comments',
+  'support',
+  'myRatings',
+];
+
+const initial = () => rootReducer(undefined, { type: '@@probe/INIT' });
+
+describe('the assembled store', () => {
+  it('holds the twenty slices in their order', () => {
+    expect(Object.keys(initial())).toEqual(EXPECTED_SLICES);
+    expect(SLICES.map((row) => row.name)).toEqual(EXPECTED_SLICES);
+  });
+
+  it('never saves the slices the table marks unsaved', () => {
+    const unsaved = SLICES.filter((row) => !row.saved).map((row) => row.name);
+    expect(unsaved).toEqual(['app', 'auth', 'schedule']);
+    expect([...NEVER_SAVED].sort()).toEqual([...unsaved].sort());
+  });
+
+  it('resets at sign-out exactly the slices the table names', () => {
+    const resetting = SLICES.filter((row) => row.resetAtSignOut).map((row) => row.name);
+    expect(resetting).toEqual([
+      'auth',
+      'me',
+      'groups',
+      'schedule',
+      'calendar',
+      'onlineCalendar',
+      'teachersCalendars',
+    ]);
+  });
+
+  it.each(SLICES.filter((row) => !row.restored).map((row) => row.name))(
+    'leaves %s alone when a saved copy is restored',
+    (name) => {
+      const before = initial();
+      const after = rootReducer(before, {
+        type: REHYDRATE,
+        payload: { [name]: { restoredMarker: true } },
+      });
+      expect(after[name as keyof typeof after]).toBe(before[name as keyof typeof before]);
+    },
+  );
+
+  it('resets at sign-out the slices the table marks, and keeps the others', () => {
+    const scheduleEvents = normalizeSchedule([
+      { id: 1, eventDate: '2024-09-02T08:30:00', num: 1, group: { id: 10, title: 'ИВТ-21' } },
+    ]);
+    let state = initial();
+    for (const action of [
+      loginUser.success(),
+      getMyData.success({ me: normalizeProfile(student), settings: null }),
+      getScheduleEvents.success({ scheduleEvents, teacherId: null }),
+      getNews.success([{ id: 5, title: 'Новость' }]),
+    ]) {
+      state = rootReducer(state, action);
+    }
+    const signedOut = rootReducer(state, logoutUser.success());
+    const fresh = initial();
+    const read = (from: typeof state, name: string) => from[name as keyof typeof state];
+    for (const row of SLICES) {
+      if (row.resetAtSignOut)
+        expect([row.name, read(signedOut, row.name)]).toEqual([row.name, read(fresh, row.name)]);
+      else expect([row.name, read(signedOut, row.name)]).toEqual([row.name, read(state, row.name)]);
+    }
+    // the fixture touched the slices it is meant to test
+    expect(read(state, 'events')).not.toEqual(read(fresh, 'events'));
+    expect(read(state, 'calendar')).not.toEqual(read(fresh, 'calendar'));
+    expect(read(state, 'me')).not.toEqual(read(fresh, 'me'));
+  });
+
+  it('refuses a slice brought twice, one nobody brings, and one outside the table', () => {
+    const reducer = (state = 0) => state;
+    const table = [{ name: 'a', saved: true, ignored: [], restored: true, resetAtSignOut: false }];
+    expect(() =>
+      assembleReducers(
+        [
+          { name: 'x', reducers: { a: reducer } },
+          { name: 'y', reducers: { a: reducer } },
+        ],
+        table,
+      ),
+    ).toThrow('brought twice');
+    expect(() => assembleReducers([{ name: 'x' }], table)).toThrow('brought by no part');
+    expect(() =>
+      assembleReducers([{ name: 'x', reducers: { a: reducer, b: reducer } }], table),
+    ).toThrow('outside the table');
+  });
+});
+
+describe('the root worker', () => {
+  it('runs the table of workers in order, and lacks only those still to be built', () => {
+    expect(WORKERS).toEqual([
+      'init',
+      'auth',
+      'me',
+      'schedule',
+      'teachers',
+      'rating',
+      'top100',
+      'disciplines',
+      'scores',
+      'comments',
+      'news',
+      'support',
+      'myRatings',
+    ]);
+    expect(missingWorkers).toEqual(NOT_BUILT_YET);
+    expect(workers).toHaveLength(WORKERS.length - NOT_BUILT_YET.length);
+  });
+
+  it('refuses a worker that is not in the table or is brought twice', () => {
+    function* saga() {}
+    expect(() =>
+      assembleWorkers([{ name: 'x', workers: [{ name: 'other', saga }] }], ['init']),
+    ).toThrow('not in the table');
+    expect(() =>
+      assembleWorkers(
+        [
+          { name: 'x', workers: [{ name: 'init', saga }] },
+          { name: 'y', workers: [{ name: 'init', saga }] },
+        ],
+        ['init'],
+      ),
+    ).toThrow('brought twice');
+  });
+
+  it('names every part once', () => {
+    const names = features.map((part) => part.name);
+    expect(new Set(names).size).toBe(names.length);
+  });
+});

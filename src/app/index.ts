@@ -1,0 +1,3 @@
+export { AppRoot } from './AppRoot';
+export { startApplication } from './startApplication';
+export { createAppStore, type AppStoreBundle } from './store';

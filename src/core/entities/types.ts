@@ -1,0 +1,20 @@
+export type EntityId = string | number;
+
+export interface EntitySlice<R, O extends object = Record<string, unknown>> {
+  byId: Record<string, R>;
+  allIds: EntityId[];
+  options: O;
+}
+
+/** A server answer turned into entity tables by a normaliser. */
+export interface Normalized<E extends object = Record<string, Record<string, unknown>>> {
+  entities: Partial<E>;
+  result: EntityId | EntityId[];
+}
+
+/** An entity slice with nothing in it. */
+export function emptyEntitySlice<R, O extends object = Record<string, unknown>>(
+  options: O = {} as O,
+): EntitySlice<R, O> {
+  return { byId: {}, allIds: [], options };
+}

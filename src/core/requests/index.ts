@@ -1,0 +1,3 @@
+export { describeFailure } from './describeFailure';
+export { loadingFlag, withFlag } from './loadingFlag';
+export { requestRun, type RequestRunOptions } from './requestRun';

@@ -1,0 +1,14 @@
+import { shallowEqual } from 'react-redux';
+
+import { useAppSelector } from '@/core/store';
+import type { MonthLine } from '@/shell/components/headerSubtitle';
+
+import { scheduleMonthShift, scheduleStartDate } from './selectors';
+
+/** The timetable's month line for the screen header. */
+export function useScheduleMonth(): MonthLine {
+  return useAppSelector(
+    (state) => ({ start: scheduleStartDate(state), shift: scheduleMonthShift(state) }),
+    shallowEqual,
+  );
+}

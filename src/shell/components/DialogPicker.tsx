@@ -1,0 +1,84 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, View } from 'react-native';
+
+import { Icons } from '@/shell/icons';
+import { colors, palette } from '@/shell/theme';
+
+import type { Choice } from './yearChoices';
+
+export const PLACEHOLDER_COLOR = '#9EA0A4';
+
+// The picker's own value for its placeholder: a choice without a value.
+const NONE = '\u0000none';
+
+export interface DialogPickerProps<V extends string | number> {
+  placeholder: string;
+  items: readonly Choice<V>[];
+  /** The chosen value; one that matches no item shows the placeholder. */
+  value: unknown;
+  /** Called with the chosen item's value; choosing the placeholder calls nothing. */
+  onChange: (value: V) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A picker that opens its choices in a dialog (a list box in the browser), with its arrow. */
+export function DialogPicker<V extends string | number>({
+  placeholder,
+  items,
+  value,
+  onChange,
+  testID,
+  accessibilityLabel,
+}: DialogPickerProps<V>) {
+  const index = items.findIndex((item) => String(item.value) === String(value));
+  const chosen = index === -1 ? NONE : String(items[index].value);
+  return (
+    <View style={styles.box}>
+      <Picker
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        selectedValue={chosen}
+        mode="dialog"
+        prompt={placeholder}
+        style={[styles.picker, index === -1 && styles.placeholder]}
+        onValueChange={(picked) => {
+          if (picked === NONE) return;
+          const item = items.find((candidate) => String(candidate.value) === String(picked));
+          if (item && item.value !== '') onChange(item.value);
+        }}
+      >
+        <Picker.Item label={placeholder} value={NONE} color={PLACEHOLDER_COLOR} />
+        {items.map((item) => (
+          <Picker.Item key={String(item.value)} label={item.label} value={String(item.value)} />
+        ))}
+      </Picker>
+      <View style={styles.arrow} pointerEvents="none">
+        <Icons.Arrow />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    justifyContent: 'center',
+    minHeight: 44,
+    borderRadius: 5,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.bordersColor,
+    backgroundColor: colors.white,
+  },
+  picker: {
+    minHeight: 44,
+    paddingHorizontal: 12,
+    paddingRight: 32,
+    color: palette.text,
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    fontSize: 14,
+    appearance: 'none',
+  } as object,
+  placeholder: { color: PLACEHOLDER_COLOR },
+  arrow: { position: 'absolute', right: 12 },
+});

@@ -1,0 +1,26 @@
+import { Pressable } from 'react-native';
+
+import { toggleFilterVisible, type FilterSliceName } from '@/core/actions';
+import { useAppDispatch } from '@/core/store';
+import { Icons } from '@/shell/icons';
+
+export interface FilterButtonProps {
+  /** The slice whose filter panel the press opens or closes. */
+  name?: FilterSliceName;
+  /** Called instead of the toggle, for a screen that keeps its panel itself. */
+  onPress?: () => void;
+}
+
+/** The filter icon at the right of a screen header. */
+export function FilterButton({ name, onPress }: FilterButtonProps) {
+  const dispatch = useAppDispatch();
+  const press = () => {
+    if (onPress) onPress();
+    else if (name) dispatch(toggleFilterVisible(name));
+  };
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Фильтр" hitSlop={8} onPress={press}>
+      <Icons.Filter />
+    </Pressable>
+  );
+}

@@ -1,0 +1,107 @@
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors, palette } from '@/shell/theme';
+
+import { DialogPicker } from './DialogPicker';
+import { fieldErrorText, type FieldError } from './fieldError';
+import type { Choice } from './yearChoices';
+
+export interface FormFieldProps extends Omit<TextInputProps, 'value' | 'onChange' | 'placeholder'> {
+  label?: string;
+  type?: 'input' | 'textarea' | 'select';
+  /** A text for inputs; for a select, the choice shown while nothing is chosen. */
+  placeholder?: string | Choice;
+  items?: readonly Choice[];
+  helpText?: string;
+  /** A gap below the field. */
+  bottomGitter?: boolean;
+  /** A line below the field. */
+  bottomBorder?: boolean;
+  value: unknown;
+  onChange: (value: string) => void;
+  onBlur?: () => void;
+  error?: FieldError | null;
+}
+
+/** One field of a form: its caption, the control, a help text and the error text. */
+export function FormField({
+  label = '',
+  type = 'input',
+  placeholder,
+  items = [],
+  helpText = '',
+  bottomGitter = true,
+  bottomBorder = false,
+  value,
+  onChange,
+  onBlur,
+  error,
+  editable,
+  style,
+  ...inputProps
+}: FormFieldProps) {
+  const errorText = fieldErrorText(label, error);
+  const placeholderText =
+    typeof placeholder === 'string' ? placeholder : (placeholder?.label ?? '');
+  return (
+    <View style={[bottomGitter && styles.gap, bottomBorder && styles.border]}>
+      {label !== '' && <Text style={styles.label}>{label}</Text>}
+      {type === 'select' ? (
+        <DialogPicker
+          accessibilityLabel={label || placeholderText}
+          placeholder={placeholderText}
+          items={items}
+          value={value}
+          onChange={(picked) => {
+            onChange(String(picked));
+            onBlur?.();
+          }}
+        />
+      ) : (
+        <TextInput
+          accessibilityLabel={label || placeholderText}
+          {...inputProps}
+          editable={editable}
+          multiline={type === 'textarea'}
+          placeholder={placeholderText}
+          placeholderTextColor={colors.mutedColor}
+          value={typeof value === 'string' ? value : value == null ? '' : String(value)}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          style={[
+            styles.input,
+            type === 'textarea' && styles.textarea,
+            editable === false && styles.readOnly,
+            style,
+          ]}
+        />
+      )}
+      {helpText !== '' && <Text style={styles.help}>{helpText}</Text>}
+      {errorText !== '' && (
+        <Text style={styles.error} accessibilityRole="alert">
+          {errorText}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginBottom: 16 },
+  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.bordersColor },
+  label: { color: palette.text, fontSize: 12, lineHeight: 16, marginBottom: 6, fontWeight: '500' },
+  input: {
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 5,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.bordersColor,
+    backgroundColor: colors.white,
+    color: palette.text,
+    fontSize: 14,
+  },
+  textarea: { minHeight: 110, paddingVertical: 10, textAlignVertical: 'top' },
+  readOnly: { backgroundColor: '#f5f5f5' },
+  help: { color: colors.mutedColor, fontSize: 12, lineHeight: 16, marginTop: 4 },
+  error: { color: colors.errorColor, fontSize: 12, lineHeight: 16, marginTop: 4 },
+});

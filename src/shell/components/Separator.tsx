@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, MAIN_PADDING, palette } from '@/shell/theme';
+
+import { Point } from './Point';
+
+export interface SeparatorProps {
+  title: string;
+  subTitle?: string;
+  description?: string;
+  /** A score badge with border at the right; none when no value is given. */
+  value?: number | null;
+}
+
+/** A heading row between groups of rows. */
+export function Separator({ title, subTitle = '', description = '', value }: SeparatorProps) {
+  const hasValue = typeof value === 'number' && Number.isFinite(value);
+  return (
+    <View style={styles.row} accessibilityRole="header">
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        {subTitle !== '' && <Text style={styles.subTitle}>{subTitle}</Text>}
+        {description !== '' && <Text style={styles.description}>{description}</Text>}
+      </View>
+      {hasValue && <Point val={value} hasBorder />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: MAIN_PADDING,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  texts: { flex: 1, paddingRight: 8 },
+  title: { color: palette.text, fontSize: 14, lineHeight: 18, fontWeight: 'bold' },
+  subTitle: { color: palette.text, fontSize: 12, lineHeight: 16 },
+  description: { color: colors.mutedColor, fontSize: 12, lineHeight: 16 },
+});
