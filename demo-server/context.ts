@@ -3,6 +3,7 @@ import type { SessionStore } from './auth/sessions';
 import type { PictureTable } from './images/catalogue';
 import type { Seed } from './seed';
 import type { Settings } from './settings';
+import type { UserStore } from './store/userStore';
 
 /** What the route modules share: the settings, the data and the live sessions. */
 export interface DemoContext {
@@ -13,4 +14,6 @@ export interface DemoContext {
   sessions: SessionStore;
   staffPhotos: PictureTable;
   newsPictures: PictureTable;
+  /** What users wrote since the server started. */
+  userStore: UserStore;
 }

@@ -11,6 +11,7 @@ import { newsServer } from './news';
 import { buildSeed, type Seed } from './seed';
 import { loadSettings, type Settings } from './settings';
 import { studyServer } from './study';
+import { UserStore } from './store/userStore';
 import { staffPhotoName } from './study/contacts';
 import { sendAppShell, serveWebBuild } from './web';
 
@@ -64,6 +65,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     credentials: CredentialStore.create(seed.accounts, settings.demoPassword),
     sessions: new SessionStore(settings.tokenTtlMs, options.clock ?? Date.now),
     ...pictureTables(seed),
+    userStore: new UserStore(),
   };
 
   const app = Fastify({ logger: options.logger ?? false });
