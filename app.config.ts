@@ -14,7 +14,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'ru.veltran.kelvoapp', supportsTablet: false },
   android: { package: 'ru.veltran.kelvoapp' },
   web: { output: 'single', bundler: 'metro', name: 'Вельтран.Vivaz', lang: 'ru' },
-  plugins: [['expo-splash-screen', { backgroundColor: '#144093' }]],
+  plugins: [['expo-splash-screen', { backgroundColor: '#144093' }], 'expo-sharing'],
 };
 
 export default config;
