@@ -114,6 +114,23 @@ describe('the assembled store', () => {
     expect(read(state, 'me')).not.toEqual(read(fresh, 'me'));
   });
 
+  it('cleans a damaged saved copy the same way in every slice', () => {
+    const before = initial();
+    const damaged: Record<string, unknown> = {};
+    for (const row of SLICES)
+      damaged[row.name] = { byId: 'text', allIds: 7, options: 3, settings: 5 };
+    const after = rootReducer(before, { type: REHYDRATE, payload: damaged });
+    for (const row of SLICES) {
+      const slice = after[row.name as keyof typeof after] as Record<string, unknown>;
+      for (const member of ['byId', 'allIds', 'options', 'settings']) {
+        const was = (before[row.name as keyof typeof before] as Record<string, unknown>)[member];
+        // a member of the wrong shape is never taken: what was there stays
+        if (was === undefined) continue;
+        expect([row.name, member, slice[member]]).toEqual([row.name, member, was]);
+      }
+    }
+  });
+
   it('refuses a slice brought twice, one nobody brings, and one outside the table', () => {
     const reducer = (state = 0) => state;
     const table = [{ name: 'a', saved: true, ignored: [], restored: true, resetAtSignOut: false }];

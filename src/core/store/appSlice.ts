@@ -18,9 +18,8 @@ export const initialAppState: AppState = {
 const SIGNED_IN = new Set(SIGN_IN_SUCCESSES);
 
 export function appReducer(state: AppState = initialAppState, action: Action): AppState {
-  if (action.type === changeConnectionStatus.TRIGGER) {
-    const next = action.payload as ConnectionState;
-    return { ...state, connectionState: { ...next } };
+  if (changeConnectionStatus.match.trigger(action) && action.payload) {
+    return { ...state, connectionState: { ...action.payload } };
   }
   if (SIGNED_IN.has(action.type)) {
     return state.isAppReady ? state : { ...state, isAppReady: true };

@@ -1,7 +1,6 @@
-import { REHYDRATE, type Action } from '@/core/actions';
-import { restoredMember } from '@/core/entities';
+import { logoutUser, type Action } from '@/core/actions';
+import { isNumber, isRecord, isText, restoreSlice, type RestoreRule } from '@/core/entities';
 import { readDateTime } from '@/core/helpers/dayKey';
-import { logoutUser } from '@/session/auth/actions';
 
 import { changeCurrentDate, changeWeekShift, getScheduleEvents } from './actions';
 import type { ChangeCurrentDatePayload } from './types';
@@ -40,6 +39,18 @@ export const initialSchedule: ScheduleState = {
   _persist: { ignore: ['isFetching', 'startDate', 'currentDate'] },
 };
 
+// the loading flag is the running session's own: a saved or stale copy never sets it
+const scheduleRule: RestoreRule = {
+  members: {
+    currentDate: isText,
+    startDate: isText,
+    monthShift: isNumber,
+    weekShift: isNumber,
+    _persist: isRecord,
+  },
+  skip: ['isFetching'],
+};
+
 export function scheduleReducer(
   state: ScheduleState = initialSchedule,
   action: Action,
@@ -58,13 +69,9 @@ export function scheduleReducer(
       return state.isFetching ? state : { ...state, isFetching: true };
     case getScheduleEvents.FULFILL:
       return state.isFetching ? { ...state, isFetching: false } : state;
-    case REHYDRATE: {
-      const restored = restoredMember<ScheduleState>(action, 'schedule');
-      return restored ? { ...state, ...restored } : state;
-    }
     case logoutUser.SUCCESS:
       return initialSchedule;
     default:
-      return state;
+      return restoreSlice(state, action, 'schedule', scheduleRule);
   }
 }

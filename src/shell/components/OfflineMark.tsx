@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { isOffline } from '@/core/store';
+import { isOffline, useAppSelector } from '@/core/store';
 import { colors } from '@/shell/theme';
 
 /** A small red dot while the device has no network. */
 export function OfflineMark() {
-  const offline = useSelector(isOffline);
+  const offline = useAppSelector(isOffline);
   if (!offline) return null;
   return (
     <View

@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '@/core/store';
 import { authSelector } from '@/session/auth';
 
 import { AuthNavigation } from './AuthNavigation';
@@ -7,7 +6,7 @@ import { MainNavigation } from './MainNavigation';
 
 /** Signing in or out swaps the whole tree below. */
 export function AppNavigation() {
-  const { isAuth, isAuthInProcess } = useSelector(authSelector);
+  const { isAuth, isAuthInProcess } = useAppSelector(authSelector);
   if (isAuthInProcess) return null;
   return isAuth ? <MainNavigation /> : <AuthNavigation />;
 }

@@ -4,9 +4,8 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
-import { isAppReady } from '@/core/store';
+import { isAppReady, useAppSelector } from '@/core/store';
 import { meSelector } from '@/session/profile';
 
 import { DrawerPanel } from './DrawerPanel';
@@ -26,8 +25,8 @@ const renderPanel = (props: DrawerContentComponentProps) => <DrawerPanel {...pro
 
 /** The signed-in application: a drawer whose entries follow the profile. */
 export function MainNavigation() {
-  const ready = useSelector(isAppReady);
-  const { type, settings } = useSelector(meSelector);
+  const ready = useAppSelector(isAppReady);
+  const { type, settings } = useAppSelector(meSelector);
   const screenOf = useDrawerScreen();
   const teacherMode = settings?.teacherMode === true;
   const entries = useMemo(

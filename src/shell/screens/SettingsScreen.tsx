@@ -1,8 +1,7 @@
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { isObjectEmpty } from '@/core/helpers';
-import type { AppStore } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { logoutUser } from '@/session/auth';
 import {
   changeSettings,
@@ -23,9 +22,9 @@ import {
 } from './settings/settingsChanges';
 
 export function SettingsScreen() {
-  const dispatch = useDispatch<AppStore['dispatch']>();
-  const me = useSelector(meSelector);
-  const groupsById = useSelector(groupsSelector);
+  const dispatch = useAppDispatch();
+  const me = useAppSelector(meSelector);
+  const groupsById = useAppSelector(groupsSelector);
 
   const hasSettings =
     me.settings !== undefined && me.settings !== null && !isObjectEmpty(me.settings);
