@@ -1,82 +1,20 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { changeConnectionStatus } from '@/core/actions';
-import { analytics } from '@/core/platform/analytics';
-import { network } from '@/core/platform/network';
-import { splash } from '@/core/platform/splash';
-import { sendErrorReport } from '@/core/startup/errorReport';
-import { currentRouteName, navigationRef } from '@/core/startup/navigation';
 import type { AppStore } from '@/core/store';
-import { AppNavigation, DrawerScreensContext } from '@/shell/navigation';
-import { colors } from '@/shell/theme/colors';
 
-import { drawerScreens } from './drawerScreens';
+import { AppShell } from './AppShell';
 
+/** The phone's root: gestures and modal sheets work under every screen. */
 export function AppRoot({ store }: { store: AppStore }) {
-  const routeName = useRef('');
-
-  useEffect(() => {
-    const unsubscribe = network.subscribe((state) => {
-      store.dispatch(changeConnectionStatus(state));
-    });
-    // hidden at once: neither sign-in nor the first requests may keep it up
-    splash.hide();
-    return unsubscribe;
-  }, [store]);
-
-  const onReady = useCallback(() => {
-    routeName.current = currentRouteName();
-  }, []);
-
-  const onStateChange = useCallback(async () => {
-    const name = currentRouteName();
-    if (name === routeName.current) return;
-    // remembered before the report is awaited: a change that comes meanwhile compares with this one
-    routeName.current = name;
-    try {
-      await analytics.logScreenView({ screen_name: name, screen_class: name });
-    } catch (error) {
-      sendErrorReport(error);
-    }
-  }, []);
-
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <StatusBar style="light" />
-      <Provider store={store}>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <SafeAreaProvider>
-            <SafeAreaView style={styles.safeArea}>
-              <NavigationContainer
-                ref={navigationRef}
-                onReady={onReady}
-                onStateChange={onStateChange}
-              >
-                <BottomSheetModalProvider>
-                  <DrawerScreensContext.Provider value={drawerScreens}>
-                    <AppNavigation />
-                  </DrawerScreensContext.Provider>
-                </BottomSheetModalProvider>
-              </NavigationContainer>
-            </SafeAreaView>
-          </SafeAreaProvider>
-        </KeyboardAvoidingView>
-      </Provider>
+      <AppShell store={store} ScreensHost={BottomSheetModalProvider} />
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  safeArea: { flex: 1, backgroundColor: colors.palette.blue },
 });

@@ -1,0 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { changeConnectionStatus } from '@/core/actions';
+import { analytics } from '@/core/platform/analytics';
+import { network } from '@/core/platform/network';
+import { splash } from '@/core/platform/splash';
+import { sendErrorReport } from '@/core/startup/errorReport';
+import { currentRouteName, navigationRef } from '@/core/startup/navigation';
+import type { AppStore } from '@/core/store';
+import { AppNavigation, DrawerScreensContext } from '@/shell/navigation';
+import { colors } from '@/shell/theme/colors';
+
+import { drawerScreens } from './drawerScreens';
+
+function Passthrough({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+type ShellProps = {
+  store: AppStore;
+  /** Wraps the screens inside the navigation container (the phone's sheet host). */
+  ScreensHost?: ComponentType<{ children: ReactNode }>;
+};
+
+/** What both platforms share: the store, the safe area, the navigation container and its handlers. */
+export function AppShell({ store, ScreensHost = Passthrough }: ShellProps) {
+  const routeName = useRef('');
+
+  useEffect(() => {
+    const unsubscribe = network.subscribe((state) => {
+      store.dispatch(changeConnectionStatus(state));
+    });
+    // hidden at once: neither sign-in nor the first requests may keep it up
+    splash.hide();
+    return unsubscribe;
+  }, [store]);
+
+  const onReady = useCallback(() => {
+    routeName.current = currentRouteName();
+  }, []);
+
+  const onStateChange = useCallback(async () => {
+    const name = currentRouteName();
+    if (name === routeName.current) return;
+    // remembered before the report is awaited: a change that comes meanwhile compares with this one
+    routeName.current = name;
+    try {
+      await analytics.logScreenView({ screen_name: name, screen_class: name });
+    } catch (error) {
+      sendErrorReport(error);
+    }
+  }, []);
+
+  return (
+    <>
+      <StatusBar style="light" />
+      <Provider store={store}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <SafeAreaProvider>
+            <SafeAreaView style={styles.safeArea}>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={onReady}
+                onStateChange={onStateChange}
+              >
+                <ScreensHost>
+                  <DrawerScreensContext.Provider value={drawerScreens}>
+                    <AppNavigation />
+                  </DrawerScreensContext.Provider>
+                </ScreensHost>
+              </NavigationContainer>
+            </SafeAreaView>
+          </SafeAreaProvider>
+        </KeyboardAvoidingView>
+      </Provider>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  safeArea: { flex: 1, backgroundColor: colors.palette.blue },
+});
