@@ -1,3 +1,4 @@
+import helmet from '@fastify/helmet';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { CredentialStore } from './auth/credentials';
@@ -10,8 +11,8 @@ import { newsPicture, staffPhoto } from './images/pictures';
 import { newsServer } from './news';
 import { buildSeed, type Seed } from './seed';
 import { loadSettings, type Settings } from './settings';
-import { studyServer } from './study';
 import { UserStore } from './store/userStore';
+import { studyServer } from './study';
 import { staffPhotoName } from './study/contacts';
 import { sendAppShell, serveWebBuild } from './web';
 
@@ -68,9 +69,20 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     userStore: new UserStore(),
   };
 
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // a body that never finishes, or a connection left open, must not be held forever
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.connectionTimeoutMs,
+  });
   tolerateEmptyJson(app);
   installErrorHandler(app);
+  app.register(helmet, {
+    // the web build's own scripts and the pictures loaded by the Expo development server stay allowed
+    contentSecurityPolicy: false,
+    crossOriginEmbedderPolicy: false,
+    crossOriginResourcePolicy: { policy: 'cross-origin' },
+  });
 
   app.register(studyServer(ctx), { prefix: STUDY_PREFIX });
   app.register(newsServer(ctx), { prefix: NEWS_PREFIX });

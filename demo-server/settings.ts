@@ -33,6 +33,13 @@ export interface Settings {
   /** The web build to serve at "/", when set. */
   staticDir?: string;
   logRequests: boolean;
+  /** The origin picture addresses are built from; when unset, a loopback Host or `host:port`. */
+  publicOrigin?: string;
+  /** Sign-in attempts allowed per client address and minute. */
+  loginAttemptsPerMinute: number;
+  /** Milliseconds a request may take to arrive whole, and a connection may stay idle. */
+  requestTimeoutMs: number;
+  connectionTimeoutMs: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -81,5 +88,9 @@ export function loadSettings(env: Env = process.env, dotEnvPath: string = DOT_EN
       .filter((origin) => origin !== ''),
     staticDir: env['STATIC_DIR'] || undefined,
     logRequests: env['LOG_REQUESTS'] === '1' || env['LOG_REQUESTS'] === 'true',
+    publicOrigin: env['PUBLIC_ORIGIN'] || undefined,
+    loginAttemptsPerMinute: wholeNumber(env, 'LOGIN_ATTEMPTS_PER_MINUTE', 60, 1, 100000),
+    requestTimeoutMs: wholeNumber(env, 'REQUEST_TIMEOUT_MS', 15000, 100, 600000),
+    connectionTimeoutMs: wholeNumber(env, 'CONNECTION_TIMEOUT_MS', 30000, 100, 600000),
   };
 }

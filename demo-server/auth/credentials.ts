@@ -1,8 +1,30 @@
 import { hashPassword, verifyPassword, type PasswordHash } from './secrets';
 import type { Account } from '../seed/accounts';
 
+// Hashing runs on the thread pool that also reads the files the server sends: a flood of sign-ins
+// may take only this many of its threads, so pages and pictures keep being served.
+const CONCURRENT_CHECKS = 2;
+
+/** Runs at most `limit` tasks at once, the others in arrival order. */
+export function limitConcurrency(limit: number) {
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  return async <T>(task: () => Promise<T>): Promise<T> => {
+    if (running >= limit) await new Promise<void>((resolve) => waiting.push(resolve));
+    running += 1;
+    try {
+      return await task();
+    } finally {
+      running -= 1;
+      waiting.shift()?.();
+    }
+  };
+}
+
 /** The demo accounts' passwords, kept only as salted scrypt hashes. */
 export class CredentialStore {
+  private readonly checks = limitConcurrency(CONCURRENT_CHECKS);
+
   private constructor(
     private readonly hashes: Map<string, { account: Account; hash: PasswordHash }>,
     private readonly decoy: PasswordHash,
@@ -22,7 +44,7 @@ export class CredentialStore {
   /** The account whose login (in any case) and password match, or undefined. */
   async verify(login: string, password: string): Promise<Account | undefined> {
     const entry = this.hashes.get(login.toLowerCase());
-    const matches = await verifyPassword(password, entry?.hash ?? this.decoy);
+    const matches = await this.checks(() => verifyPassword(password, entry?.hash ?? this.decoy));
     return matches && entry ? entry.account : undefined;
   }
 }

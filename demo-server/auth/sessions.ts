@@ -35,10 +35,18 @@ export class SessionStore {
     return this.sessions.delete(token);
   }
 
+  // Every session lives as long as the next, so the map's insertion order is the order of expiry:
+  // only the expired ones at its front are visited, which keeps a sign-in O(1) however many are live.
   private dropExpired(): void {
     const now = this.clock();
     for (const [token, session] of this.sessions) {
-      if (session.expiresAt <= now) this.sessions.delete(token);
+      if (session.expiresAt > now) return;
+      this.sessions.delete(token);
     }
+  }
+
+  /** How many tokens are kept. */
+  get size(): number {
+    return this.sessions.size;
   }
 }

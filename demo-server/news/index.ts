@@ -28,10 +28,11 @@ export function newsServer(ctx: DemoContext): FastifyPluginAsync {
     servePictures(app, NEWS_PICTURES_PATH, ctx.newsPictures);
 
     app.get('/news', async (request, reply) => {
+      reply.header('Cache-Control', 'no-store');
       if (!isNewsReader(request.headers.authorization, ctx.settings.news)) {
         return sendError(reply, 401, 'News credentials required');
       }
-      const origin = publicOrigin(request, `${ctx.settings.host}:${ctx.settings.port}`);
+      const origin = publicOrigin(request, ctx.settings);
       return ctx.seed.news.map(({ picture, ...item }) => ({
         id: item.id,
         title: item.title,

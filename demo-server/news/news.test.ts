@@ -53,7 +53,7 @@ describe('news authorization', () => {
 describe('the news feed', () => {
   let items: News[];
   beforeAll(async () => {
-    const response = await news(basic(reader.user, reader.password), 'phone.test:8099');
+    const response = await news(basic(reader.user, reader.password), 'localhost:8099');
     expect(response.statusCode).toBe(200);
     items = response.json<News[]>();
   });
@@ -81,9 +81,9 @@ describe('the news feed', () => {
     }
   });
 
-  it('points every picture at a PNG that it serves, on the host it was reached at', async () => {
+  it('points every picture at a PNG that it serves, on the loopback host it was reached at', async () => {
     for (const item of items) {
-      expect(item.image).toMatch(/^http:\/\/phone\.test:8099\/news-api\/images\/[\w-]+\.png$/);
+      expect(item.image).toMatch(/^http:\/\/localhost:8099\/news-api\/images\/[\w-]+\.png$/);
     }
     const picture = await app.inject({ method: 'GET', url: new URL(items[0].image).pathname });
     expect(picture.statusCode).toBe(200);

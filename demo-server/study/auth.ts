@@ -5,9 +5,26 @@ import type { DemoContext } from '../context';
 import { signedIn } from './session';
 import { sendError } from '../http/errors';
 
+/** Sign-in attempts per client address: a flood of guesses gets 429 before any hashing. */
+export function loginRateLimit(ctx: DemoContext) {
+  return {
+    max: ctx.settings.loginAttemptsPerMinute,
+    timeWindow: 60_000,
+    errorResponseBuilder: (_request: unknown, context: { after: string }) => ({
+      statusCode: 429,
+      error: 'Too Many Requests',
+      message: `Too many sign-in attempts; try again in ${context.after}`,
+    }),
+  };
+}
+
 /** POST auth/login: Basic credentials in, a bearer token out. Open to everyone. */
-export function registerLoginRoute(app: FastifyInstance, ctx: DemoContext): void {
-  app.post('/auth/login', async (request, reply) => {
+export function registerLoginRoute(
+  app: FastifyInstance,
+  ctx: DemoContext,
+  rateLimit?: ReturnType<typeof loginRateLimit>,
+): void {
+  app.post('/auth/login', { config: rateLimit ? { rateLimit } : {} }, async (request, reply) => {
     const credentials = parseBasicAuthorization(request.headers.authorization);
     const store = await ctx.credentials;
     const account = credentials

@@ -72,19 +72,23 @@ describe('contacts/search', () => {
     }
   });
 
-  it('gives photo addresses on the host it was reached at, which serve PNGs', async () => {
-    const [smirnova] = await search('Смирнова', 'demo.local:9123');
-    expect(smirnova.image).toMatch(/^http:\/\/demo\.local:9123\/photos\/staff-\d+\.png$/);
+  it('gives photo addresses on the loopback host and port it was reached at, which serve PNGs', async () => {
+    const [smirnova] = await search('Смирнова', '127.0.0.1:9123');
+    expect(smirnova.image).toMatch(/^http:\/\/127\.0\.0\.1:9123\/photos\/staff-\d+\.png$/);
     const photo = await app.inject({ method: 'GET', url: new URL(smirnova.image).pathname });
     expect(photo.statusCode).toBe(200);
     expect(photo.headers['content-type']).toBe('image/png');
     expect(photo.rawPayload.subarray(1, 4).toString('ascii')).toBe('PNG');
   });
 
-  it('does not put a forged Host header into the addresses', async () => {
-    const [smirnova] = await search('Смирнова', 'evil.example/"><script>');
-    expect(smirnova.image).not.toContain('evil');
-  });
+  it.each(['evil.example/"><script>', 'evil.example', 'evil.example:8080'])(
+    'does not put the foreign Host %s into the addresses',
+    async (host) => {
+      const [smirnova] = await search('Смирнова', host);
+      expect(smirnova.image).not.toContain('evil');
+      expect(smirnova.image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/photos\//);
+    },
+  );
 
   it.each(['/photos/staff-999.png', '/photos/..%2Fpackage.json', '/photos/staff-3.png'])(
     'answers %s, which is not in the photo table, with 404',

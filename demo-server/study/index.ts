@@ -1,8 +1,9 @@
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { DemoContext } from '../context';
-import { registerLoginRoute, registerLogoutRoute } from './auth';
+import { loginRateLimit, registerLoginRoute, registerLogoutRoute } from './auth';
 import { registerContactsRoutes } from './contacts';
 import { registerProfileRoutes } from './profile';
 import { registerScheduleRoutes } from './schedule';
@@ -13,9 +14,14 @@ import { corsOptions } from '../http/cors';
 export function studyServer(ctx: DemoContext): FastifyPluginAsync {
   return async (app) => {
     await app.register(cors, corsOptions(ctx.settings));
+    // answers that carry a user's data or token are never kept by a cache
+    app.addHook('onSend', async (_request, reply) => {
+      reply.header('Cache-Control', 'no-store');
+    });
+    await app.register(rateLimit, { global: false });
 
     await app.register(async (open) => {
-      registerLoginRoute(open, ctx);
+      registerLoginRoute(open, ctx, loginRateLimit(ctx));
     });
 
     await app.register(async (guarded) => {
