@@ -22,6 +22,17 @@ export const TEACHERS = {
   kuznetsov: { tkey: 'T1007', lastName: 'Кузнецов', firstName: 'Дмитрий', middleName: 'Андреевич' },
   nikitina: { tkey: 'T1008', lastName: 'Никитина', firstName: 'Елена', middleName: 'Борисовна' },
   orlova: { tkey: 'T1009', lastName: 'Орлова', firstName: 'Светлана', middleName: 'Игоревна' },
+  ivanova: { tkey: 'T1010', lastName: 'Иванова', firstName: 'Татьяна', middleName: 'Петровна' },
+  sokolov: { tkey: 'T1011', lastName: 'Соколов', firstName: 'Павел', middleName: 'Андреевич' },
+  ovchinnikova: {
+    tkey: 'T1012',
+    lastName: 'Овчинникова',
+    firstName: 'Ирина',
+    middleName: 'Олеговна',
+  },
+  belova: { tkey: 'T1013', lastName: 'Белова', firstName: 'Ксения', middleName: 'Романовна' },
+  zaitsev: { tkey: 'T1014', lastName: 'Зайцев', firstName: 'Роман', middleName: 'Евгеньевич' },
+  ivashkin: { tkey: 'T1015', lastName: 'Ивашкин', firstName: 'Олег', middleName: 'Львович' },
 } satisfies Record<string, Teacher>;
 
 export type TeacherName = keyof typeof TEACHERS;

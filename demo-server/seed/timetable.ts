@@ -46,6 +46,8 @@ const ROOMS = {
   a214: { auditory: '214', address: '' },
   b118: { auditory: 'Б-118', address: 'ул. Садовая, 7' },
   lab3: { auditory: 'Лаб. 3', address: '' },
+  v201: { auditory: 'В-201', address: 'ул. Садовая, 7' },
+  v207: { auditory: 'В-207', address: 'ул. Садовая, 7' },
   none: { auditory: '', address: '' },
 };
 
@@ -128,6 +130,22 @@ const PLANS: Record<GroupName, Lesson[]> = {
   pmi41sub: [
     [2, 4, ML, LAB, 'morozov', 'lab3'],
     [5, 4, PAR, LAB, 'petrov', 'lab3'],
+  ],
+  // taught by teachers whom the seeded accounts never meet, so that a search finds them too
+  pi21: [
+    [1, 1, 'Дискретная математика', LECTURE, 'ivanova', 'v201'],
+    [1, 2, 'Дискретная математика', PRACTICE, 'ivanova', 'v207'],
+    [1, 3, 'Алгоритмы и структуры данных', LECTURE, 'sokolov', 'v201'],
+    [2, 1, 'Алгоритмы и структуры данных', LAB, 'sokolov', 'v207'],
+    [2, 2, 'Иностранный язык', PRACTICE, 'ovchinnikova', 'v201'],
+    [2, 3, 'Физика', LECTURE, 'belova', 'v201'],
+    [3, 2, 'Физика', LAB, 'belova', 'v207'],
+    [3, 3, 'История России', SEMINAR, 'zaitsev', 'v201'],
+    [4, 1, 'История России', LECTURE, 'zaitsev', 'v201'],
+    [4, 2, 'Компьютерные сети', LECTURE, 'ivashkin', 'v201'],
+    [4, 3, 'Компьютерные сети', LAB, 'ivashkin', 'v207', 'odd'],
+    [5, 1, 'Иностранный язык', PRACTICE, 'ovchinnikova', 'v207'],
+    [5, 2, 'Дискретная математика', PRACTICE, 'ivanova', 'v207', 'even'],
   ],
   bi21: [
     [1, 2, ECON, LECTURE, 'orlova', 'a101'],

@@ -8,6 +8,7 @@ import { registerContactsRoutes } from './contacts';
 import { registerProfileRoutes } from './profile';
 import { registerScheduleRoutes } from './schedule';
 import { requireSession } from './session';
+import { registerTeachersRoutes } from './teachers';
 import { corsOptions } from '../http/cors';
 
 /** The study server. Everything but the sign-in needs a live bearer token. */
@@ -30,6 +31,7 @@ export function studyServer(ctx: DemoContext): FastifyPluginAsync {
       registerProfileRoutes(guarded);
       registerContactsRoutes(guarded, ctx);
       registerScheduleRoutes(guarded, ctx);
+      registerTeachersRoutes(guarded);
     });
   };
 }
