@@ -38,7 +38,6 @@ const EXPECTED_SLICES = [
 
 // Workers of features still to be built; each feature takes its name out of here as it lands.
 const NOT_BUILT_YET = [
-  'teachers',
   'rating',
   'top100',
   'disciplines',

@@ -1,5 +1,10 @@
 import { createActions } from '@/core/actions';
 
+import type {
+  FavoriteTeacherPayload,
+  NormalizedTeachers,
+  SearchTeachersTrigger,
+} from './teachersTypes';
 import type { ChangeCurrentDatePayload } from './types';
 
 export { getScheduleEvents } from '@/core/actions';
@@ -13,18 +18,18 @@ export const changeWeekShift = createActions<number, unknown, unknown>([
   'CHANGE_WEEK_SHIFT',
 ]);
 
-export const searchTeachers = createActions<unknown, unknown, unknown>([
+export const searchTeachers = createActions<SearchTeachersTrigger, NormalizedTeachers, unknown>([
   'teachers',
   'SEARCH_TEACHERS',
 ]);
-export const addTeacherToFavorite = createActions<unknown, unknown, unknown>([
+// favourites live on the device: the screen dispatches their success stage itself
+export const addTeacherToFavorite = createActions<undefined, FavoriteTeacherPayload, unknown>([
   'teachers',
   'ADD_TO_FAVORITE',
 ]);
-export const removeTeacherFromFavorite = createActions<unknown, unknown, unknown>([
-  'teachers',
-  'REMOVE_FROM_FAVORITE',
-]);
+export const removeTeacherFromFavorite = createActions<undefined, FavoriteTeacherPayload, unknown>(
+  ['teachers', 'REMOVE_FROM_FAVORITE'],
+);
 
 export const sendEventComment = createActions<unknown, unknown, unknown>(['comments', 'SEND']);
 export const getEventComments = createActions<unknown, unknown, unknown>(['comments', 'GET']);

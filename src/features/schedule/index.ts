@@ -7,6 +7,8 @@ import { commentsReducer } from './commentsSlice';
 import { eventsReducer } from './eventsSlice';
 import { scheduleSaga } from './saga';
 import { scheduleReducer } from './scheduleSlice';
+import { searchTeachersApi } from './teachersApi';
+import { teachersSaga } from './teachersSaga';
 import { teachersReducer } from './teachersSlice';
 
 export const scheduleFeature = defineFeature({
@@ -20,8 +22,11 @@ export const scheduleFeature = defineFeature({
     teachersCalendars: teachersCalendarsReducer,
     comments: commentsReducer,
   },
-  workers: [{ name: 'schedule', saga: scheduleSaga }],
-  endpoints: { getScheduleEventsApi },
+  workers: [
+    { name: 'schedule', saga: scheduleSaga },
+    { name: 'teachers', saga: teachersSaga },
+  ],
+  endpoints: { getScheduleEventsApi, searchTeachersApi },
   drawer: [{ route: 'Schedule', screen: ScheduleStack }],
 });
 

@@ -3,6 +3,7 @@ import { notificationEventsOf, scheduleSuccessOf } from '@/core/actions';
 import type { EntityId, EntitySlice } from '@/core/entities';
 import { keepIfEqual, keepUnchanged, mergeRecords, restoredMember } from '@/core/entities';
 
+import { addTeacherToFavorite, removeTeacherFromFavorite, searchTeachers } from './actions';
 import type { Teacher } from './types';
 
 export interface TeachersOptions {
@@ -54,7 +55,14 @@ function restoredTeachers(state: TeachersState, action: Action): TeachersState |
   };
 }
 
-// Teachers named by events join by `id`; `allIds` is never changed, and sign-out keeps the slice.
+const sameKey = (a: EntityId, b: EntityId) => String(a) === String(b);
+
+function withOptions(state: TeachersState, options: Partial<TeachersOptions>): TeachersState {
+  return { ...state, options: { ...state.options, ...options } };
+}
+
+// Teachers named by events join by `id`, found ones by `tkey`; `allIds` is never changed, and
+// sign-out keeps the slice.
 export function teachersReducer(
   state: TeachersState = initialTeachers,
   action: Action,
@@ -63,6 +71,28 @@ export function teachersReducer(
   if (success) {
     const byId = mergeRecords(state.byId, success.scheduleEvents.entities.teachers);
     return byId === state.byId ? state : { ...state, byId };
+  }
+  if (searchTeachers.match.success(action)) {
+    const found = action.payload?.entities?.teachers ?? {};
+    // a found record carries `tkey`; one named by events under the same key keeps its `id`
+    const byId = mergeRecords(state.byId, found as unknown as Record<string, Teacher>, 'tkey');
+    const result = Array.isArray(action.payload?.result) ? action.payload.result : [];
+    return { ...state, byId, options: { ...state.options, filterList: [...result] } };
+  }
+  if (addTeacherToFavorite.match.success(action)) {
+    const key = action.payload?.teacherId;
+    if (key === undefined || key === null) return state;
+    const list = state.options.favoriteList;
+    return list.some((held) => sameKey(held, key))
+      ? state
+      : withOptions(state, { favoriteList: [...list, String(key)] });
+  }
+  if (removeTeacherFromFavorite.match.success(action)) {
+    const key = action.payload?.teacherId;
+    if (key === undefined || key === null) return state;
+    const list = state.options.favoriteList;
+    const kept = list.filter((held) => !sameKey(held, key));
+    return kept.length === list.length ? state : withOptions(state, { favoriteList: kept });
   }
   if (action.type === REHYDRATE) return restoredTeachers(state, action) ?? state;
   return state;
