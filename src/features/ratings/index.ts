@@ -1,32 +1,22 @@
-import type { Action } from '@/core/actions';
-import { emptyEntitySlice, type EntitySlice } from '@/core/entities';
 import { defineFeature } from '@/core/feature';
-import { placeholderScreen } from '@/shell/screens/PlaceholderScreen';
 
-/* Still to be built: the slices hold their places in the store, the menu entry a bare screen. */
-
-type PlaceholderState = EntitySlice<unknown>;
-
-const initial: PlaceholderState = emptyEntitySlice();
-
-const placeholderReducer = (state: PlaceholderState = initial, _action: Action) => state;
-
-declare module '@/core/store/types' {
-  interface RootState {
-    rating: PlaceholderState;
-    top100: PlaceholderState;
-    myRatings: PlaceholderState;
-  }
-}
+import { MyRatingStack } from './MyRatingStack';
+import { ratingEndpoints } from './state/api';
+import { myRatingsReducer } from './state/myRatingsSlice';
+import { ratingReducer } from './state/ratingSlice';
+import { myRatingsSaga, ratingSaga, top100Saga } from './state/sagas';
+import { top100Reducer } from './state/top100Slice';
 
 export const ratingsFeature = defineFeature({
   name: 'ratings',
-  reducers: {
-    rating: placeholderReducer,
-    top100: placeholderReducer,
-    myRatings: placeholderReducer,
-  },
-  drawer: [{ route: 'MyRating', screen: placeholderScreen('Мой рейтинги') }],
+  reducers: { rating: ratingReducer, top100: top100Reducer, myRatings: myRatingsReducer },
+  workers: [
+    { name: 'rating', saga: ratingSaga },
+    { name: 'top100', saga: top100Saga },
+    { name: 'myRatings', saga: myRatingsSaga },
+  ],
+  endpoints: ratingEndpoints,
+  drawer: [{ route: 'MyRating', screen: MyRatingStack }],
 });
 
-export * from './actions';
+export * from './public';

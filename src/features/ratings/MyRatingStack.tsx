@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/shell/screens/PlaceholderScreen';
+
+export const MyRatingStack = placeholderScreen('Мой рейтинги');
