@@ -42,7 +42,6 @@ const NOT_BUILT_YET = [
   'top100',
   'disciplines',
   'scores',
-  'comments',
   'support',
   'myRatings',
 ];

@@ -16,11 +16,11 @@ import type {
   ScheduleTabParamList,
   ScheduleWeekParamList,
 } from './routes';
+import { EventDetailsScreen } from './screens/EventDetailsScreen';
 import { ScheduleOnlineScreen } from './screens/ScheduleOnlineScreen';
 import { ScheduleScreen } from './screens/ScheduleScreen';
 import { TeacherScheduleScreen } from './screens/TeacherScheduleScreen';
 import {
-  EventDetailsScreen,
   ScheduleMonthScreen,
   ScheduleWeekScreen,
   TeacherSelectScreen,

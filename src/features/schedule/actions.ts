@@ -1,6 +1,11 @@
 import { createActions } from '@/core/actions';
 
 import type {
+  EventCommentsSuccess,
+  EventCommentsTrigger,
+  SendEventCommentTrigger,
+} from './commentTypes';
+import type {
   FavoriteTeacherPayload,
   NormalizedTeachers,
   SearchTeachersTrigger,
@@ -31,5 +36,11 @@ export const removeTeacherFromFavorite = createActions<undefined, FavoriteTeache
   ['teachers', 'REMOVE_FROM_FAVORITE'],
 );
 
-export const sendEventComment = createActions<unknown, unknown, unknown>(['comments', 'SEND']);
-export const getEventComments = createActions<unknown, unknown, unknown>(['comments', 'GET']);
+export const sendEventComment = createActions<SendEventCommentTrigger, undefined, unknown>([
+  'comments',
+  'SEND',
+]);
+export const getEventComments = createActions<EventCommentsTrigger, EventCommentsSuccess, unknown>([
+  'comments',
+  'GET',
+]);

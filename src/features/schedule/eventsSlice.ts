@@ -3,6 +3,9 @@ import { notificationEventsOf, scheduleSuccessOf } from '@/core/actions';
 import { restoredMember, type EntityId } from '@/core/entities';
 import { keepIfEqual, keepUnchanged, mergeRecords, unionIds } from '@/core/entities';
 
+import { getEventComments } from './actions';
+import type { EventCommentsSuccess } from './commentTypes';
+import { firstComment } from './commentsSlice';
 import type { EventsState } from './types';
 
 export const initialEvents: EventsState = { byId: {}, allIds: [], options: {} };
@@ -37,6 +40,20 @@ function withListedIds(state: EventsState): EventsState {
     : { ...state, allIds };
 }
 
+/** The stored event's message becomes the text of the list's first comment. */
+function withMessage(state: EventsState, payload: EventCommentsSuccess | undefined): EventsState {
+  const found = firstComment(payload);
+  if (!found || !Object.hasOwn(state.byId, found.eventId)) return state;
+  const event = state.byId[found.eventId];
+  const comment = found.first.comment;
+  if (event.comment === comment) return state;
+  const byId = Object.fromEntries([
+    ...Object.entries(state.byId),
+    [found.eventId, { ...event, comment }],
+  ]);
+  return { ...state, byId };
+}
+
 // Sign-out does not touch events: with the calendars emptied none of them is reachable.
 export function eventsReducer(state: EventsState = initialEvents, action: Action): EventsState {
   const success = scheduleSuccessOf(action) ?? notificationEventsOf(action);
@@ -47,6 +64,7 @@ export function eventsReducer(state: EventsState = initialEvents, action: Action
     const allIds = unionIds(state.allIds, result, (id) => state.byId[id] !== undefined);
     return byId === state.byId && allIds === state.allIds ? state : { ...state, byId, allIds };
   }
+  if (getEventComments.match.success(action)) return withMessage(state, action.payload);
   if (action.type === REHYDRATE) {
     const restored = restoredEvents(action);
     if (!restored) return state;

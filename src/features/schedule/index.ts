@@ -3,6 +3,13 @@ import { defineFeature } from '@/core/feature';
 import { ScheduleStack } from './ScheduleStack';
 import { getScheduleEventsApi } from './api';
 import { calendarReducer, onlineCalendarReducer, teachersCalendarsReducer } from './calendarSlices';
+import {
+  getEventCommentsApi,
+  getNotificationsApi,
+  markAsReadApi,
+  sendEventCommentApi,
+} from './commentsApi';
+import { commentsSaga } from './commentsSaga';
 import { commentsReducer } from './commentsSlice';
 import { eventsReducer } from './eventsSlice';
 import { scheduleSaga } from './saga';
@@ -25,8 +32,16 @@ export const scheduleFeature = defineFeature({
   workers: [
     { name: 'schedule', saga: scheduleSaga },
     { name: 'teachers', saga: teachersSaga },
+    { name: 'comments', saga: commentsSaga },
   ],
-  endpoints: { getScheduleEventsApi, searchTeachersApi },
+  endpoints: {
+    getScheduleEventsApi,
+    searchTeachersApi,
+    getEventCommentsApi,
+    sendEventCommentApi,
+    markAsReadApi,
+    getNotificationsApi,
+  },
   drawer: [{ route: 'Schedule', screen: ScheduleStack }],
 });
 

@@ -10,6 +10,9 @@ export {
 } from './calendarHelpers';
 export { dayKeyOf, fromDayKey, toDayKey } from '@/core/helpers/dayKey';
 export { EventCard } from './components/EventCard';
+export { EventDetailsScreen, type EventDetailsParams } from './screens/EventDetailsScreen';
+export { commentsSelector, getCommentByEventId } from './commentSelectors';
+export type { CommentRecord, CommentsState } from './commentTypes';
 export type {
   Calendar,
   CalendarKind,

@@ -7,6 +7,7 @@ import { logoutUser } from '@/session/auth/actions';
 import { changeCurrentDate, changeWeekShift, getScheduleEvents } from './actions';
 import { normalizeSchedule } from './normalizeSchedule';
 import { getCalendarEventByDate, getEventById, getEventsByCalendar } from './selectors';
+import type { NormalizedSchedule } from './types';
 
 interface WireEvent {
   id: number | string;
@@ -238,7 +239,11 @@ describe('sign-out and restore', () => {
 
 describe('classes of a notification list', () => {
   const notifications = (scheduleEvents: unknown) =>
-    getNotifications.success({ entities: { notifications: {} }, result: [], scheduleEvents });
+    getNotifications.success({
+      entities: { notifications: {} },
+      result: [],
+      scheduleEvents: scheduleEvents as NormalizedSchedule,
+    });
 
   it('go into events and teachers but into no calendar', () => {
     const before = reduce([success([wire(1, '2023-09-04')])]);

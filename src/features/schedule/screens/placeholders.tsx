@@ -23,14 +23,6 @@ export function ScheduleMonthScreen() {
   );
 }
 
-export function EventDetailsScreen() {
-  return (
-    <ScreenContainer>
-      <ScreenHeader title="Карточка занятия" back />
-    </ScreenContainer>
-  );
-}
-
 export function TeacherSelectScreen() {
   return (
     <ScreenContainer>
