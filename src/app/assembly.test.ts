@@ -38,12 +38,9 @@ const EXPECTED_SLICES = [
 
 // Workers of features still to be built; each feature takes its name out of here as it lands.
 const NOT_BUILT_YET = [
-  'rating',
-  'top100',
   'disciplines',
   'scores',
   'support',
-  'myRatings',
 ];
 
 const initial = () => rootReducer(undefined, { type: '@@probe/INIT' });
