@@ -46,8 +46,9 @@ describe('the demo server under abuse', () => {
   });
 
   it('holds no request or connection forever', () => {
-    expect(app.initialConfig.requestTimeout).toBeGreaterThan(0);
-    expect(app.initialConfig.connectionTimeout).toBeGreaterThan(0);
+    const config = app.initialConfig as { requestTimeout?: number; connectionTimeout?: number };
+    expect(config.requestTimeout).toBeGreaterThan(0);
+    expect(config.connectionTimeout).toBeGreaterThan(0);
   });
 });
 

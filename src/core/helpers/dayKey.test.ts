@@ -27,6 +27,10 @@ describe('day keys', () => {
     ['a day-first numeric date', '04.09.2023', null],
     ['a bare number', '1', null],
     ['a word', 'завтра', null],
+    ['a five-digit year', '+010000-01-01T10:10:00', null],
+    ['a year before 1970', '1969-12-31T10:00:00', null],
+    ['a year after 2100', '2101-01-01T10:00:00', null],
+    ['the last year taken', '2100-12-31T10:00:00', '2100-12-31'],
   ])('reads %s', (_case, text, key) => {
     expect(dayKeyOf(text)).toBe(key);
   });

@@ -16,13 +16,23 @@ let cacheOffset: number | null = null;
 const MONTH_NAME = /\b(jan|feb|mar|apr|may|jun|jul|aug|sep|oct|nov|dec)[a-z]*\b/i;
 const FULL_YEAR = /\b\d{4}\b/;
 
+// Dates outside these years are unreadable like any other: a five-digit year parses, but no class,
+// message or case is dated in it, and the screens that format it would fail.
+export const FIRST_YEAR = 1970;
+export const LAST_YEAR = 2100;
+
+function inRange(date: Date): Date | null {
+  const year = date.getFullYear();
+  return year >= FIRST_YEAR && year <= LAST_YEAR ? date : null;
+}
+
 /** A date-time text read as an instant; a date without a time means local midnight. */
 export function readDateTime(text: string): Date | null {
   const iso = parseISO(text);
-  if (isValid(iso)) return iso;
+  if (isValid(iso)) return inRange(iso);
   if (!MONTH_NAME.test(text) || !FULL_YEAR.test(text)) return null;
   const named = new Date(text);
-  return isValid(named) ? named : null;
+  return isValid(named) ? inRange(named) : null;
 }
 
 /**

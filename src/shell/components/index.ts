@@ -50,3 +50,4 @@ export { LoadingIndicator } from './LoadingIndicator';
 export { Separator, type SeparatorProps } from './Separator';
 export { yearChoices, type Choice } from './yearChoices';
 export type { MonthLine } from './headerSubtitle';
+export { ScreenErrorBoundary, SCREEN_FAILED_TEXT } from './ScreenErrorBoundary';

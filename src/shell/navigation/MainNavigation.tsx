@@ -3,13 +3,14 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import { isAppReady, useAppSelector } from '@/core/store';
 import { meSelector } from '@/session/profile';
+import { ScreenErrorBoundary } from '@/shell/components';
 
 import { DrawerPanel } from './DrawerPanel';
-import { drawerEntries, initialDrawerRoute } from './drawerEntries';
+import { drawerEntries, drawerEntryByRoute, initialDrawerRoute } from './drawerEntries';
 import { useDrawerScreen } from './drawerScreensContext';
 import type { DrawerParamList } from './types';
 
@@ -22,6 +23,13 @@ const screenOptions: DrawerNavigationOptions = {
 };
 
 const renderPanel = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
+
+// a screen that fails to draw shows a message in its place; the menu and the other entries stay
+const screenLayout = ({ children, route }: { children: ReactNode; route: { name: string } }) => (
+  <ScreenErrorBoundary title={drawerEntryByRoute(route.name)?.title}>
+    {children}
+  </ScreenErrorBoundary>
+);
 
 /** The signed-in application: a drawer whose entries follow the profile. */
 export function MainNavigation() {
@@ -42,6 +50,7 @@ export function MainNavigation() {
       initialRouteName={initialDrawerRoute(type)}
       drawerContent={renderPanel}
       screenOptions={screenOptions}
+      screenLayout={screenLayout}
     >
       {entries.map((entry) => (
         <Drawer.Screen key={entry.route} name={entry.route} component={screenOf(entry.route)} />

@@ -3,8 +3,16 @@ import type { Id, Settings } from '@/session/profile';
 // Ids may come back from storage as text or number; compare them as text.
 const sameId = (a: Id) => (b: Id) => String(a) === String(b);
 
+/** The chosen groups; a backup or a restored profile holding anything but a list means no choice. */
+export function activeGroupsOf(settings: Settings): Id[] {
+  const groups: unknown = settings.activeGroups;
+  return Array.isArray(groups)
+    ? groups.filter((id): id is Id => typeof id === 'string' || typeof id === 'number')
+    : [];
+}
+
 export function isGroupActive(settings: Settings, id: Id): boolean {
-  return (settings.activeGroups ?? []).some(sameId(id));
+  return activeGroupsOf(settings).some(sameId(id));
 }
 
 /**
@@ -17,7 +25,7 @@ export function toggleGroup(
   id: Id,
   userGroups: readonly Id[],
 ): Settings | null {
-  const active = settings.activeGroups ?? [];
+  const active = activeGroupsOf(settings);
   if (!active.some(sameId(id))) {
     return { ...settings, activeGroups: [...active, id] };
   }

@@ -1,0 +1,65 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { sendErrorReport } from '@/core/startup/errorReport';
+import { MAIN_PADDING, palette } from '@/shell/theme';
+
+import { Button } from './Button';
+import { ScreenHeader } from './ScreenHeader';
+import { ScreenContainer } from './layout';
+
+export const SCREEN_FAILED_TEXT = 'Не удалось показать этот экран.';
+
+interface Props {
+  children: ReactNode;
+  /** The title of the screen's header while the message shows. */
+  title?: string;
+}
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Keeps a failure while drawing one screen to that screen: a short message with a way to try again,
+ * the header with the menu still there, and the error reported (the report holds no request data).
+ */
+export class ScreenErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    sendErrorReport(error);
+  }
+
+  private retry = () => {
+    this.setState({ failed: false });
+  };
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <ScreenContainer>
+        <ScreenHeader title={this.props.title ?? ''} />
+        <View style={styles.body} accessibilityRole="alert">
+          <Text style={styles.text}>{SCREEN_FAILED_TEXT}</Text>
+          <Button text="Повторить" primary onPress={this.retry} />
+        </View>
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { padding: MAIN_PADDING * 2, alignItems: 'stretch' },
+  text: {
+    color: palette.text,
+    fontSize: 14,
+    lineHeight: 20,
+    marginBottom: 16,
+    textAlign: 'center',
+  },
+});
