@@ -5,11 +5,14 @@ import { createAppStore, type AppStoreBundle } from '@/app/store';
 import { apiClient } from '@/session/api/client';
 
 import { mockHttp, type MockHttp } from './mockHttp';
+import { stopWaiting, until } from './untilState';
 
 export interface TestApp extends AppStoreBundle {
   http: MockHttp;
   /** Every action type dispatched since the app was made. */
   dispatched: string[];
+  /** Resolves once `type` has been dispatched `times` times in all. */
+  untilDispatched(type: string, times?: number): Promise<void>;
   stop(): void;
 }
 
@@ -17,9 +20,18 @@ export interface TestApp extends AppStoreBundle {
 export function createTestApp(): TestApp {
   const bundle = createAppStore();
   const dispatched: string[] = [];
+  const listeners = new Set<() => void>();
+  // the workers see an action after the store's subscribers, so waits on `dispatched` listen here
+  const recorded = {
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
   const recorder = bundle.sagaMiddleware.run(function* record() {
     yield takeEvery('*', (action: { type: string }) => {
       dispatched.push(action.type);
+      listeners.forEach((listener) => listener());
     });
   });
   const task = bundle.sagaMiddleware.run(rootSaga);
@@ -28,7 +40,12 @@ export function createTestApp(): TestApp {
     ...bundle,
     http,
     dispatched,
+    untilDispatched(type, times = 1) {
+      const count = () => dispatched.filter((seen) => seen === type).length;
+      return until(recorded, () => count() >= times, `${times} × ${type}`);
+    },
     stop() {
+      stopWaiting();
       task.cancel();
       recorder.cancel();
       http.restore();

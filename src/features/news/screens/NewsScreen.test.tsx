@@ -1,9 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { mockHttp, type MockHttp } from '@/test/mockHttp';
-import { createTestApp, settle, type TestApp } from '@/test/testApp';
+import { createTestApp, type TestApp } from '@/test/testApp';
 
 import { NewsStack } from '../NewsStack';
 import { getNews } from '../actions';
@@ -29,6 +29,7 @@ beforeEach(() => {
 afterEach(() => {
   news.restore();
   app.stop();
+  cleanup();
 });
 
 async function show() {
@@ -39,7 +40,8 @@ async function show() {
       </NavigationContainer>
     </Provider>,
   );
-  await act(() => settle());
+  // the list asks for the news as it comes into view
+  await app.untilDispatched(getNews.FULFILL);
 }
 
 const newsRequests = () => app.dispatched.filter((type) => type === getNews.TRIGGER).length;
@@ -70,7 +72,7 @@ describe('news screens', () => {
     expect(screen.getByText('7...')).toBeTruthy();
 
     act(() => navigation.navigate('NewsDetailedScreen', { id: 4 }));
-    await act(() => settle());
+    await screen.findByRole('button', { name: 'Назад' });
     expect(screen.getByRole('button', { name: 'Назад' })).toBeTruthy();
     expect(screen.getByText('7')).toBeTruthy();
   });
@@ -79,7 +81,7 @@ describe('news screens', () => {
     news.on('GET /news', { status: 200, data: [item] });
     await show();
     fireEvent.press(screen.getByText('Приглашаем абитуриентов...'));
-    await act(() => settle());
+    await screen.findByText('Приглашаем абитуриентов. Начало в полдень.\n\nВход свободный.');
 
     expect(navigation.getCurrentRoute()?.params).toEqual({ id: 3 });
     expect(
@@ -87,7 +89,7 @@ describe('news screens', () => {
     ).toBeTruthy();
 
     act(() => navigation.goBack());
-    await act(() => settle());
+    await app.untilDispatched(getNews.FULFILL, 2);
     expect(newsRequests()).toBe(2);
   });
 });

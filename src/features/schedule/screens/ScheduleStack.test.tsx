@@ -4,7 +4,7 @@ import {
   type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { SectionList } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,7 +12,8 @@ import { Provider } from 'react-redux';
 import { toDayKey } from '@/core/helpers/dayKey';
 import { getMyData, type Settings } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
-import { createTestApp, settle, type TestApp } from '@/test/testApp';
+import { createTestApp, type TestApp } from '@/test/testApp';
+import { driveTimersByWaits, untilState } from '@/test/untilState';
 
 import { ScheduleStack } from '../ScheduleStack';
 import { getScheduleEvents } from '../actions';
@@ -58,12 +59,8 @@ function store(answer: unknown[], teacherId: string | null = null) {
   );
 }
 
-// the tab view ends each change of its state on a short timer of its own
-const settleNavigation = () =>
-  act(async () => {
-    await settle();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+const untilLoaded = () =>
+  untilState(app.store, (state) => !state.schedule.isFetching, 'the timetable load to end');
 
 async function show() {
   render(
@@ -73,7 +70,7 @@ async function show() {
       </NavigationContainer>
     </Provider>,
   );
-  await settleNavigation();
+  await untilLoaded();
 }
 
 const tabLabel = (title: string) => screen.getByText(title, { includeHiddenElements: true });
@@ -84,11 +81,14 @@ const loads = () =>
     .map((r) => r.url);
 
 beforeEach(() => {
+  driveTimersByWaits();
   app = createTestApp();
   app.http.on('GET schedule/events', { status: 503 });
 });
 afterEach(() => {
   app.stop();
+  cleanup();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -114,7 +114,6 @@ describe('list view', () => {
     scroll.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Список' }));
     expect(scroll).toHaveBeenCalledTimes(1);
-    await settleNavigation();
   });
 
   it('stays at the top when only past days are stored', async () => {
@@ -147,7 +146,7 @@ describe('list view', () => {
 
     expect(tabLabel('Список')).toBeVisible();
     fireEvent.press(screen.getByTestId('event-card-1'));
-    await settleNavigation();
+    await screen.findByText('Карточка занятия');
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'EventDetailsScreen',
       params: { id: 1 },
@@ -156,7 +155,6 @@ describe('list view', () => {
     expect(tabLabel('Список')).not.toBeVisible();
 
     act(() => navigation.goBack());
-    await settleNavigation();
     expect(tabLabel('Список')).toBeVisible();
   });
 
@@ -208,7 +206,8 @@ describe('teacher timetable', () => {
     act(() =>
       navigation.dispatch(StackActions.push('TeacherScheduleScreen', { teacherId: 't-9' })),
     );
-    await settleNavigation();
+    await screen.findByTestId('event-card-6');
+    await untilLoaded();
 
     expect(loads()).toEqual(['schedule/events?date=&tkey=', 'schedule/events?date=&tkey=t-9']);
     expect(screen.getByText('Петров Пётр Петрович')).toBeTruthy();
@@ -227,13 +226,14 @@ describe('online tab', () => {
     store([event(8, '2023-09-04', { num: 0 })]);
     await show();
     fireEvent.press(screen.getByRole('button', { name: 'Онлайн' }));
-    await settleNavigation();
+    // one card once the list tab is hidden
+    await screen.findByTestId('event-card-8');
+    await untilLoaded();
 
     expect(screen.getByText('04 сентября - 10 сентября')).toBeTruthy();
     const card = screen.getByTestId('event-card-8');
     expect(within(card).queryByText('10:10')).toBeNull();
     fireEvent.press(card);
-    await settleNavigation();
     expect(navigation.getCurrentRoute()?.name).toBe('ScheduleOnlineScreen');
     // the list tab's load had ended, so the online tab asks on its own
     expect(loads()).toEqual(['schedule/events?date=&tkey=', 'schedule/events?date=&tkey=']);
@@ -246,10 +246,13 @@ describe('day view', () => {
     store([event(1, '2023-09-04'), event(2, '2023-09-04', { num: 0 }), event(3, '2023-09-05')]);
     await show();
     fireEvent.press(screen.getByRole('button', { name: 'Месяц' }));
-    await settleNavigation();
+    await untilLoaded();
     // as the month grid does: a push onto the month tab's stack
     act(() => navigation.dispatch(StackActions.push('DaySchedule', { date: '2023-09-04' })));
-    await settleNavigation();
+    await screen.findByText('понедельник, 4 сентября 2023 г.');
+    // one card once the list tab is hidden
+    await screen.findByTestId('event-card-1');
+    await untilLoaded();
 
     expect(loads()).toContain('schedule/events?date=2023-09-04&tkey=');
     expect(screen.getByText('понедельник, 4 сентября 2023 г.')).toBeTruthy();

@@ -1,0 +1,82 @@
+import { act } from '@testing-library/react-native';
+
+/* Waits for a condition of the app instead of for time: each check runs when the app changes. */
+
+interface Observable {
+  subscribe(listener: () => void): () => void;
+}
+
+/** A bound that only turns a wait that never ends into a clear failure. */
+const WAIT_LIMIT_MS = 4000;
+// taken before any test installs fake timers, so that the bound holds with them too
+const { setTimeout: realSetTimeout, clearTimeout: realClearTimeout } = globalThis;
+
+const pending = new Set<(reason: Error) => void>();
+
+/**
+ * Resolves once `check` holds, checking now and after every change `source` reports; inside act, so
+ * that the screens have drawn the change when it resolves.
+ */
+export async function until(source: Observable, check: () => boolean, what: string): Promise<void> {
+  await act(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        if (check()) {
+          resolve();
+          return;
+        }
+        const finish = (error?: Error) => {
+          realClearTimeout(limit);
+          unsubscribe();
+          pending.delete(finish);
+          if (error) reject(error);
+          else resolve();
+        };
+        const limit = realSetTimeout(
+          () => finish(new Error(`gave up waiting for ${what} after ${WAIT_LIMIT_MS} ms`)),
+          WAIT_LIMIT_MS,
+        );
+        const unsubscribe = source.subscribe(() => {
+          if (check()) finish();
+        });
+        pending.add(finish);
+      }),
+  );
+}
+
+/** Resolves once the store's state meets `predicate`. */
+export function untilState<S>(
+  store: Observable & { getState(): S },
+  predicate: (state: S) => boolean,
+  what = 'the expected state',
+): Promise<void> {
+  return until(store, () => predicate(store.getState()), what);
+}
+
+/** Ends every wait still open (a test that ended early), so that none keeps an act scope open. */
+export function stopWaiting(): void {
+  for (const finish of [...pending]) finish(new Error('the test ended while waiting'));
+}
+
+/**
+ * Timers that run only when a wait drives them (RNTL's `waitFor` and `findBy*` advance them), so
+ * that the navigators' own short timers fire inside a wait, never in a gap outside act. Promises,
+ * microtasks and the clock stay real.
+ */
+export function driveTimersByWaits(): void {
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+    ],
+  });
+}
