@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,6 +12,7 @@ mkdirSync(join(dist, 'assets'), { recursive: true });
 writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app shell</title>');
 writeFileSync(join(dist, 'assets', 'app.js'), 'console.log("bundle")');
 writeFileSync(join(top, 'secret.txt'), 'outside the build');
+afterAll(() => rmSync(top, { recursive: true, force: true }));
 
 describe('with a web build', () => {
   let app: FastifyInstance;

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -7,6 +7,7 @@ import { loadSettings } from './settings';
 
 const dir = mkdtempSync(join(tmpdir(), 'demo-settings-'));
 const dotEnv = join(dir, '.env');
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
 writeFileSync(
   dotEnv,
   '# demo\nEXPO_PUBLIC_NEWS_USER=file-user\nEXPO_PUBLIC_NEWS_PASSWORD="file pass # not a comment"\n',
