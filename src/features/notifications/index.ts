@@ -1,28 +1,13 @@
-import type { Action } from '@/core/actions';
-import { emptyEntitySlice, type EntitySlice } from '@/core/entities';
 import { defineFeature } from '@/core/feature';
-import { placeholderScreen } from '@/shell/screens/PlaceholderScreen';
 
-/* Still to be built: the slices hold their places in the store, the menu entry a bare screen. */
+import { NotificationStack } from './NotificationStack';
+import { notificationsReducer } from './slice';
 
-type PlaceholderState = EntitySlice<unknown>;
-
-const initial: PlaceholderState = emptyEntitySlice();
-
-const placeholderReducer = (state: PlaceholderState = initial, _action: Action) => state;
-
-declare module '@/core/store/types' {
-  interface RootState {
-    notifications: PlaceholderState;
-  }
-}
-
+// The notification runs belong to the timetable's comments worker, beside the messages they report.
 export const notificationsFeature = defineFeature({
   name: 'notifications',
-  reducers: {
-    notifications: placeholderReducer,
-  },
-  drawer: [{ route: 'Notifications', screen: placeholderScreen('Уведомления') }],
+  reducers: { notifications: notificationsReducer },
+  drawer: [{ route: 'Notifications', screen: NotificationStack }],
 });
 
-export * from './actions';
+export * from './public';

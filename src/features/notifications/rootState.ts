@@ -1,0 +1,7 @@
+import type { NotificationsState } from './types';
+
+declare module '@/core/store/types' {
+  interface RootState {
+    notifications: NotificationsState;
+  }
+}

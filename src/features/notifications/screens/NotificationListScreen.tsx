@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import type { EntityId } from '@/core/entities';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { LoadingIndicator, ScreenContainer, ScreenHeader } from '@/shell/components';
+import { MAIN_PADDING } from '@/shell/theme';
+
+import { getNotifications } from '../actions';
+import { NotificationCard } from '../components/NotificationCard';
+import type { UnreadParamList } from '../routes';
+import { getNotificationsByStatus, isNotificationsFetching } from '../selectors';
+
+const keyOf = (id: EntityId) => String(id);
+
+type Navigation = NativeStackNavigationProp<Pick<UnreadParamList, 'EventDetailsScreen'>>;
+
+/** The unread or the read notifications as cards, newest first as the server sends them. */
+export function NotificationList({ unread }: { unread: boolean }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const fetching = useAppSelector(isNotificationsFetching);
+  const ids = useAppSelector((state) => getNotificationsByStatus(state, { unread }));
+
+  useEffect(() => {
+    dispatch(getNotifications());
+  }, [dispatch]);
+
+  const open = useCallback(
+    (id: EntityId, notificationId: EntityId) =>
+      navigation.push('EventDetailsScreen', { id, notificationId }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<EntityId>>(
+    ({ item }) => <NotificationCard id={item} onOpen={open} />,
+    [open],
+  );
+
+  if (fetching) return <LoadingIndicator />;
+  if (ids.length === 0) return null;
+  return (
+    <FlatList
+      testID={unread ? 'unread-notifications' : 'read-notifications'}
+      data={ids}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+function NotificationsScreen({ unread }: { unread: boolean }) {
+  return (
+    <ScreenContainer>
+      <ScreenHeader title="Уведомления" subTitle="Ваши уведомления" />
+      <NotificationList unread={unread} />
+    </ScreenContainer>
+  );
+}
+
+export function UnreadScreen() {
+  return <NotificationsScreen unread />;
+}
+
+export function ReadScreen() {
+  return <NotificationsScreen unread={false} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: MAIN_PADDING, paddingBottom: MAIN_PADDING },
+});
