@@ -18,3 +18,12 @@ export function emptyEntitySlice<R, O extends object = Record<string, unknown>>(
 ): EntitySlice<R, O> {
   return { byId: {}, allIds: [], options };
 }
+
+/**
+ * Whether an id names a member every object inherits ("constructor", "toString", "__proto__"...).
+ * Such an id cannot key a record map safely (the normaliser and plain lookups read the inherited
+ * member), so the record that carries it is left out of an answer while the others are kept.
+ */
+export function isReservedId(id: unknown): boolean {
+  return (typeof id === 'string' || typeof id === 'number') && String(id) in Object.prototype;
+}

@@ -3,6 +3,7 @@ import { normalize, schema } from 'normalizr';
 import type { Action } from '@/core/actions';
 import {
   entitySliceShape,
+  isReservedId,
   mergeRecords,
   restoreSlice,
   unionIds,
@@ -21,7 +22,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function isNewsRecord(value: unknown): value is NewsRecord {
-  return isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');
+  return (
+    isRecord(value) &&
+    (typeof value.id === 'string' || typeof value.id === 'number') &&
+    !isReservedId(value.id)
+  );
 }
 
 /** Merges a received feed: known records are updated in place, new ones go to the end. */

@@ -1,5 +1,6 @@
 import { normalize, schema } from 'normalizr';
 
+import { isReservedId } from '@/core/entities';
 import { checkTimeZone, dayKeyOf } from '@/core/helpers/dayKey';
 
 import type { NormalizedSchedule, ScheduleEvent } from './types';
@@ -46,13 +47,23 @@ function checkAnswer(answer: unknown): asserts answer is Record<string, unknown>
   });
 }
 
+/** An entry whose id, or whose group's or teacher's id, can key a record map; others are left out. */
+function isFileable(item: Record<string, unknown>): boolean {
+  if (isReservedId(item.id)) return false;
+  return NESTED.every((member) => {
+    const nested = item[member];
+    return !isRecord(nested) || !isReservedId(nested.id);
+  });
+}
+
 /**
  * The timetable answer as entity tables. Refuses (throws) an answer that any slice could not take:
  * not a list, an entry without an id, or an eventDate that is no date-time.
  */
-export function normalizeSchedule(answer: unknown): NormalizedSchedule {
+export function normalizeSchedule(received: unknown): NormalizedSchedule {
   checkTimeZone();
-  checkAnswer(answer);
+  checkAnswer(received);
+  const answer = received.filter(isFileable);
   // normalizr leaves null and plain values alone but would walk a list; lists stay as sent
   const kept = new Map<string, Partial<Record<NestedMember, unknown>>>();
   const prepared = answer.map((item) => {

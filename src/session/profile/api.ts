@@ -1,5 +1,6 @@
 import { normalize, schema } from 'normalizr';
 
+import { isReservedId } from '@/core/entities';
 import { answerData, apiClient } from '@/session/api/client';
 
 import type { ProfilePayload } from './types';
@@ -11,6 +12,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** A group record that can be filed by its id. */
+function isGroup(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && !isReservedId(value.id);
+}
+
 /** The profile normalised: `entities.me` by id with group lists as ids, `entities.groups` by id. */
 export function normalizeProfile(data: unknown): ProfilePayload {
   if (!isRecord(data) || data.id === undefined || data.id === null) {
@@ -18,8 +24,8 @@ export function normalizeProfile(data: unknown): ProfilePayload {
   }
   const profile = {
     ...data,
-    groups: Array.isArray(data.groups) ? data.groups.filter(isRecord) : [],
-    groupSettings: Array.isArray(data.groupSettings) ? data.groupSettings.filter(isRecord) : [],
+    groups: Array.isArray(data.groups) ? data.groups.filter(isGroup) : [],
+    groupSettings: Array.isArray(data.groupSettings) ? data.groupSettings.filter(isGroup) : [],
   };
   return normalize(profile, me) as unknown as ProfilePayload;
 }
