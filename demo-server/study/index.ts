@@ -6,6 +6,7 @@ import type { DemoContext } from '../context';
 import { loginRateLimit, registerLoginRoute, registerLogoutRoute } from './auth';
 import { registerContactsRoutes } from './contacts';
 import { registerProfileRoutes } from './profile';
+import { registerRatingsRoutes } from './ratings';
 import { registerScheduleRoutes } from './schedule';
 import { requireSession } from './session';
 import { registerTeachersRoutes } from './teachers';
@@ -31,6 +32,7 @@ export function studyServer(ctx: DemoContext): FastifyPluginAsync {
       registerProfileRoutes(guarded);
       registerContactsRoutes(guarded, ctx);
       registerScheduleRoutes(guarded, ctx);
+      registerRatingsRoutes(guarded, ctx);
       registerTeachersRoutes(guarded);
     });
   };
