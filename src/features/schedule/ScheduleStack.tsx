@@ -20,11 +20,8 @@ import { EventDetailsScreen } from './screens/EventDetailsScreen';
 import { ScheduleOnlineScreen } from './screens/ScheduleOnlineScreen';
 import { ScheduleScreen } from './screens/ScheduleScreen';
 import { TeacherScheduleScreen } from './screens/TeacherScheduleScreen';
-import {
-  ScheduleMonthScreen,
-  ScheduleWeekScreen,
-  TeacherSelectScreen,
-} from './screens/placeholders';
+import { TeacherSelectScreen } from './screens/TeacherSelectScreen';
+import { ScheduleMonthScreen, ScheduleWeekScreen } from './screens/placeholders';
 import { isStackScreen } from './tabBarVisibility';
 
 // Every screen draws its own header.

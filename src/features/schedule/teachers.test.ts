@@ -5,6 +5,7 @@ import { createTestApp, settle, type TestApp } from '@/test/testApp';
 import { addTeacherToFavorite, removeTeacherFromFavorite, searchTeachers } from './actions';
 import { normalizeSchedule } from './normalizeSchedule';
 import { getTeacherById, getTeachersFilterList, isTeacherFavorite } from './selectors';
+import { searchSections } from './teacherSections';
 import { scheduleTeachersNormalize, searchTeachersUrl } from './teachersApi';
 import { initialTeachers, teachersReducer } from './teachersSlice';
 
@@ -153,5 +154,33 @@ describe('teachers worker', () => {
     await settle();
     expect(getTeachersFilterList(app.store.getState())).toEqual(['T1']);
     expect(stages().filter((type) => type.endsWith('SUCCESS'))).toHaveLength(1);
+  });
+});
+
+describe('search sections', () => {
+  const byId = {
+    a: { id: 'a', fullName: 'иванов' },
+    b: { id: 'b', fullName: 'Иванов' },
+    c: { id: 'c' },
+  };
+  it.each([
+    [
+      ['a', 'b'],
+      [
+        { title: 'и', data: ['a'] },
+        { title: 'И', data: ['b'] },
+      ],
+    ],
+    [
+      ['b', 'x', 'c'],
+      [
+        { title: 'И', data: ['b'] },
+        { title: '.', data: ['x'] },
+        { title: '', data: ['c'] },
+      ],
+    ],
+    [[], []],
+  ])('groups %j by the first character as written', (keys, sections) => {
+    expect(searchSections(keys, byId)).toEqual(sections);
   });
 });

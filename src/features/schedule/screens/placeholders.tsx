@@ -22,11 +22,3 @@ export function ScheduleMonthScreen() {
     </ScreenContainer>
   );
 }
-
-export function TeacherSelectScreen() {
-  return (
-    <ScreenContainer>
-      <ScreenHeader title="Выбор преподавателя" subTitle="для просмотра его расписания" back />
-    </ScreenContainer>
-  );
-}
