@@ -1,4 +1,5 @@
 import { initApp } from '@/core/actions';
+import { kvStore } from '@/core/platform/kvStore';
 import { initErrorReport } from '@/core/startup/errorReport';
 
 import { rootSaga } from './rootSaga';
@@ -9,6 +10,10 @@ export function startApplication(bundle: AppStoreBundle = createAppStore()): App
   initErrorReport(bundle.store, bundle.actionLog);
   // a failure of the root worker reaches the error report through the worker runner's onError
   bundle.sagaMiddleware.run(rootSaga);
-  bundle.store.dispatch(initApp());
+  // a store that loads first (the web's mirror of IndexedDB) is read by the start-up sign-in
+  const loading = kvStore.ready?.();
+  const start = () => bundle.store.dispatch(initApp());
+  if (loading) void loading.then(start, start);
+  else start();
   return bundle;
 }

@@ -328,3 +328,25 @@ describe('a failing error reporter', () => {
     expect(saved('123')).toMatchObject({ news: { allIds: [1, 2] } });
   });
 });
+
+describe('saves in a burst', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('writes successes of later tasks in the same frame once, with the latest state', async () => {
+    await switchTo('123');
+    await app.persist.idle();
+    jest.useFakeTimers();
+    const before = control.writes;
+    app.store.dispatch(newsSuccess(1));
+    jest.advanceTimersByTime(0);
+    expect(control.writes - before).toBe(1);
+
+    app.store.dispatch(newsSuccess(2));
+    jest.advanceTimersByTime(0);
+    app.store.dispatch(newsSuccess(3));
+    expect(control.writes - before).toBe(1);
+    jest.advanceTimersByTime(16);
+    expect(control.writes - before).toBe(2);
+    expect(saved('123')).toMatchObject({ news: { allIds: [1, 2, 3] } });
+  });
+});

@@ -5,7 +5,7 @@ import { kvStore as defaultKvStore, type KeyValueStore } from '@/core/platform/k
 import { log } from '@/core/platform/log';
 
 import { extractCalculatedScores, extractExpectedScores } from './backups';
-import { buildSavedRecord, isPlainRecord, savedSlice } from './savedRecord';
+import { isPlainRecord, SavedRecordWriter, savedSlice } from './savedRecord';
 
 export const ROOT_KEY = 'root';
 export const LAST_LOGIN_KEY = 'kelvoappLastLogin';
@@ -28,6 +28,9 @@ type PendingWrite =
   { kind: 'save'; key: string; state: State } | { kind: 'merge'; key: string; record: State };
 
 export type ErrorReporter = (error: unknown) => void;
+
+/** Saves that come within one frame of the last write are written together at the frame's end. */
+const FRAME_MS = 16;
 
 /**
  * A reporter that throws would do so inside the save timer and leave the write queue shut for good:
@@ -61,6 +64,8 @@ export class PersistStorage {
 
   private pending: PendingWrite[] = [];
   private flushing: Promise<void> | null = null;
+  private lastFlush = -Infinity;
+  private writer = new SavedRecordWriter();
   /** Keys whose saved record is being restored, with the number of restores under way. */
   private restoring = new Map<string, number>();
   private reportError: ErrorReporter;
@@ -209,6 +214,12 @@ export class PersistStorage {
     this.kv.set(target, JSON.stringify(record));
   }
 
+  /** A whole save: only the slices changed since the last one are serialised again. */
+  private writeSave(key: string, state: State): void {
+    if (key === ROOT_KEY || key === '') return;
+    this.kv.set(key, this.writer.serialise(state, this.blacklist));
+  }
+
   private readRecordForMerge(key: string): State {
     try {
       return this.readRecord(key) ?? {};
@@ -231,12 +242,15 @@ export class PersistStorage {
     }
     this.pending.push(write);
     if (!this.flushing) {
+      // the first save after a quiet spell runs at once after this task; a burst waits for the frame
+      const wait = Math.max(0, this.lastFlush + FRAME_MS - Date.now());
       this.flushing = new Promise<void>((resolve) => {
         setTimeout(() => {
           this.flush();
+          this.lastFlush = Date.now();
           this.flushing = null;
           resolve();
-        }, 0);
+        }, wait);
       });
     }
   }
@@ -249,7 +263,7 @@ export class PersistStorage {
         if (write.kind === 'merge') {
           this.updateStorage(write.record, true, write.key);
         } else {
-          this.updateStorage(buildSavedRecord(write.state, this.blacklist), false, write.key);
+          this.writeSave(write.key, write.state);
         }
       } catch (error) {
         this.reportError(error);

@@ -1,4 +1,4 @@
-import { buildSavedRecord, savedSlice } from './savedRecord';
+import { buildSavedRecord, SavedRecordWriter, savedSlice } from './savedRecord';
 
 const blacklist = ['app', 'auth', 'schedule'];
 
@@ -60,5 +60,35 @@ describe('savedSlice', () => {
     ['null', null, null],
   ])('keeps %s whole', (_name, slice, expected) => {
     expect(savedSlice(slice)).toEqual(expected);
+  });
+});
+
+describe('SavedRecordWriter', () => {
+  it('writes the text of the whole record, and serialises again only the slices that changed', () => {
+    const writer = new SavedRecordWriter();
+    const first = { ...state(), extra: undefined };
+    expect(writer.serialise(first, blacklist)).toBe(
+      JSON.stringify(buildSavedRecord(first, blacklist)),
+    );
+
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const second = { ...first, news: { byId: { 1: { id: 1 } }, allIds: [1], options: {} } };
+    const text = writer.serialise(second, blacklist);
+    const serialised = stringify.mock.calls.map(([value]) => value);
+    stringify.mockRestore();
+
+    expect(text).toBe(JSON.stringify(buildSavedRecord(second, blacklist)));
+    expect(serialised).toContainEqual(second.news);
+    expect(serialised).not.toContainEqual(first.me);
+  });
+
+  it('follows slices that come and go', () => {
+    const writer = new SavedRecordWriter();
+    writer.serialise(state(), blacklist);
+    const { me: _me, ...withoutMe } = state();
+    expect(writer.serialise(withoutMe, blacklist)).toBe(
+      JSON.stringify(buildSavedRecord(withoutMe, blacklist)),
+    );
+    expect(writer.serialise({}, blacklist)).toBe('{}');
   });
 });

@@ -28,3 +28,42 @@ export function buildSavedRecord(
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
+
+interface SerialisedPart {
+  slice: unknown;
+  /** `"name":<json>`, or empty when the slice has no JSON form (undefined), as JSON.stringify skips it. */
+  text: string;
+}
+
+/**
+ * Serialises the saved record from per-slice parts kept by slice identity: a state in which one slice
+ * changed costs the serialising of that slice only. The text is the one JSON.stringify gives for
+ * `buildSavedRecord(state, blacklist)`.
+ */
+export class SavedRecordWriter {
+  private parts = new Map<string, SerialisedPart>();
+
+  serialise(state: Record<string, unknown>, blacklist: readonly string[]): string {
+    const texts: string[] = [];
+    const seen = new Set<string>();
+    for (const name of Object.keys(state)) {
+      if (blacklist.includes(name)) continue;
+      seen.add(name);
+      const slice = state[name];
+      let part = this.parts.get(name);
+      if (part === undefined || part.slice !== slice) {
+        const json: string | undefined = JSON.stringify(savedSlice(slice));
+        part = { slice, text: json === undefined ? '' : `${JSON.stringify(name)}:${json}` };
+        this.parts.set(name, part);
+      }
+      if (part.text !== '') texts.push(part.text);
+    }
+    for (const name of this.parts.keys()) if (!seen.has(name)) this.parts.delete(name);
+    return `{${texts.join(',')}}`;
+  }
+
+  /** Forgets every part, e.g. when a part may no longer match its slice. */
+  clear(): void {
+    this.parts.clear();
+  }
+}

@@ -4,4 +4,6 @@ export interface KeyValueStore {
   getBoolean(key: string): boolean | undefined;
   set(key: string, value: string | boolean): void;
   remove(key: string): void;
+  /** Set where the store must first be loaded (the web's mirror): reads are right once it resolves. */
+  ready?: () => Promise<void>;
 }

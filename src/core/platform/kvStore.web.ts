@@ -1,28 +1,24 @@
-import type { KeyValueStore } from './kvStore.types';
+import { createStore, delMany, entries, setMany } from 'idb-keyval';
+
+import { createMirroredKvStore } from './kvStore.mirror';
+import { log } from './log';
 
 export type { KeyValueStore } from './kvStore.types';
 
-// The browser's localStorage plays the device store; keys get a prefix of their own.
-const PREFIX = 'kelvoapp.kv/';
-const BOOLEAN = '\u0000bool:';
+// IndexedDB holds the records: no size limit of localStorage, and a write does not block the page.
+const mirrored = createMirroredKvStore({
+  database: () => {
+    const store = createStore('kelvoapp', 'kv');
+    return {
+      entries: () => entries<string, unknown>(store),
+      setMany: (pairs) => setMany(pairs, store),
+      delMany: (keys) => delMany(keys, store),
+    };
+  },
+  legacy: () => (typeof window === 'undefined' ? undefined : window.localStorage),
+  report: (error) => log.error('device store failure', { error: String(error) }),
+});
 
-function storage(): Storage {
-  return window.localStorage;
-}
-
-export const kvStore: KeyValueStore = {
-  getString(key) {
-    const raw = storage().getItem(PREFIX + key);
-    return raw === null || raw.startsWith(BOOLEAN) ? undefined : raw;
-  },
-  getBoolean(key) {
-    const raw = storage().getItem(PREFIX + key);
-    return raw !== null && raw.startsWith(BOOLEAN) ? raw === `${BOOLEAN}true` : undefined;
-  },
-  set(key, value) {
-    storage().setItem(PREFIX + key, typeof value === 'boolean' ? `${BOOLEAN}${value}` : value);
-  },
-  remove(key) {
-    storage().removeItem(PREFIX + key);
-  },
-};
+export const kvStore = mirrored.store;
+/** Resolves when every write made so far is in IndexedDB. */
+export const kvStoreFlushed = mirrored.flushed;

@@ -1,0 +1,123 @@
+import { createMirroredKvStore, LEGACY_PREFIX, type LegacyStorage } from './kvStore.mirror';
+
+function fakeDatabase(initial: Record<string, string | boolean> = {}) {
+  const rows = new Map<string, unknown>(Object.entries(initial));
+  const control = { failOpen: false, failWrites: false, writes: 0 };
+  const database = () => {
+    if (control.failOpen) throw new Error('indexedDB is not available');
+    return {
+      entries: async () => [...rows] as [string, unknown][],
+      setMany: async (pairs: [string, string | boolean][]) => {
+        if (control.failWrites) throw new Error('quota');
+        control.writes += 1;
+        for (const [key, value] of pairs) rows.set(key, value);
+      },
+      delMany: async (keys: string[]) => {
+        for (const key of keys) rows.delete(key);
+      },
+    };
+  };
+  return { rows, control, database };
+}
+
+function fakeLegacy(
+  initial: Record<string, string> = {},
+): LegacyStorage & { items: Map<string, string> } {
+  const items = new Map(Object.entries(initial));
+  return {
+    items,
+    get length() {
+      return items.size;
+    },
+    key: (index) => [...items.keys()][index] ?? null,
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+    removeItem: (key) => void items.delete(key),
+  };
+}
+
+function mirrorOver(db: ReturnType<typeof fakeDatabase>, legacy = fakeLegacy()) {
+  const errors: unknown[] = [];
+  const mirror = createMirroredKvStore({
+    database: db.database,
+    legacy: () => legacy,
+    report: (error) => errors.push(error),
+  });
+  return { ...mirror, errors, legacy };
+}
+
+describe('the mirrored device store', () => {
+  it('reads what the database holds once loaded, and writes through in one batch per task', async () => {
+    const db = fakeDatabase({ '42': '{"me":{}}', flag: true });
+    const { store, flushed } = mirrorOver(db);
+    await store.ready?.();
+    expect([store.getString('42'), store.getBoolean('flag'), store.getString('flag')]).toEqual([
+      '{"me":{}}',
+      true,
+      undefined,
+    ]);
+
+    store.set('42', '{"me":{"id":42}}');
+    store.set('42', '{"me":{"id":43}}');
+    store.remove('flag');
+    // the copy answers at once; the database gets the last value of each key
+    expect(store.getString('42')).toBe('{"me":{"id":43}}');
+    expect(store.getBoolean('flag')).toBeUndefined();
+    await flushed();
+    expect(db.control.writes).toBe(1);
+    expect(Object.fromEntries(db.rows)).toEqual({ '42': '{"me":{"id":43}}' });
+  });
+
+  it('moves the old records over once and keeps newer ones of the database', async () => {
+    const db = fakeDatabase({ '42': 'newer' });
+    const legacy = fakeLegacy({
+      [`${LEGACY_PREFIX}42`]: 'older',
+      [`${LEGACY_PREFIX}7`]: 'seven',
+      [`${LEGACY_PREFIX}kelvoappScoresMigrated`]: '\u0000bool:true',
+      'other.app': 'kept',
+    });
+    const { store, flushed } = mirrorOver(db, legacy);
+    await flushed();
+    expect([store.getString('42'), store.getString('7')]).toEqual(['newer', 'seven']);
+    expect(store.getBoolean('kelvoappScoresMigrated')).toBe(true);
+    expect(Object.fromEntries(db.rows)).toEqual({
+      '42': 'newer',
+      '7': 'seven',
+      kelvoappScoresMigrated: true,
+    });
+    expect([...legacy.items.keys()]).toEqual(['other.app']);
+  });
+
+  it('keeps the old records where they are when the database refuses them', async () => {
+    const db = fakeDatabase();
+    db.control.failWrites = true;
+    const legacy = fakeLegacy({ [`${LEGACY_PREFIX}7`]: 'seven' });
+    const { store, flushed, errors } = mirrorOver(db, legacy);
+    await flushed();
+    expect(store.getString('7')).toBe('seven');
+    expect(legacy.items.get(`${LEGACY_PREFIX}7`)).toBe('seven');
+    expect(errors).toHaveLength(1);
+  });
+
+  it('keeps a write made while loading over the loaded copy', async () => {
+    const db = fakeDatabase({ '42': 'stored' });
+    const { store, flushed } = mirrorOver(db);
+    store.set('42', 'written early');
+    await flushed();
+    expect(store.getString('42')).toBe('written early');
+    expect(db.rows.get('42')).toBe('written early');
+  });
+
+  it('serves from the old store when the database cannot be opened', async () => {
+    const db = fakeDatabase();
+    db.control.failOpen = true;
+    const legacy = fakeLegacy({ [`${LEGACY_PREFIX}7`]: 'seven' });
+    const { store, errors } = mirrorOver(db, legacy);
+    await store.ready?.();
+    expect(store.getString('7')).toBe('seven');
+    store.set('8', true);
+    expect(legacy.items.get(`${LEGACY_PREFIX}8`)).toBe('\u0000bool:true');
+    expect(store.getBoolean('8')).toBe(true);
+    expect(errors).toHaveLength(1);
+  });
+});
