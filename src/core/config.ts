@@ -20,6 +20,24 @@ function localOrigin(): string {
 
 export const APP_VERSION = '1.1.8';
 
+/** Levels of the diagnostic log, lowest first. */
+export const LOG_LEVELS = ['debug', 'info', 'warn', 'error'] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
+
+/**
+ * The lowest level the diagnostic log writes: the one EXPO_PUBLIC_LOG_LEVEL names, else every line
+ * in a development build and only warnings and errors in any other build.
+ */
+export function getLogLevel(value: string | undefined, development: boolean): LogLevel {
+  const named = LOG_LEVELS.find((level) => level === value?.trim().toLowerCase());
+  return named ?? (development ? 'debug' : 'warn');
+}
+
+export const LOG_LEVEL = getLogLevel(
+  process.env.EXPO_PUBLIC_LOG_LEVEL,
+  typeof __DEV__ !== 'undefined' && __DEV__,
+);
+
 export const SERVER = process.env.EXPO_PUBLIC_SERVER;
 
 export const STUDY_SERVER_ADDRESS = setting(

@@ -1,4 +1,6 @@
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+import { LOG_LEVEL, LOG_LEVELS, type LogLevel } from '@/core/config';
+
+export type { LogLevel };
 
 export interface LogEntry {
   level: LogLevel;
@@ -46,7 +48,11 @@ export function setLogSink(next: LogSink | null): void {
   sink = next ?? consoleSink;
 }
 
+// lines below the build's level are dropped before anything is formatted
+const lowest = LOG_LEVELS.indexOf(LOG_LEVEL);
+
 function write(level: LogLevel, message: string, context?: Record<string, unknown>): void {
+  if (LOG_LEVELS.indexOf(level) < lowest) return;
   try {
     sink({
       level,
