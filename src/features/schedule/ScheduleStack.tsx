@@ -17,11 +17,12 @@ import type {
   ScheduleWeekParamList,
 } from './routes';
 import { EventDetailsScreen } from './screens/EventDetailsScreen';
+import { ScheduleMonthScreen } from './screens/ScheduleMonthScreen';
 import { ScheduleOnlineScreen } from './screens/ScheduleOnlineScreen';
 import { ScheduleScreen } from './screens/ScheduleScreen';
+import { ScheduleWeekScreen } from './screens/ScheduleWeekScreen';
 import { TeacherScheduleScreen } from './screens/TeacherScheduleScreen';
 import { TeacherSelectScreen } from './screens/TeacherSelectScreen';
-import { ScheduleMonthScreen, ScheduleWeekScreen } from './screens/placeholders';
 import { isStackScreen } from './tabBarVisibility';
 
 // Every screen draws its own header.

@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { fromDayKey, toDayKey } from '@/core/helpers/dayKey';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { palette, sizes } from '@/shell/theme';
+
+import { changeCurrentDate } from '../actions';
+import { currentDayKeySelector } from '../calendarViewSelectors';
+import { countRender } from '../renderCounter';
+import type { ScheduleStackParamList } from '../routes';
+import { isDateHasEvents } from '../selectors';
+import type { DayKey } from '../types';
+
+export interface DayCellProps {
+  day: DayKey;
+  /** The day lies in the month of its grid (or of its week's Monday in the strip). */
+  isSameMonth: boolean;
+  /** "week" in the week strip; a month grid cell has none. */
+  kind?: 'week';
+  label: string;
+  width: DimensionValue;
+  height: number;
+}
+
+const DIMMED = 0.15;
+
+/** One day of the week strip or of a month grid: its number, and a dot when it has classes. */
+export const DayCell = memo(function DayCell({
+  day,
+  isSameMonth,
+  kind,
+  label,
+  width,
+  height,
+}: DayCellProps) {
+  countRender('DayCell');
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ScheduleStackParamList>>();
+  const hasEvents = useAppSelector((state) => isDateHasEvents(state, { date: day }));
+  const inMonthGrid = kind === undefined;
+  const chosen = useAppSelector((state) => inMonthGrid && currentDayKeySelector(state) === day);
+  const today = toDayKey(new Date()) === day;
+
+  const choose = useCallback(() => {
+    dispatch(changeCurrentDate({ day: fromDayKey(day) }));
+    if (hasEvents) navigation.push('DaySchedule', { date: day });
+  }, [dispatch, navigation, day, hasEvents]);
+
+  const opacity = isSameMonth ? 1 : DIMMED;
+  const content = (
+    <>
+      <View style={[styles.circle, chosen && styles.chosen]}>
+        <Text style={[styles.label, { opacity }, today && styles.today]}>{label}</Text>
+      </View>
+      <View
+        style={[styles.dot, { opacity: hasEvents ? opacity : 0 }]}
+        testID={hasEvents ? `day-dot-${day}` : undefined}
+      />
+    </>
+  );
+  if (!inMonthGrid) {
+    return (
+      <View style={[styles.cell, { width, height }]} testID={`week-day-${day}`}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={choose}
+      style={[styles.cell, { width, height }]}
+      testID={`month-day-${day}`}
+    >
+      {content}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { borderColor: palette.pink },
+  label: { color: palette.text, fontSize: sizes.titleSize },
+  today: { color: palette.pink, fontWeight: 'bold' },
+  dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 2, backgroundColor: palette.pink },
+});
