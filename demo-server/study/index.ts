@@ -9,6 +9,7 @@ import { registerProfileRoutes } from './profile';
 import { registerRatingsRoutes } from './ratings';
 import { registerScheduleRoutes } from './schedule';
 import { requireSession } from './session';
+import { registerSupportRoutes } from './support';
 import { registerTeachersRoutes } from './teachers';
 import { corsOptions } from '../http/cors';
 
@@ -35,5 +36,8 @@ export function studyServer(ctx: DemoContext): FastifyPluginAsync {
       registerRatingsRoutes(guarded, ctx);
       registerTeachersRoutes(guarded);
     });
+
+    // support also answers a guest, who has no token: its routes check the caller themselves
+    registerSupportRoutes(app, ctx);
   };
 }

@@ -40,7 +40,6 @@ const EXPECTED_SLICES = [
 const NOT_BUILT_YET = [
   'disciplines',
   'scores',
-  'support',
 ];
 
 const initial = () => rootReducer(undefined, { type: '@@probe/INIT' });

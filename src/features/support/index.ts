@@ -1,28 +1,28 @@
-import type { Action } from '@/core/actions';
-import { emptyEntitySlice, type EntitySlice } from '@/core/entities';
 import { defineFeature } from '@/core/feature';
-import { placeholderScreen } from '@/shell/screens/PlaceholderScreen';
 
-/* Still to be built: the slices hold their places in the store, the menu entry a bare screen. */
-
-type PlaceholderState = EntitySlice<unknown>;
-
-const initial: PlaceholderState = emptyEntitySlice();
-
-const placeholderReducer = (state: PlaceholderState = initial, _action: Action) => state;
-
-declare module '@/core/store/types' {
-  interface RootState {
-    support: PlaceholderState;
-  }
-}
+import { SupportStack } from './SupportStack';
+import {
+  createSupportCaseApi,
+  getSupportCategoriesApi,
+  getSupportListApi,
+  getSupportServiceItemsApi,
+  getSupportServicesApi,
+} from './api';
+import { supportSaga } from './saga';
+import { supportReducer } from './slice';
 
 export const supportFeature = defineFeature({
   name: 'support',
-  reducers: {
-    support: placeholderReducer,
+  reducers: { support: supportReducer },
+  workers: [{ name: 'support', saga: supportSaga }],
+  endpoints: {
+    getSupportListApi,
+    createSupportCaseApi,
+    getSupportCategoriesApi,
+    getSupportServicesApi,
+    getSupportServiceItemsApi,
   },
-  drawer: [{ route: 'Support', screen: placeholderScreen('Обращение в ТП') }],
+  drawer: [{ route: 'Support', screen: SupportStack }],
 });
 
-export * from './actions';
+export * from './public';

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, palette } from '@/shell/theme';
@@ -10,7 +11,7 @@ export interface FormFieldProps extends Omit<TextInputProps, 'value' | 'onChange
   label?: string;
   type?: 'input' | 'textarea' | 'select';
   /** A text for inputs; for a select, the choice shown while nothing is chosen. */
-  placeholder?: string | Choice;
+  placeholder?: string | { label: string; value: unknown };
   items?: readonly Choice[];
   helpText?: string;
   /** A gap below the field. */
@@ -21,6 +22,8 @@ export interface FormFieldProps extends Omit<TextInputProps, 'value' | 'onChange
   onChange: (value: string) => void;
   onBlur?: () => void;
   error?: FieldError | null;
+  /** The text input, for a form that moves the focus to a field with an error. */
+  ref?: Ref<TextInput>;
 }
 
 /** One field of a form: its caption, the control, a help text and the error text. */
@@ -38,6 +41,8 @@ export function FormField({
   error,
   editable,
   style,
+  ref,
+  testID,
   ...inputProps
 }: FormFieldProps) {
   const errorText = fieldErrorText(label, error);
@@ -48,6 +53,7 @@ export function FormField({
       {label !== '' && <Text style={styles.label}>{label}</Text>}
       {type === 'select' ? (
         <DialogPicker
+          testID={testID}
           accessibilityLabel={label || placeholderText}
           placeholder={placeholderText}
           items={items}
@@ -59,6 +65,8 @@ export function FormField({
         />
       ) : (
         <TextInput
+          ref={ref}
+          testID={testID}
           accessibilityLabel={label || placeholderText}
           {...inputProps}
           editable={editable}

@@ -1,0 +1,18 @@
+import { format } from 'date-fns/format';
+import { ru } from 'date-fns/locale/ru';
+
+import { readDateTime } from '@/core/helpers/dayKey';
+
+/** When a case was created, as "05 марта 2024 в 14:30" in device time; "" for no date. */
+export function caseDate(createdOn: unknown): string {
+  if (typeof createdOn !== 'string' || createdOn.trim() === '') return '';
+  const date = readDateTime(createdOn);
+  return date ? format(date, "dd MMMM yyyy 'в' HH:mm", { locale: ru }) : '';
+}
+
+/** A member shown as text: texts and numbers as they are, anything else as nothing. */
+export function caseText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

@@ -1,0 +1,75 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { EntityId } from '@/core/entities';
+import { useAppSelector } from '@/core/store';
+import { BodyText, MutedText, NewsCard, NewsCardBody } from '@/shell/components';
+import { palette } from '@/shell/theme';
+
+import { caseDate, caseText } from '../caseText';
+import { getSupportItemById } from '../selectors';
+import { getSupportStatusById, NEW_STATUS_COLOR } from '../statuses';
+
+/** The status in a bordered box of its colour; an unknown status gives an empty box. */
+export function StatusBadge({ statusId }: { statusId: unknown }) {
+  const status = getSupportStatusById(statusId);
+  const color = status?.color ?? NEW_STATUS_COLOR;
+  return (
+    <View style={[styles.badge, { borderColor: color }]} testID="status-badge">
+      <Text style={[styles.badgeText, { color }]}>{status?.name ?? ''}</Text>
+    </View>
+  );
+}
+
+interface Props {
+  id: EntityId;
+  /** Makes the card a button that opens the case. */
+  onOpen?: (id: EntityId) => void;
+}
+
+/** One case: status and number, its date, and the problem as the user described it. */
+export const SupportCaseCard = memo(function SupportCaseCard({ id, onOpen }: Props) {
+  const record = useAppSelector((state) => getSupportItemById(state, { id }));
+  const open = useCallback(() => onOpen?.(id), [onOpen, id]);
+  if (!record) return null;
+  const number = caseText(record.requestNumber);
+  const card = (
+    <NewsCard>
+      <NewsCardBody>
+        <View style={styles.firstRow}>
+          <StatusBadge statusId={record.statusId} />
+          <Text style={styles.number}>{`№ ${number}`}</Text>
+        </View>
+        <MutedText style={styles.date}>{`от ${caseDate(record.createdOn)}`}</MutedText>
+        <BodyText style={styles.symptoms}>{caseText(record.symptoms)}</BodyText>
+      </NewsCardBody>
+    </NewsCard>
+  );
+  if (!onOpen) return card;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`Обращение № ${number}`}
+      onPress={open}
+    >
+      {card}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  firstRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  badge: {
+    borderWidth: 1,
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 8,
+    minHeight: 20,
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 11, lineHeight: 14, fontWeight: '500' },
+  number: { color: palette.text, fontSize: 14, lineHeight: 18, fontWeight: '500' },
+  date: { marginBottom: 8 },
+  symptoms: { marginBottom: 0 },
+});

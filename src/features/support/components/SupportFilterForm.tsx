@@ -1,0 +1,79 @@
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, FormField } from '@/shell/components';
+import { colors, MAIN_PADDING } from '@/shell/theme';
+
+import { getFormItemsForSupportStatuses } from '../statuses';
+import type { SupportFilter } from '../types';
+
+const STATUS_PLACEHOLDER = { label: 'Состояние', value: null };
+const required = { required: true };
+const EMPTY: SupportFilter = { statusId: '', requestNumber: '' };
+
+interface Props {
+  /** The values the form starts with: the filter applied so far. */
+  initial?: SupportFilter;
+  /** Called with both values once both are filled. */
+  onApply: (filter: SupportFilter) => void;
+}
+
+/** The history filter: a status and a case number, both needed; checked on "Найти", then on every change. */
+export function SupportFilterForm({ initial = EMPTY, onApply }: Props) {
+  const { control, handleSubmit } = useForm<SupportFilter>({
+    defaultValues: initial,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const find = handleSubmit((values) => onApply(values));
+  return (
+    <View style={styles.panel} testID="support-filter">
+      <Controller
+        control={control}
+        name="statusId"
+        rules={required}
+        render={({ field, fieldState }) => (
+          <FormField
+            type="select"
+            label="фильтр и поиск"
+            placeholder={STATUS_PLACEHOLDER}
+            items={getFormItemsForSupportStatuses()}
+            bottomGitter={false}
+            bottomBorder
+            value={field.value}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error}
+          />
+        )}
+      />
+      <View style={styles.gap} />
+      <Controller
+        control={control}
+        name="requestNumber"
+        rules={required}
+        render={({ field, fieldState }) => (
+          <FormField
+            ref={field.ref}
+            placeholder="Введите номер обращения"
+            value={field.value}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error}
+          />
+        )}
+      />
+      <Button primary text="Найти" onPress={find} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.white,
+    paddingHorizontal: MAIN_PADDING,
+    paddingVertical: MAIN_PADDING,
+    marginBottom: MAIN_PADDING,
+  },
+  gap: { height: 12 },
+});

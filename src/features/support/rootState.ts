@@ -1,0 +1,7 @@
+import type { SupportState } from './types';
+
+declare module '@/core/store/types' {
+  interface RootState {
+    support: SupportState;
+  }
+}

@@ -1,0 +1,21 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { EntityId } from '@/core/entities';
+
+export type SupportNewParamList = {
+  SupportNewStack: undefined;
+};
+
+export type SupportHistoryParamList = {
+  /** With `id`, the screen opens that case at once (after a new case was sent). */
+  SupportHistoryStack: { id?: EntityId } | undefined;
+  SupportHistoryCase: { id: EntityId };
+};
+
+export type SupportTabParamList = {
+  SupportForm: NavigatorScreenParams<SupportNewParamList> | undefined;
+  SupportHistory: NavigatorScreenParams<SupportHistoryParamList> | undefined;
+};
+
+/** The drawer route of the feature. */
+export const SUPPORT_ROUTE = 'Support';

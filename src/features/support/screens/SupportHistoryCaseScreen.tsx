@@ -1,0 +1,56 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { MutedText, ScreenContainer, ScreenHeader } from '@/shell/components';
+import { MAIN_PADDING } from '@/shell/theme';
+
+import { getSupportList } from '../actions';
+import { caseDate, caseText } from '../caseText';
+import { SupportCaseCard } from '../components/SupportCaseCard';
+import type { SupportHistoryParamList } from '../routes';
+import { getSupportItemById, supportIsFetchingSelector } from '../selectors';
+
+type Props = NativeStackScreenProps<SupportHistoryParamList, 'SupportHistoryCase'>;
+
+/** One case; reloading the list on focus brings a case just created. */
+export function SupportHistoryCaseScreen({ route }: Props) {
+  const { id } = route.params;
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((state) => getSupportItemById(state, { id }));
+  const isFetching = useAppSelector(supportIsFetchingSelector);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getSupportList());
+    }, [dispatch]),
+  );
+
+  const number = caseText(record?.requestNumber);
+  const date = record ? caseDate(record.createdOn) : '';
+  return (
+    <ScreenContainer>
+      <ScreenHeader
+        back
+        title={`№ ${number === '' ? '...' : number}`}
+        subTitle={date === '' ? '' : `от ${date}`}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {record ? (
+          <SupportCaseCard id={id} />
+        ) : (
+          <MutedText style={styles.waiting}>
+            {isFetching ? 'Загрузка обращения...' : 'Обращение ещё не получено'}
+          </MutedText>
+        )}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: MAIN_PADDING },
+  waiting: { textAlign: 'center', fontSize: 14, lineHeight: 20, paddingVertical: 16 },
+});

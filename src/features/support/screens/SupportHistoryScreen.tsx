@@ -1,0 +1,97 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { EntityId } from '@/core/entities';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  BottomGap,
+  FilterButton,
+  LoadingIndicator,
+  MutedText,
+  ScreenContainer,
+  ScreenHeader,
+} from '@/shell/components';
+import { MAIN_PADDING } from '@/shell/theme';
+
+import { getSupportList } from '../actions';
+import { SupportCaseCard } from '../components/SupportCaseCard';
+import { SupportFilterForm } from '../components/SupportFilterForm';
+import type { SupportHistoryParamList } from '../routes';
+import { getFilteredSupportList, supportIsFetchingSelector } from '../selectors';
+import type { SupportFilter } from '../types';
+
+type Props = NativeStackScreenProps<SupportHistoryParamList, 'SupportHistoryStack'>;
+
+const NO_FILTER: SupportFilter = { requestNumber: '', statusId: '' };
+
+/** The user's cases with the filter panel; opened with an id, it goes on to that case at once. */
+export function SupportHistoryScreen({ navigation, route }: Props) {
+  const caseId = route.params?.id;
+
+  // the parameter serves once: coming back from the case shows the history
+  useEffect(() => {
+    if (caseId === undefined) return;
+    navigation.setParams({ id: undefined });
+    navigation.push('SupportHistoryCase', { id: caseId });
+  }, [caseId, navigation]);
+
+  const [panelOpen, setPanelOpen] = useState(false);
+  const togglePanel = useCallback(() => setPanelOpen((open) => !open), []);
+
+  if (caseId !== undefined) return <ScreenContainer />;
+  return (
+    <ScreenContainer>
+      <ScreenHeader
+        title="Обращение в ТП"
+        subTitle="История обращений"
+        right={<FilterButton onPress={togglePanel} />}
+      />
+      <SupportHistoryList panelOpen={panelOpen} />
+    </ScreenContainer>
+  );
+}
+
+function SupportHistoryList({ panelOpen }: { panelOpen: boolean }) {
+  const dispatch = useAppDispatch();
+  const [filter, setFilter] = useState(NO_FILTER);
+  const ids = useAppSelector((state) => getFilteredSupportList(state, filter));
+  const isFetching = useAppSelector(supportIsFetchingSelector);
+  const navigation = useNavigation<NativeStackNavigationProp<SupportHistoryParamList>>();
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getSupportList());
+    }, [dispatch]),
+  );
+
+  const open = useCallback(
+    (id: EntityId) => navigation.push('SupportHistoryCase', { id }),
+    [navigation],
+  );
+
+  if (isFetching && ids.length > 0) return <LoadingIndicator />;
+  return (
+    <>
+      {panelOpen ? <SupportFilterForm initial={filter} onApply={setFilter} /> : null}
+      <ScrollView contentContainerStyle={styles.content} testID="support-history">
+        {ids.map((id) => (
+          <SupportCaseCard key={String(id)} id={id} onOpen={open} />
+        ))}
+        {!isFetching && ids.length === 0 ? (
+          <MutedText style={styles.empty}>Ничего не найдено!</MutedText>
+        ) : null}
+        <BottomGap />
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: MAIN_PADDING, paddingTop: MAIN_PADDING },
+  empty: { textAlign: 'center', fontSize: 14, lineHeight: 20, paddingVertical: 16 },
+});

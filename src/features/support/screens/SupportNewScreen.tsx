@@ -1,0 +1,256 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { meSelector } from '@/session/profile';
+import {
+  BottomGap,
+  Button,
+  FormField,
+  LoadingIndicator,
+  ScreenContainer,
+  ScreenHeader,
+} from '@/shell/components';
+import { colors, MAIN_PADDING } from '@/shell/theme';
+
+import { createSupportRequest } from '../actions';
+import { serviceItemLabel, sheetItems } from '../catalogue';
+import { ServiceItemSheet } from '../components/ServiceItemSheet';
+import { supportIsRequestFailedSelector, supportIsRequestingSelector } from '../selectors';
+import type { SupportFormValues } from '../types';
+import { useSupportCatalogue } from '../useSupportCatalogue';
+
+export const SEND_FAILED_TEXT =
+  'Не удалось отправить обращение. Проверьте подключение и попробуйте снова.';
+
+const required = { required: true };
+const GROUP_PLACEHOLDER = { label: 'Группа', value: '' };
+const SERVICE_PLACEHOLDER = { label: 'Сервис', value: '' };
+
+/** The new request form: contact, the place of the problem in the catalogue, its description. */
+export function SupportNewScreen() {
+  const dispatch = useAppDispatch();
+  const me = useAppSelector(meSelector);
+  const isRequesting = useAppSelector(supportIsRequestingSelector);
+  const isRequestFailed = useAppSelector(supportIsRequestFailedSelector);
+  const email = typeof me.userPrincipalName === 'string' ? me.userPrincipalName : '';
+
+  const { control, handleSubmit, setValue, getValues } = useForm<SupportFormValues>({
+    defaultValues: {
+      phone: '',
+      email,
+      category: '',
+      service: '',
+      serviceItem: '',
+      description: '',
+    },
+    mode: 'onTouched',
+  });
+  const [category, service, phone, serviceItem, description] = useWatch({
+    control,
+    name: ['category', 'service', 'phone', 'serviceItem', 'description'],
+  });
+
+  // the address is the account's, never typed: it follows the profile
+  useEffect(() => {
+    if (getValues('email') !== email) setValue('email', email);
+  }, [email, getValues, setValue]);
+
+  const { groups, services, items } = useSupportCatalogue(category);
+
+  // another group: its own services, and nothing chosen below it
+  useEffect(() => {
+    setValue('service', '');
+    setValue('serviceItem', '');
+  }, [category, setValue]);
+  useEffect(() => {
+    setValue('serviceItem', '');
+  }, [service, setValue]);
+
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const offered = useMemo(
+    () => sheetItems(items, category, service, search),
+    [items, category, service, search],
+  );
+
+  const itemInput = useRef<TextInput>(null);
+  const openSheet = useCallback(() => {
+    Keyboard.dismiss();
+    itemInput.current?.blur();
+    setSheetOpen(true);
+  }, []);
+  const closeSheet = useCallback(() => {
+    setSheetOpen(false);
+    // the field counts as left only once the sheet is gone, so no error shows while choosing
+    setValue('serviceItem', getValues('serviceItem'), { shouldTouch: true, shouldValidate: true });
+  }, [getValues, setValue]);
+  const pick = useCallback(
+    (value: string) => {
+      setValue('serviceItem', value, { shouldValidate: true, shouldTouch: true });
+      setSheetOpen(false);
+    },
+    [setValue],
+  );
+
+  // the failure text stays until the next press; a send that fails again shows it again
+  const [failureHidden, setFailureHidden] = useState(false);
+  const send = useMemo(
+    () =>
+      handleSubmit((values) => {
+        setFailureHidden(false);
+        dispatch(createSupportRequest(values));
+      }),
+    [dispatch, handleSubmit],
+  );
+  const press = useCallback(() => {
+    setFailureHidden(true);
+    void send();
+  }, [send]);
+
+  const incomplete = phone === '' || serviceItem === '' || description === '';
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader title="Обращение в ТП" subTitle="Новое обращение" />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="support-form"
+      >
+        <View style={styles.panel}>
+          <Controller
+            control={control}
+            name="phone"
+            rules={required}
+            render={({ field, fieldState }) => (
+              <FormField
+                ref={field.ref}
+                label="Основная информация"
+                placeholder="Контактный телефон"
+                keyboardType="phone-pad"
+                bottomGitter={false}
+                bottomBorder
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                error={fieldState.error}
+              />
+            )}
+          />
+          <View style={styles.gap} />
+          <Controller
+            control={control}
+            name="email"
+            rules={required}
+            render={({ field, fieldState }) => (
+              <FormField
+                accessibilityLabel="E-mail"
+                editable={false}
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                error={fieldState.error}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="category"
+            render={({ field }) => (
+              <FormField
+                type="select"
+                label="Информация об обращении"
+                placeholder={GROUP_PLACEHOLDER}
+                items={groups}
+                helpText="* Указывается группа сервисов, к которой относится Ваша проблема (вопрос)"
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="service"
+            render={({ field }) => (
+              <FormField
+                type="select"
+                placeholder={SERVICE_PLACEHOLDER}
+                items={services}
+                helpText="* Указывается название сервиса из выбранной группы, к которому относится Ваша проблема (вопрос)"
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="serviceItem"
+            rules={required}
+            render={({ field, fieldState }) => (
+              <FormField
+                ref={itemInput}
+                placeholder="Услуга"
+                helpText="* Название услуги в выбранном сервисе"
+                showSoftInputOnFocus={false}
+                caretHidden
+                value={serviceItemLabel(items, field.value)}
+                onFocus={openSheet}
+                onChange={openSheet}
+                error={fieldState.error}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="description"
+            rules={required}
+            render={({ field, fieldState }) => (
+              <FormField
+                ref={field.ref}
+                type="textarea"
+                placeholder="Опишите Вашу проблему как можно точнее"
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                error={fieldState.error}
+              />
+            )}
+          />
+          {isRequesting ? (
+            <View style={styles.sending}>
+              <LoadingIndicator />
+            </View>
+          ) : (
+            <Button primary text="Отправить" disabled={incomplete} onPress={press} />
+          )}
+          {isRequestFailed && !failureHidden && !isRequesting ? (
+            <Text style={styles.failure} accessibilityRole="alert">
+              {SEND_FAILED_TEXT}
+            </Text>
+          ) : null}
+        </View>
+        <BottomGap />
+      </ScrollView>
+      <ServiceItemSheet
+        open={sheetOpen}
+        items={offered}
+        search={search}
+        onSearch={setSearch}
+        onPick={pick}
+        onClose={closeSheet}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: MAIN_PADDING },
+  panel: { backgroundColor: colors.white, borderRadius: 5, padding: MAIN_PADDING },
+  gap: { height: 12 },
+  sending: { minHeight: 60 },
+  failure: { color: colors.errorColor, fontSize: 12, lineHeight: 16, marginTop: 8 },
+});
