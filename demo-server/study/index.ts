@@ -4,7 +4,9 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { DemoContext } from '../context';
 import { loginRateLimit, registerLoginRoute, registerLogoutRoute } from './auth';
+import { registerCommentsRoutes } from './comments';
 import { registerContactsRoutes } from './contacts';
+import { registerNotificationsRoutes } from './notifications';
 import { registerProfileRoutes } from './profile';
 import { registerRatingsRoutes } from './ratings';
 import { registerScheduleRoutes } from './schedule';
@@ -33,6 +35,8 @@ export function studyServer(ctx: DemoContext): FastifyPluginAsync {
       registerProfileRoutes(guarded);
       registerContactsRoutes(guarded, ctx);
       registerScheduleRoutes(guarded, ctx);
+      registerCommentsRoutes(guarded, ctx);
+      registerNotificationsRoutes(guarded, ctx);
       registerRatingsRoutes(guarded, ctx);
       registerTeachersRoutes(guarded);
     });

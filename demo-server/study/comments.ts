@@ -1,0 +1,80 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { DemoContext } from '../context';
+import { classById } from './classes';
+import { notifyGroup } from './notifications';
+import { signedIn } from './session';
+import { httpError } from '../http/errors';
+import { seededMessage, type ClassMessage } from '../seed/messages';
+import type { ClassEvent } from '../seed/timetable';
+
+/** The kind under which the user store keeps the messages a teacher wrote. */
+export const MESSAGES = 'classMessages';
+const MAX_LENGTH = 2000;
+
+function requireClass(ctx: DemoContext, id: string): ClassEvent {
+  const event = classById(ctx, id);
+  if (!event) throw httpError(404, 'No such class');
+  return event;
+}
+
+/** The class's messages, newest first: what teachers wrote, then the seeded one. */
+export function classMessages(ctx: DemoContext, event: ClassEvent): ClassMessage[] {
+  const written = ctx.userStore
+    .users(MESSAGES)
+    .flatMap((user) => ctx.userStore.list<ClassMessage & { seq: number }>(MESSAGES, user))
+    .filter((message) => message.eventId === event.id)
+    .sort((a, b) => b.seq - a.seq)
+    .map(({ seq: _seq, ...message }) => message);
+  const seeded = seededMessage(event, ctx.seed.now);
+  return seeded ? [...written, seeded] : written;
+}
+
+function readBody(body: unknown): { groupId: unknown; comment: string } {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw httpError(400, 'The body must be a JSON object');
+  }
+  const { groupId, comment } = body as Record<string, unknown>;
+  if (typeof comment !== 'string' || comment.trim() === '') {
+    throw httpError(400, 'comment must be a non-empty text');
+  }
+  if (comment.length > MAX_LENGTH) {
+    throw httpError(400, `comment must be at most ${MAX_LENGTH} characters`);
+  }
+  return { groupId, comment };
+}
+
+/**
+ * GET schedule/events/:id/comments: the class's messages, newest first, for any signed-in user.
+ * POST schedule/events/:id/comments: a message from the class's own teacher to its group.
+ */
+export function registerCommentsRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  app.get<{ Params: { id: string } }>('/schedule/events/:id/comments', async (request) =>
+    classMessages(ctx, requireClass(ctx, request.params.id)),
+  );
+
+  app.post<{ Params: { id: string } }>('/schedule/events/:id/comments', async (request, reply) => {
+    const { account } = signedIn(request);
+    const event = requireClass(ctx, request.params.id);
+    if (!account.profile.tkeys.includes(event.teacher.id)) {
+      throw httpError(403, 'Only the teacher of the class may write to its students');
+    }
+    const { groupId, comment } = readBody(request.body);
+    // the students reached are always the class's own group, whatever the body names
+    if (String(groupId) !== String(event.group.id)) {
+      throw httpError(400, 'groupId must be the group of the class');
+    }
+    const seq = ctx.userStore.next(MESSAGES);
+    const message: ClassMessage = {
+      id: seq,
+      eventId: event.id,
+      comment,
+      createdAt: new Date().toISOString(),
+      groupId: event.group.id,
+      author: { id: event.teacher.id, name: event.teacher.name },
+    };
+    ctx.userStore.add(MESSAGES, account.profile.id, { ...message, seq });
+    notifyGroup(ctx, event, message);
+    return reply.code(201).send(message);
+  });
+}
