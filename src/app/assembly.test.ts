@@ -37,10 +37,7 @@ const EXPECTED_SLICES = [
 ];
 
 // Workers of features still to be built; each feature takes its name out of here as it lands.
-const NOT_BUILT_YET = [
-  'disciplines',
-  'scores',
-];
+const NOT_BUILT_YET: string[] = [];
 
 const initial = () => rootReducer(undefined, { type: '@@probe/INIT' });
 

@@ -303,7 +303,7 @@ describe('restoring a user', () => {
 
     expect(await switchTo('123')).toBe(true);
     expect(app.store.getState().news.allIds).toEqual([4]);
-    expect(restored[0].payload).not.toHaveProperty('scores.expected');
+    expect(restored[0].payload).not.toHaveProperty('scores.expected.d1');
     expect(errorReports()).toHaveLength(1);
 
     control.failWrites = false;
@@ -348,5 +348,19 @@ describe('saves in a burst', () => {
     jest.advanceTimersByTime(16);
     expect(control.writes - before).toBe(2);
     expect(saved('123')).toMatchObject({ news: { allIds: [1, 2, 3] } });
+  });
+});
+
+describe('a success during the restore of its user', () => {
+  it('is written once the record is back in the store', async () => {
+    const me = { id: 123, type: 'student', firstName: 'Мария' };
+    data.set('123', JSON.stringify({ me }));
+
+    const switching = app.store.swapToUserStore('123');
+    app.store.dispatch(newsSuccess(1));
+    await switching;
+    await app.persist.idle();
+
+    expect(saved('123')).toMatchObject({ me, news: { allIds: [1] } });
   });
 });

@@ -58,6 +58,26 @@ function overNewer(now: State, restored: State, before: State): State {
   return payload;
 }
 
+/**
+ * The legacy score maps laid under the saved record's own (the newer ones win); a map that was not
+ * stored, or is unreadable, changes nothing. Undefined when neither legacy map holds anything.
+ */
+function migratedScores(savedScores: unknown, expected: unknown, calculated: unknown) {
+  const current = isPlainRecord(savedScores) ? savedScores : {};
+  const scores: State = { ...current };
+  let found = false;
+  for (const [member, legacy] of [
+    ['expected', expected],
+    ['calculated', calculated],
+  ] as const) {
+    if (!isPlainRecord(legacy)) continue;
+    found = true;
+    const newer = isPlainRecord(current[member]) ? current[member] : {};
+    scores[member] = { ...legacy, ...newer };
+  }
+  return found ? scores : undefined;
+}
+
 export class PersistStorage {
   storageKey = '';
   blacklist: string[] = [];
@@ -66,8 +86,12 @@ export class PersistStorage {
   private flushing: Promise<void> | null = null;
   private lastFlush = -Infinity;
   private writer = new SavedRecordWriter();
+  /** The key whose restore brought migrated scores, until they are saved. */
+  private migratedUnder: string | null = null;
   /** Keys whose saved record is being restored, with the number of restores under way. */
   private restoring = new Map<string, number>();
+  /** Keys whose saves were held back during a restore: saved once the record is in the store. */
+  private heldBack = new Set<string>();
   private reportError: ErrorReporter;
 
   constructor(
@@ -132,7 +156,11 @@ export class PersistStorage {
         extractExpectedScores(key),
         extractCalculatedScores(key),
       ]);
-      extra = { scores: { expected, calculated } };
+      const scores = migratedScores(saved.scores, expected, calculated);
+      if (scores) {
+        extra = { scores };
+        this.migratedUnder = key;
+      }
     }
     return { ...state, ...saved, ...extra };
   }
@@ -161,6 +189,12 @@ export class PersistStorage {
       type: REHYDRATE,
       payload: now === before ? restored : overNewer(now, restored, before),
     });
+    const migrated = this.migratedUnder;
+    this.migratedUnder = null;
+    // the flag is already set: unsaved, the migrated scores would be gone at the next start
+    if (migrated !== null && migrated === this.storageKey) {
+      this.enqueue({ kind: 'save', key: migrated, state: store.getState() as State });
+    }
   }
 
   /**
@@ -177,7 +211,9 @@ export class PersistStorage {
         getState: () => store.getState(),
         dispatch: (action) => {
           release();
-          return store.dispatch(action);
+          const result = store.dispatch(action);
+          this.saveHeldBack(key, store);
+          return result;
         },
       });
       return true;
@@ -187,6 +223,13 @@ export class PersistStorage {
     } finally {
       release();
     }
+  }
+
+  /** A success that came during the restore is written now, over the record it joined. */
+  private saveHeldBack(key: string, store: StoreLike): void {
+    if (!this.heldBack.has(key) || this.restoring.has(key) || this.storageKey !== key) return;
+    this.heldBack.delete(key);
+    this.enqueue({ kind: 'save', key, state: store.getState() as State });
   }
 
   /** Holds back whole saves under `key` until the returned release is called (once is enough). */
@@ -310,7 +353,10 @@ export class PersistStorage {
     if (this.storageKey === ROOT_KEY || this.storageKey === '') return;
     // until the user's record is back in the store, the state is not theirs: written now, it would
     // replace the record being restored
-    if (this.restoring.has(this.storageKey)) return;
+    if (this.restoring.has(this.storageKey)) {
+      this.heldBack.add(this.storageKey);
+      return;
+    }
     this.enqueue({ kind: 'save', key: this.storageKey, state });
   }
 }

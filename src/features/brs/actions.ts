@@ -1,21 +1,40 @@
 import { createActions } from '@/core/actions';
+import type { EntityId } from '@/core/entities';
 
-export const changeBrsFilter = createActions<unknown, unknown, unknown>(['brs', 'CHANGE_FILTER']);
-export const setBrsExpectedTab = createActions<unknown, unknown, unknown>([
-  'brs',
-  'SET_EXPECTED_TAB',
-]);
-export const getBrsDisciplines = createActions<unknown, unknown, unknown>([
+import type {
+  BrsFilter,
+  CalculatedScores,
+  DisciplineRecord,
+  DisciplinesPayload,
+  ExpectedScorePick,
+} from './types';
+
+/** A failure carries the error itself, as the study server's client rejected with it. */
+type Failure = unknown;
+
+export type FilterChange = {
+  [K in keyof BrsFilter]: { id: K; value: BrsFilter[K] };
+}[keyof BrsFilter];
+
+export const getBrsDisciplines = createActions<undefined, DisciplinesPayload, Failure>([
   'brs',
   'GET_DISCIPLINES',
 ]);
-export const getBrsDiscipline = createActions<unknown, unknown, unknown>(['brs', 'GET_DISCIPLINE']);
+export const getBrsDiscipline = createActions<
+  { disciplineId: EntityId },
+  DisciplineRecord,
+  Failure
+>(['brs', 'GET_DISCIPLINE']);
+export const changeBrsFilter = createActions<FilterChange>(['brs', 'CHANGE_FILTER']);
+/** The reducer flips the view whatever the flag says. */
+export const setBrsExpectedTab = createActions<boolean>(['brs', 'SET_EXPECTED_TAB']);
 
-export const setBrsExpectedScore = createActions<unknown, unknown, unknown>([
-  'scores',
-  'SET_EXPECTED_SCORE',
-]);
-export const calcBrsScoresByDiscipline = createActions<unknown, unknown, unknown>([
-  'scores',
-  'CALC_BY_DISCIPLINE',
-]);
+export const setBrsExpectedScore = createActions<
+  ExpectedScorePick,
+  { scoreId: string; score: string | null }
+>(['scores', 'SET_EXPECTED_SCORE']);
+export const calcBrsScoresByDiscipline = createActions<
+  EntityId,
+  { brsCalculatedScores: Record<string, CalculatedScores> },
+  Failure
+>(['scores', 'CALC_BY_DISCIPLINE']);

@@ -1,32 +1,21 @@
-import type { Action } from '@/core/actions';
-import { emptyEntitySlice, type EntitySlice } from '@/core/entities';
 import { defineFeature } from '@/core/feature';
-import { placeholderScreen } from '@/shell/screens/PlaceholderScreen';
 
-/* Still to be built: the slices hold their places in the store, the menu entry a bare screen. */
-
-type PlaceholderState = EntitySlice<unknown>;
-
-const initial: PlaceholderState = emptyEntitySlice();
-
-const placeholderReducer = (state: PlaceholderState = initial, _action: Action) => state;
-
-declare module '@/core/store/types' {
-  interface RootState {
-    disciplines: PlaceholderState;
-    brs: PlaceholderState;
-    scores: PlaceholderState;
-  }
-}
+import { BrsStack } from './BrsStack';
+import { brsEndpoints } from './state/api';
+import { brsReducer } from './state/brsSlice';
+import { disciplinesReducer } from './state/disciplinesSlice';
+import { disciplinesSaga, scoresSaga } from './state/sagas';
+import { scoresReducer } from './state/scoresSlice';
 
 export const brsFeature = defineFeature({
   name: 'brs',
-  reducers: {
-    disciplines: placeholderReducer,
-    brs: placeholderReducer,
-    scores: placeholderReducer,
-  },
-  drawer: [{ route: 'Brs', screen: placeholderScreen('БРС') }],
+  reducers: { disciplines: disciplinesReducer, brs: brsReducer, scores: scoresReducer },
+  workers: [
+    { name: 'disciplines', saga: disciplinesSaga },
+    { name: 'scores', saga: scoresSaga },
+  ],
+  endpoints: brsEndpoints,
+  drawer: [{ route: 'Brs', screen: BrsStack }],
 });
 
-export * from './actions';
+export * from './public';

@@ -1,5 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/shell/icons';
 import { colors, palette } from '@/shell/theme';
@@ -20,6 +21,14 @@ export interface DialogPickerProps<V extends string | number> {
   onChange: (value: V) => void;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * When given, the placeholder is a choice of this value (an empty choice such as "---" that
+   * stands for "0"); by default it is a choice without a value, and choosing it calls nothing.
+   */
+  placeholderValue?: V;
+  /** Drawn at the right instead of the opening arrow. */
+  icon?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A picker that opens its choices in a dialog (a list box in the browser), with its arrow. */
@@ -30,11 +39,14 @@ export function DialogPicker<V extends string | number>({
   onChange,
   testID,
   accessibilityLabel,
+  placeholderValue,
+  icon,
+  style,
 }: DialogPickerProps<V>) {
   const index = items.findIndex((item) => String(item.value) === String(value));
   const chosen = index === -1 ? NONE : String(items[index].value);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, style]}>
       <Picker
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? placeholder}
@@ -43,7 +55,10 @@ export function DialogPicker<V extends string | number>({
         prompt={placeholder}
         style={[styles.picker, index === -1 && styles.placeholder]}
         onValueChange={(picked) => {
-          if (picked === NONE) return;
+          if (picked === NONE) {
+            if (placeholderValue !== undefined) onChange(placeholderValue);
+            return;
+          }
           const item = items.find((candidate) => String(candidate.value) === String(picked));
           if (item && item.value !== '') onChange(item.value);
         }}
@@ -54,7 +69,7 @@ export function DialogPicker<V extends string | number>({
         ))}
       </Picker>
       <View style={styles.arrow} pointerEvents="none">
-        <Icons.Arrow />
+        {icon ?? <Icons.Arrow />}
       </View>
     </View>
   );

@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { EntityId } from '@/core/entities';
+import { useAppSelector } from '@/core/store';
+import { Point } from '@/shell/components';
+import { borderRadius, colors, paddings, palette } from '@/shell/theme';
+
+import { roundScore, summaryLine } from '../screens/texts';
+import { getDisciplineById } from '../state/selectors';
+
+export interface DisciplineRowProps {
+  id: EntityId;
+  index: number;
+  count: number;
+  onOpen: (id: EntityId) => void;
+}
+
+/** One discipline of the list; the rows of a list read as one card. */
+export const DisciplineRow = memo(function DisciplineRow({
+  id,
+  index,
+  count,
+  onOpen,
+}: DisciplineRowProps) {
+  const record = useAppSelector((state) => getDisciplineById(state, { id }));
+  if (!record) return null;
+  const title = typeof record.title === 'string' && record.title !== '' ? record.title : '...';
+  const summary = summaryLine(record);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`discipline-${String(id)}`}
+      onPress={() => onOpen(record.id)}
+      style={[
+        styles.row,
+        index === 0 && styles.first,
+        index === count - 1 && styles.last,
+        index > 0 && styles.joined,
+      ]}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        {summary !== undefined && <Text style={styles.summary}>{summary}</Text>}
+      </View>
+      <Point val={roundScore(record.score)} hasBorder />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    padding: paddings.innerPadding,
+  },
+  first: { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius },
+  last: { borderBottomLeftRadius: borderRadius, borderBottomRightRadius: borderRadius },
+  joined: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.bordersColor },
+  texts: { flex: 1, paddingRight: 12 },
+  title: { color: palette.text, fontSize: 14, lineHeight: 18, fontWeight: '500' },
+  summary: { color: palette.text, opacity: 0.6, fontSize: 12, lineHeight: 18, marginTop: 4 },
+});

@@ -1,0 +1,140 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { EntityId } from '@/core/entities';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { BottomGap, Button, ExplanationText, Separator } from '@/shell/components';
+import { borderRadius, colors, MAIN_PADDING, paddings, palette } from '@/shell/theme';
+
+import { calcBrsScoresByDiscipline } from '../actions';
+import {
+  attestationTitle,
+  eventTitle,
+  EXPECTED_EXPLANATION,
+  factorText,
+  REAL_EXPLANATION,
+} from '../screens/texts';
+import { entryOf } from '../state/maps';
+import { generateScoreId } from '../state/scoreId';
+import { getCalculatedScoresByDisciplineId, getDisciplineById } from '../state/selectors';
+import type { CalculatedEvent } from '../types';
+import { ControlRow } from './ControlRow';
+
+export interface EventPageProps {
+  eventKey: string;
+  disciplineId: EntityId;
+}
+
+const noCalculation: CalculatedEvent = { type: '', scoreWithFactor: 0, attestations: [] };
+
+/** The sheet of one kind of class: attestations with their controls, the total and the teachers. */
+export function EventPage({ eventKey, disciplineId }: EventPageProps) {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((state) => getDisciplineById(state, { id: disciplineId }));
+  const expected = useAppSelector((state) => state.brs.isExpectedTab);
+  const calculated = useAppSelector((state) =>
+    getCalculatedScoresByDisciplineId(state, { id: disciplineId }),
+  );
+  const event = entryOf(record?.events, eventKey);
+  if (!record || !event) return null;
+
+  const calculatedEvent =
+    (Array.isArray(calculated?.events) &&
+      calculated.events.find((entry) => entry?.type === eventKey)) ||
+    noCalculation;
+  const calculatedAttestation = (type: string) =>
+    Array.isArray(calculatedEvent.attestations)
+      ? calculatedEvent.attestations.find((entry) => entry?.type === type)?.scoreWithFactor
+      : undefined;
+  const teachers = Array.isArray(record.teachers) ? record.teachers : null;
+
+  return (
+    <ScrollView style={styles.page} testID={`event-page-${eventKey}`}>
+      {event.attestations
+        .filter((attestation) => attestation.controls.length > 0)
+        .map((attestation, position) => {
+          const prefix = generateScoreId(
+            disciplineId,
+            record.eduYear,
+            record.semester,
+            eventKey,
+            attestation.type,
+          );
+          return (
+            <Fragment key={`${attestation.type}-${position}`}>
+              <Separator
+                title={attestationTitle(attestation.type)}
+                description={factorText(attestation.factor)}
+                value={
+                  expected ? calculatedAttestation(attestation.type) : attestation.scoreWithFactor
+                }
+              />
+              <View style={styles.card}>
+                {attestation.controls.map((control, index) => (
+                  <ControlRow
+                    key={`${String(control.id)}-${index}`}
+                    control={control}
+                    index={index}
+                    prefix={prefix}
+                    disciplineId={disciplineId}
+                    eventKey={eventKey}
+                    attestationType={attestation.type}
+                    expected={expected}
+                  />
+                ))}
+              </View>
+            </Fragment>
+          );
+        })}
+      <Separator
+        title="Итого"
+        subTitle={`за ${eventTitle(event)}`}
+        description={factorText(event.totalFactor)}
+        value={expected ? (calculatedEvent.scoreWithFactor ?? 0) : event.scoreWithFactor}
+      />
+      {expected ? (
+        <View>
+          <ExplanationText spaceBelow>{EXPECTED_EXPLANATION}</ExplanationText>
+          <View style={styles.button}>
+            <Button
+              primary
+              text="Рассчитать"
+              onPress={() => dispatch(calcBrsScoresByDiscipline(disciplineId))}
+            />
+          </View>
+        </View>
+      ) : (
+        <ExplanationText>{REAL_EXPLANATION}</ExplanationText>
+      )}
+      {teachers && (
+        <>
+          <Separator title="Преподаватели" />
+          {teachers.length > 0 && (
+            <View style={[styles.card, styles.teachers]}>
+              {teachers.map((name, index) => (
+                <Text key={`${name}-${index}`} style={[styles.teacher, index > 0 && styles.joined]}>
+                  {name}
+                </Text>
+              ))}
+            </View>
+          )}
+        </>
+      )}
+      <BottomGap height={120} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.palette.bg },
+  card: {
+    marginHorizontal: MAIN_PADDING,
+    backgroundColor: colors.white,
+    borderRadius,
+    overflow: 'hidden',
+  },
+  teachers: { paddingHorizontal: paddings.innerPadding },
+  teacher: { color: palette.text, fontSize: 14, lineHeight: 18, paddingVertical: 12 },
+  joined: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.bordersColor },
+  button: { paddingHorizontal: MAIN_PADDING },
+});

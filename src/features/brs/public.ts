@@ -1,0 +1,15 @@
+export type { BrsParamList } from './routes';
+export * from './actions';
+export {
+  brsSelector,
+  calculatedScoresSelector,
+  disciplinesList,
+  disciplinesSelector,
+  expectedScoresSelector,
+  getCalculatedScoresByDisciplineId,
+  getDisciplineById,
+  getExpectedScoreById,
+  getExpectedScoresByDisciplineId,
+} from './state/selectors';
+export { generateScoreId } from './state/scoreId';
+export type { BrsState, DisciplineRecord, DisciplinesState, ScoresState } from './types';

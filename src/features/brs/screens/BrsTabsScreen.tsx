@@ -1,0 +1,98 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { LoadingIndicator, ScreenContainer, ScreenHeader } from '@/shell/components';
+import { Icons } from '@/shell/icons';
+import { colors, palette } from '@/shell/theme';
+
+import { getBrsDiscipline, setBrsExpectedTab } from '../actions';
+import { EventPage } from '../components/EventPage';
+import { ViewSwitch, type SwitchTab } from '../components/ViewSwitch';
+import type { BrsParamList } from '../routes';
+import { disciplineHeader, tabLabel } from './texts';
+import { entryOf } from '../state/maps';
+import { getCalculatedScoresByDisciplineId, getDisciplineById } from '../state/selectors';
+
+type Props = NativeStackScreenProps<BrsParamList, 'BrsTabsScreen'>;
+
+const Tabs = createMaterialTopTabNavigator();
+const NO_EVENTS: string[] = [];
+
+const VIEWS: readonly [SwitchTab, SwitchTab] = [
+  { name: 'Реальность', Icon: Icons.MainTab.Reality },
+  { name: 'Ожидание', Icon: Icons.MainTab.Expectations },
+];
+
+/** A page's name is its event key, "|" and the discipline id. */
+function PageOfName({ route }: { route: { name: string } }) {
+  const cut = route.name.lastIndexOf('|');
+  return <EventPage eventKey={route.name.slice(0, cut)} disciplineId={route.name.slice(cut + 1)} />;
+}
+
+const tabOptions = {
+  lazy: true,
+  tabBarScrollEnabled: true,
+  tabBarItemStyle: { width: 'auto' as const, minWidth: 90, paddingHorizontal: 12 },
+  tabBarLabelStyle: { fontSize: 13, fontWeight: '500' as const, textTransform: 'none' as const },
+  tabBarActiveTintColor: palette.pink,
+  tabBarInactiveTintColor: palette.text,
+  tabBarIndicatorStyle: { backgroundColor: palette.pink },
+  tabBarStyle: { backgroundColor: colors.white },
+  sceneStyle: { backgroundColor: colors.palette.bg },
+};
+
+/** One discipline's score sheet, a tab per kind of class, in the real or the expected view. */
+export function BrsTabsScreen({ route }: Props) {
+  const { disciplineId } = route.params;
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((state) => getDisciplineById(state, { id: disciplineId }));
+  const isFetching = useAppSelector((state) => state.brs.isFetching);
+  const expected = useAppSelector((state) => state.brs.isExpectedTab);
+  const calculated = useAppSelector((state) =>
+    getCalculatedScoresByDisciplineId(state, { id: disciplineId }),
+  );
+
+  useEffect(() => {
+    dispatch(getBrsDiscipline({ disciplineId }));
+  }, [dispatch, disciplineId]);
+
+  const header = disciplineHeader(record, calculated, expected);
+  const eventsList = Array.isArray(record?.eventsList) ? record.eventsList : NO_EVENTS;
+  const switchView = useCallback(
+    (index: 0 | 1) => dispatch(setBrsExpectedTab(index === 1)),
+    [dispatch],
+  );
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader back title={header.title} subTitle={header.subTitle} score={header.score} />
+      <View style={styles.area}>
+        {isFetching || eventsList.length === 0 ? (
+          <LoadingIndicator />
+        ) : (
+          <Tabs.Navigator
+            key={`${String(disciplineId)}:${eventsList.join('\u0000')}`}
+            screenOptions={tabOptions}
+          >
+            {eventsList.map((key) => (
+              <Tabs.Screen
+                key={key}
+                name={`${key}|${String(disciplineId)}`}
+                component={PageOfName}
+                options={{ tabBarLabel: tabLabel(entryOf(record?.events, key), key) }}
+              />
+            ))}
+          </Tabs.Navigator>
+        )}
+      </View>
+      <ViewSwitch tabs={VIEWS} current={expected ? 1 : 0} onChange={switchView} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+});

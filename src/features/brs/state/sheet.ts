@@ -1,0 +1,60 @@
+import type { AttestationRecord, ControlRecord, DisciplineRecord, EventRecord } from '../types';
+import { isPlainRecord, setEntry } from './maps';
+
+const KEYS: Record<string, string> = {
+  lecture: 'lecture',
+  лекции: 'lecture',
+  laboratory: 'laboratory',
+  'лабораторные занятия': 'laboratory',
+  practice: 'practice',
+  'практические занятия': 'practice',
+};
+
+/** The key of a kind of class: its type, else its title, with the known names made one. */
+export function eventKey(event: { type?: unknown; title?: unknown }): string {
+  const type = typeof event.type === 'string' ? event.type : '';
+  const title = typeof event.title === 'string' ? event.title : '';
+  const raw = type !== '' ? type : title;
+  return Object.hasOwn(KEYS, raw) ? KEYS[raw] : raw;
+}
+
+function controlsOf(value: unknown): ControlRecord[] {
+  return Array.isArray(value) ? (value.filter(isPlainRecord) as ControlRecord[]) : [];
+}
+
+function attestationsOf(value: unknown): AttestationRecord[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isPlainRecord).map((attestation) => ({
+    ...attestation,
+    type: typeof attestation.type === 'string' ? attestation.type : String(attestation.type ?? ''),
+    controls: controlsOf(attestation.controls),
+  }));
+}
+
+/**
+ * The events of a sheet answer keyed by event key; a key given twice holds the later event and
+ * keeps the place of its first appearance. Undefined when the answer has no list of events.
+ */
+export function keyEvents(
+  events: unknown,
+): { events: Record<string, EventRecord>; eventsList: string[] } | undefined {
+  if (!Array.isArray(events)) return undefined;
+  const map: Record<string, EventRecord> = {};
+  const list: string[] = [];
+  for (const event of events) {
+    if (!isPlainRecord(event)) continue;
+    const key = eventKey(event);
+    if (!Object.hasOwn(map, key)) list.push(key);
+    setEntry(map, key, { ...event, attestations: attestationsOf(event.attestations) });
+  }
+  return { events: map, eventsList: list };
+}
+
+/** A sheet answer that can be stored: a record with an id and a list of events. */
+export function isSheet(body: unknown): body is DisciplineRecord & { events: unknown[] } {
+  return (
+    isPlainRecord(body) &&
+    (typeof body.id === 'string' || typeof body.id === 'number') &&
+    Array.isArray(body.events)
+  );
+}
