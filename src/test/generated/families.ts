@@ -1,0 +1,126 @@
+import fc from 'fast-check';
+
+import { getScheduleEvents, loginUser, type Action } from '@/core/actions';
+import { fromDayKey } from '@/core/helpers/dayKey';
+import type { RootState } from '@/core/store';
+import { getNews } from '@/features/news';
+import { relativeDayLabel } from '@/features/schedule/calendarHelpers';
+import { buildSections } from '@/features/schedule/sections';
+import { searchContactsApi } from '@/shell/contacts/api';
+import { contactLines } from '@/shell/contacts/contactText';
+
+import { aDate, anId, hostile, listOf, mutated } from './arbitraries';
+
+/** One endpoint family: how to answer it, what starts a run, when the run is over. */
+export interface Family {
+  name: string;
+  /** "METHOD path" of the study server, or of the news server with `news: true`. */
+  route: string;
+  news?: boolean;
+  answer: fc.Arbitrary<unknown>;
+  /** Starts the run; gives nothing, or a promise for runs that are not workers. */
+  start(dispatch: (action: Action) => unknown): Promise<void> | void;
+  /** The action type that ends the run, for worker runs. */
+  endsWith?: string;
+  /** Loading flags that must be down once the run is over. */
+  flags(state: RootState): Record<string, boolean>;
+  /** What the screens compute from the state; must not throw. */
+  derive?(state: RootState): void;
+}
+
+const group = mutated({ id: anId, title: fc.string({ maxLength: 12 }) });
+const person = mutated({ id: anId, name: fc.string({ maxLength: 12 }), fullName: fc.string() });
+
+const event = mutated({
+  id: fc.oneof(
+    { weight: 9, arbitrary: fc.integer({ min: 1, max: 400 }) },
+    { weight: 1, arbitrary: anId },
+  ),
+  eventDate: aDate,
+  num: fc.integer({ min: -1, max: 8 }),
+  start: fc.constantFrom('08:30', '10:10', ''),
+  end: fc.constantFrom('10:00', '11:40', ''),
+  discipline: fc.string({ maxLength: 20 }),
+  loadType: fc.constantFrom('Лекция', 'Практика', ''),
+  auditory: fc.string({ maxLength: 6 }),
+  group,
+  teacher: person,
+});
+
+const profile = mutated({
+  id: fc.oneof(fc.integer({ min: 1, max: 99 }), fc.string({ minLength: 1, maxLength: 6 })),
+  type: fc.constantFrom('student', 'teacher', 'guest', 'other'),
+  firstName: fc.string({ maxLength: 10 }),
+  lastName: fc.string({ maxLength: 10 }),
+  tkeys: fc.array(fc.string({ maxLength: 5 }), { maxLength: 3 }),
+  groups: listOf(group),
+  startYear: fc.integer({ min: 1990, max: 2030 }),
+});
+
+const newsItem = mutated({
+  id: anId,
+  title: fc.string({ maxLength: 30 }),
+  pubDate: aDate,
+  image: fc.webUrl(),
+  description: fc.string({ maxLength: 300 }),
+});
+
+const contact = mutated({
+  lastName: fc.string({ maxLength: 10 }),
+  firstName: fc.string({ maxLength: 10 }),
+  post: fc.string({ maxLength: 20 }),
+  phone: fc.string({ maxLength: 12 }),
+  email: fc.string({ maxLength: 12 }),
+  image: fc.webUrl(),
+});
+
+export const FAMILIES: Family[] = [
+  {
+    name: 'profile',
+    route: 'GET users/me',
+    answer: fc.oneof({ weight: 8, arbitrary: profile }, { weight: 1, arbitrary: hostile }),
+    start: (dispatch) => {
+      dispatch(loginUser.success());
+    },
+    endsWith: 'me/GET_MY_DATA/FULFILL',
+    flags: (state) => ({ isAuthInProcess: state.auth.isAuthInProcess }),
+  },
+  {
+    name: 'timetable',
+    route: 'GET schedule/events',
+    answer: listOf(event),
+    start: (dispatch) => {
+      dispatch(getScheduleEvents({ teacherId: null }));
+    },
+    endsWith: getScheduleEvents.FULFILL,
+    flags: (state) => ({ 'schedule.isFetching': state.schedule.isFetching }),
+    derive: (state) => {
+      // what the list view draws: the day sections and each day's header
+      const byId = state.events.byId;
+      for (const section of buildSections(state.calendar, (id) => byId[String(id)] !== undefined)) {
+        relativeDayLabel(fromDayKey(section.day));
+      }
+    },
+  },
+  {
+    name: 'news',
+    route: 'GET /news',
+    news: true,
+    answer: listOf(newsItem),
+    start: (dispatch) => {
+      dispatch(getNews());
+    },
+    endsWith: getNews.FULFILL,
+    flags: () => ({}),
+  },
+  {
+    name: 'contacts',
+    route: 'GET contacts/search',
+    answer: listOf(contact),
+    start: async () => {
+      const found = await searchContactsApi('Иван');
+      for (const record of found) contactLines(record);
+    },
+    flags: () => ({}),
+  },
+];
