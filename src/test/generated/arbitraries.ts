@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 /* Server answers as a careless or hostile server might send them: right shapes with members of the
    wrong type, nulls, missing members, ids that name inherited members, odd and far dates, long lists. */

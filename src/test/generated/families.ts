@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { getScheduleEvents, loginUser, type Action } from '@/core/actions';
 import { fromDayKey } from '@/core/helpers/dayKey';

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
 import { newsClient } from '@/features/news/client';
