@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { format } from 'date-fns';
+import { ru } from 'date-fns/locale/ru';
+import type { APIRequestContext, Page } from 'playwright-core';
+
+import { screenshot, startHarness, watchConsole, type Harness } from './harness';
+import { DEMO_PASSWORD, signIn } from './session';
+import { dayKeyOf, fromDayKey, toDayKey } from '../src/core/helpers/dayKey';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const LOGIN = 'student';
+const TEACHER = { tkey: 'T1010', fullName: 'Иванова Татьяна Петровна', group: 'ПИ-21' };
+
+interface WireEvent {
+  id: number;
+  eventDate: string;
+  num: number;
+  discipline: string;
+}
+
+async function studyGet<T>(request: APIRequestContext, path: string): Promise<T> {
+  const basic = Buffer.from(`${LOGIN}:${DEMO_PASSWORD}`, 'utf8').toString('base64');
+  const auth = await request.post('/api/auth/login', {
+    headers: { Authorization: `Basic ${basic}`, 'Content-Type': 'application/json' },
+    data: { login: LOGIN, password: DEMO_PASSWORD },
+  });
+  const { token } = (await auth.json()) as { token: string };
+  const answer = await request.get(`/api/${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()) as T;
+}
+
+/** The student's ordinary classes of the current week, Monday first, and those of today. */
+function thisWeek(events: WireEvent[]): { week: WireEvent[]; today: WireEvent[] } {
+  const now = new Date();
+  const monday = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() - ((now.getDay() + 6) % 7),
+  );
+  const keys = Array.from({ length: 7 }, (_, index) =>
+    toDayKey(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + index)),
+  );
+  const week = events.filter(
+    (event) => event.num > 0 && keys.includes(dayKeyOf(event.eventDate) ?? ''),
+  );
+  const todayKey = toDayKey(now);
+  return { week, today: week.filter((event) => dayKeyOf(event.eventDate) === todayKey) };
+}
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+async function openTeacherSelection(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: 'Выбор преподавателя' })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByPlaceholder('Введите ФИО преподавателя').waitFor();
+}
+
+describe('teacher search and the calendar tabs', () => {
+  it('finds a teacher by three letters, opens the timetable and keeps the teacher a favourite', async () => {
+    const { context, page } = await harness.newPage();
+    const errors = watchConsole(page);
+    await page.goto('/');
+    await signIn(page, LOGIN);
+    await page.getByTestId('schedule-list').waitFor();
+
+    await openTeacherSelection(page);
+    await page.getByPlaceholder('Введите ФИО преподавателя').fill('ова');
+    await page.getByTestId(`teacher-row-${TEACHER.tkey}`).waitFor();
+    const sections = await page.locator('[data-testid^="teacher-section-"]').allTextContents();
+    assert.ok(sections.length > 1, `one section only: ${sections.join(', ')}`);
+    assert.ok(sections.includes('И') && sections.includes('С'), sections.join(', '));
+    await screenshot(page, 'teachers-search');
+
+    await page.getByTestId(`teacher-row-${TEACHER.tkey}`).getByText(TEACHER.fullName).click();
+    const card = page.locator('[data-testid^="event-card-"]').filter({ visible: true }).first();
+    await card.waitFor();
+    assert.ok(
+      ((await card.textContent()) ?? '').includes(TEACHER.group),
+      'the card names no group',
+    );
+    await page
+      .getByText(TEACHER.fullName, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await screenshot(page, 'teachers-timetable');
+
+    // the favourite is saved on the device and shown after a reload
+    await page.goto('/');
+    await page.getByTestId('schedule-list').filter({ visible: true }).first().waitFor();
+    await openTeacherSelection(page);
+    await page.getByTestId('teacher-section-Избранное').waitFor();
+    await page.getByTestId(`teacher-row-${TEACHER.tkey}`).getByText(TEACHER.fullName).waitFor();
+    const star = page.getByTestId(`teacher-star-${TEACHER.tkey}`);
+    assert.equal(await star.getAttribute('aria-label'), 'Убрать из избранного');
+    await screenshot(page, 'teachers-favourites');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the week tab draws this week as blocks, a tap shows the card and then the class details', async () => {
+    const { context, page } = await harness.newPage();
+    const errors = watchConsole(page);
+    const { week, today } = thisWeek(
+      await studyGet<WireEvent[]>(context.request, 'schedule/events?date=&tkey='),
+    );
+    assert.ok(week.length > 0, 'the seed has classes this week');
+    await page.goto('/');
+    await signIn(page, LOGIN);
+    await page.getByTestId('schedule-list').waitFor();
+
+    await page.getByRole('tab', { name: 'Неделя' }).click();
+    await page.getByTestId('week-grid').waitFor();
+    for (const event of today) await page.getByTestId(`week-event-${event.id}`).waitFor();
+    const shown = today[0] ?? week[0];
+    const block = page.getByTestId(`week-event-${shown.id}`);
+    await block.waitFor();
+    assert.ok(((await block.textContent()) ?? '').includes(shown.discipline));
+    // the grid scrolls to the present hour a second after it shows
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'teachers-week');
+
+    await block.click();
+    const popup = page.getByTestId('week-popup');
+    await popup.waitFor();
+    await screenshot(page, 'teachers-week-popup');
+    await popup.getByTestId(`event-card-${shown.id}`).click();
+    await page.getByText('Карточка занятия').filter({ visible: true }).first().waitFor();
+    await screenshot(page, 'teachers-week-details');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the month tab marks the days with classes, and a tap opens that day', async () => {
+    const { context, page } = await harness.newPage();
+    const errors = watchConsole(page);
+    const { week } = thisWeek(
+      await studyGet<WireEvent[]>(context.request, 'schedule/events?date=&tkey='),
+    );
+    const key = dayKeyOf(week[0].eventDate) ?? '';
+    await page.goto('/');
+    await signIn(page, LOGIN);
+    await page.getByTestId('schedule-list').waitFor();
+
+    await page.getByRole('tab', { name: 'Месяц' }).click();
+    await visible(page, `day-dot-${key}`).waitFor();
+    await screenshot(page, 'teachers-month');
+    await visible(page, `month-day-${key}`).click();
+    const title = format(fromDayKey(key), 'PPPP', { locale: ru });
+    await page.getByText(title).filter({ visible: true }).first().waitFor();
+    await page.getByTestId(`event-card-${week[0].id}`).filter({ visible: true }).first().waitFor();
+    await screenshot(page, 'teachers-month-day');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
