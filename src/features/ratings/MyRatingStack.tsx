@@ -1,3 +1,102 @@
-import { placeholderScreen } from '@/shell/screens/PlaceholderScreen';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-export const MyRatingStack = placeholderScreen('Мой рейтинги');
+import { Icons, type IconProps } from '@/shell/icons';
+import { palette } from '@/shell/theme';
+
+import type {
+  ActivityParamList,
+  MyRatingTabParamList,
+  ScienceParamList,
+  SettleParamList,
+} from './routes';
+import { CommonRatingScreen } from './screens/CommonRatingScreen';
+import { ParticipantScreen } from './screens/ParticipantScreen';
+import { ScienceHomeScreen } from './screens/ScienceHomeScreen';
+import { SciencePortfolioScreen } from './screens/SciencePortfolioScreen';
+import { SettlingRatingScreen } from './screens/SettlingRatingScreen';
+import { StipendialArchiveScreen } from './screens/StipendialArchiveScreen';
+import { StipendialRatingScreen } from './screens/StipendialRatingScreen';
+import { ActivityRatingsScreen, ScienceRatingScreen } from './screens/TopRatingList';
+
+// Every screen draws its own header.
+const stackOptions = { headerShown: false };
+
+const Science = createNativeStackNavigator<ScienceParamList>();
+const Activity = createNativeStackNavigator<ActivityParamList>();
+const Settle = createNativeStackNavigator<SettleParamList>();
+const Tabs = createBottomTabNavigator<MyRatingTabParamList>();
+
+function ScienceStack() {
+  return (
+    <Science.Navigator initialRouteName="ScienceRatingsStack" screenOptions={stackOptions}>
+      <Science.Screen name="ScienceRatingsStack" component={ScienceHomeScreen} />
+      <Science.Screen name="ScienceRating" component={ScienceRatingScreen} />
+      <Science.Screen name="SciencePortfolio" component={SciencePortfolioScreen} />
+      <Science.Screen name="StipendialRating" component={StipendialRatingScreen} />
+      <Science.Screen name="StipendialArchiveRating" component={StipendialArchiveScreen} />
+    </Science.Navigator>
+  );
+}
+
+function ActivityStack() {
+  return (
+    <Activity.Navigator initialRouteName="ActivityRatingsStack" screenOptions={stackOptions}>
+      <Activity.Screen name="ActivityRatingsStack" component={ActivityRatingsScreen} />
+      <Activity.Screen name="ActivityRatingsDetailStack" component={ParticipantScreen} />
+    </Activity.Navigator>
+  );
+}
+
+function SettleStack() {
+  return (
+    <Settle.Navigator initialRouteName="SettleRatingsStack" screenOptions={stackOptions}>
+      <Settle.Screen name="SettleRatingsStack" component={SettlingRatingScreen} />
+    </Settle.Navigator>
+  );
+}
+
+function tabIcon(Icon: ComponentType<IconProps>) {
+  function TabIcon({ focused }: { focused: boolean }) {
+    return <Icon focused={focused} />;
+  }
+  return TabIcon;
+}
+
+const tabOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: palette.pink,
+  tabBarInactiveTintColor: palette.text,
+};
+
+/** The personal ratings: four tabs, each with its own stack, the science tab first. */
+export function MyRatingStack() {
+  return (
+    <Tabs.Navigator initialRouteName="ScienceRatings" screenOptions={tabOptions}>
+      <Tabs.Screen
+        name="ScienceRatings"
+        component={ScienceStack}
+        options={{ title: 'Научный', tabBarIcon: tabIcon(Icons.MainTab.MyRating.Science) }}
+      />
+      <Tabs.Screen
+        name="ActivityRatings"
+        component={ActivityStack}
+        options={{ title: 'Внеучебный', tabBarIcon: tabIcon(Icons.MainTab.MyRating.Activity) }}
+      />
+      <Tabs.Screen
+        name="SettleRatings"
+        component={SettleStack}
+        options={{ title: 'Поселений', tabBarIcon: tabIcon(Icons.MainTab.MyRating.Settle) }}
+      />
+      <Tabs.Screen
+        name="CommonRatings"
+        component={CommonRatingScreen}
+        options={{ title: 'Общий', tabBarIcon: tabIcon(Icons.MainTab.MyRating.Common) }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,77 @@
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ScoresPopup } from './ScoresPopup';
+import { TopListItem } from './TopListItem';
+import { ITEM_HEIGHT, TopListHeader } from './listLook';
+import { hiddenPopup, togglePopup, type PopupState } from './popup';
+import type { TopEntry } from '../state/types';
+
+export interface RankingListProps {
+  items: readonly TopEntry[];
+  meId: unknown;
+  /** A tap on a row; none in the lists where a tap does nothing. */
+  onPressItem?: (entry: TopEntry) => void;
+}
+
+const noop = () => undefined;
+
+/** The TOP-100 card with its scores popup; scrolling hides the popup. */
+export function RankingList({ items, meId, onPressItem }: RankingListProps) {
+  const [scrollY, setScrollY] = useState(0);
+  const [popup, setPopup] = useState<PopupState>(hiddenPopup);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setScrollY(Math.round(event.nativeEvent.contentOffset.y));
+    setPopup((current) => (current.visible ? { ...current, visible: false } : current));
+  }, []);
+
+  const renderItem: ListRenderItem<TopEntry> = ({ item, index }) => (
+    <TopListItem
+      item={item}
+      meId={meId}
+      index={index}
+      count={items.length}
+      onPress={() => setPopup((current) => togglePopup(current, index))}
+      onPressItem={onPressItem ? () => onPressItem(item) : noop}
+    />
+  );
+
+  return (
+    <View style={styles.area}>
+      <ScoresPopup
+        title="Баллы по видам достижений"
+        index={popup.row}
+        itemHeight={ITEM_HEIGHT}
+        scrollY={scrollY}
+        isVisible={popup.visible}
+        data={items}
+      />
+      <FlatList
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={(item, index) =>
+          `${String(item.position)}:${String(item.person?.id)}:${index}`
+        }
+        ListHeaderComponent={<TopListHeader title="ТОП-100" />}
+        ListFooterComponent={<View style={styles.footer} />}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={10}
+        onScroll={onScroll}
+        testID="ranking-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, marginBottom: 100 },
+  footer: { height: 300 },
+});

@@ -1,0 +1,94 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/shell/theme';
+
+import { popupOffset } from './popup';
+import type { TopEntry } from '../state/types';
+
+export const SCORE_CAPTIONS: Record<string, string> = {
+  events: 'Мероприятия',
+  grants: 'Гранты',
+  innovations: 'Инновации',
+  internships: 'Стажировки',
+  patents: 'Патенты',
+  publications: 'Публикации',
+  stipends: 'Стипендии',
+  processActivities: 'Процессная деятельность',
+  projectActivities: 'Проектная деятельность',
+};
+
+export interface ScoresPopupProps {
+  title: string;
+  index: number;
+  itemHeight: number;
+  scrollY: number;
+  isVisible: boolean;
+  data: readonly TopEntry[];
+}
+
+const WIDTH = 240;
+
+/** The points of one row by kind of achievement, in a dark box pointing at the row. */
+export function ScoresPopup({
+  title,
+  index,
+  itemHeight,
+  scrollY,
+  isVisible,
+  data,
+}: ScoresPopupProps) {
+  if (!isVisible) return null;
+  const entry = data[index];
+  const scores =
+    entry && entry.scores !== null && typeof entry.scores === 'object' ? entry.scores : {};
+  return (
+    <View
+      testID="scores-popup"
+      pointerEvents="none"
+      style={[styles.place, { top: popupOffset(index, itemHeight, scrollY) }]}
+    >
+      <View style={styles.box}>
+        <View style={styles.arrow} />
+        <Text style={styles.title}>{title}</Text>
+        {Object.keys(scores).map((kind) => (
+          <View key={kind} style={styles.line}>
+            <Text style={styles.caption}>
+              {Object.hasOwn(SCORE_CAPTIONS, kind) ? SCORE_CAPTIONS[kind] : ''}
+            </Text>
+            <Text style={styles.points}>{String(scores[kind])}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 10,
+    elevation: 10,
+  },
+  box: {
+    width: WIDTH,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: '#1F2A36',
+  },
+  arrow: {
+    position: 'absolute',
+    top: -5,
+    left: WIDTH * 0.7,
+    width: 10,
+    height: 10,
+    backgroundColor: '#1F2A36',
+    transform: [{ rotate: '45deg' }],
+  },
+  title: { color: colors.white, fontSize: 12, lineHeight: 16, fontWeight: 'bold', marginBottom: 6 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
+  caption: { color: colors.white, opacity: 0.6, fontSize: 12, lineHeight: 16, flex: 1 },
+  points: { color: colors.white, fontSize: 12, lineHeight: 16, marginLeft: 8 },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { Button, Card, CardTitle, MutedText } from '@/shell/components';
+
+import { longDate } from '../format';
+import type { StipendialPeriod } from '../state/types';
+
+interface Props {
+  period: StipendialPeriod;
+  title: string;
+  onMore: () => void;
+}
+
+/** A scholarship competition with its registration dates. */
+export function StipendialCard({ period, title, onMore }: Props) {
+  const registration = period.registrationPeriod ?? {};
+  return (
+    <Card style={styles.card}>
+      <CardTitle>{title}</CardTitle>
+      <MutedText>
+        {`Регистрация: ${longDate(registration.begin)} - ${longDate(registration.end)}`}
+      </MutedText>
+      <Button
+        dashed
+        text="Подробнее"
+        gitterTop={12}
+        accessibilityLabel={`Подробнее: ${title}`}
+        onPress={onMore}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 12 },
+});

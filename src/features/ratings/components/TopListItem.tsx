@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Point } from '@/shell/components';
+import { colors, palette } from '@/shell/theme';
+
+import { ITEM_HEIGHT, RowFrame } from './listLook';
+import { roundScore } from '../state/periods';
+import type { TopEntry } from '../state/types';
+
+/** The signed-in user's own row: the entry's id equals the user's id in lower case, exactly. */
+export function isOwnRow(entry: TopEntry, meId: unknown): boolean {
+  if (meId === null || meId === undefined) return false;
+  return entry.person?.id === String(meId).toLowerCase();
+}
+
+export interface TopListItemProps {
+  item: TopEntry;
+  meId: unknown;
+  index: number;
+  count: number;
+  onPress: () => void;
+  onPressItem: () => void;
+}
+
+/** One ranking row: place, name, the "?" of the scores popup and the score badge. */
+export function TopListItem({ item, meId, index, count, onPress, onPressItem }: TopListItemProps) {
+  const own = isOwnRow(item, meId);
+  const person = item.person ?? ({} as NonNullable<TopEntry['person']>);
+  const name = `${String(person.firstName ?? '')} ${String(person.lastName ?? '')}${own ? ' (это Вы)' : ''}`;
+  return (
+    <RowFrame index={index} count={count} style={styles.height}>
+      <Pressable
+        style={styles.press}
+        onPress={onPressItem}
+        accessibilityRole="button"
+        testID={`top-row-${index}`}
+      >
+        <Text style={styles.place}>{`${String(item.position ?? '')}.`}</Text>
+        <Text style={[styles.name, own && styles.own]} numberOfLines={2}>
+          {name}
+        </Text>
+      </Pressable>
+      <Pressable
+        onPress={onPress}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel="Баллы по видам достижений"
+        testID={`top-row-scores-${index}`}
+        style={styles.question}
+      >
+        <Text style={styles.questionText}>?</Text>
+      </Pressable>
+      <Point val={roundScore(item.score)} hasBorder isFill={own} />
+    </RowFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  height: { height: ITEM_HEIGHT },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  place: { color: palette.text, fontSize: 14, lineHeight: 18, minWidth: 36 },
+  name: { flex: 1, color: palette.text, fontSize: 14, lineHeight: 18, paddingRight: 8 },
+  own: { fontWeight: 'bold' },
+  question: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.mutedColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  questionText: { color: colors.mutedColor, fontSize: 12, lineHeight: 14, fontWeight: 'bold' },
+});

@@ -1,0 +1,11 @@
+import { format } from 'date-fns/format';
+import { ru } from 'date-fns/locale/ru';
+
+import { readDateTime } from '@/core/helpers/dayKey';
+
+/** The long Russian date ("1 сентября 2025 г."); a text that is no date is shown as it came. */
+export function longDate(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  const date = readDateTime(text);
+  return date ? format(date, 'PPP', { locale: ru }) : text;
+}

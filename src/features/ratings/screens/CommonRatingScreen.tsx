@@ -1,0 +1,197 @@
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { groupsSelector, meSelector } from '@/session/profile';
+import {
+  BottomGap,
+  ExplanationText,
+  FilterButton,
+  FilterPickerRow,
+  LoadingIndicator,
+  Point,
+  ScreenContainer,
+  ScreenHeader,
+  SectionTitle,
+} from '@/shell/components';
+import { borderRadius, colors, MAIN_PADDING, palette } from '@/shell/theme';
+
+import { changeMyRatingFilter, getMyRating } from '../actions';
+import { NoData } from '../components/NoData';
+import { commonRatingRows, type PartRow } from '../state/commonRows';
+import { entryOf, isPlainRecord } from '../state/maps';
+import { roundScore } from '../state/periods';
+import { ratingsSelector } from '../state/selectors';
+import type { GroupRating } from '../state/types';
+
+const NOTE =
+  '* Обращаем ваше внимание, что баллы за пересдачи не учитываются в общем рейтинге, по этой причине балл БРС за семестр может отличаться от того, который был использован в расчете.';
+
+interface PartCardProps {
+  rows: PartRow[];
+  empty: string;
+  scientific?: boolean;
+}
+
+function PartCard({ rows, empty, scientific = false }: PartCardProps) {
+  if (rows.length === 0) {
+    return (
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <Text style={styles.rowTitle}>{empty}</Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.card}>
+      {rows.map((row, index) => (
+        <View key={index} style={[styles.row, index > 0 && styles.separated]}>
+          <View style={styles.rowTexts}>
+            <Text style={styles.rowTitle} numberOfLines={2}>
+              {`${row.semesterName} семеcтр`}
+            </Text>
+            <Text style={styles.rowDescription}>
+              {scientific
+                ? `Макс балл: ${row.maxScore}. Позиция: ${String(row.position ?? '')}`
+                : `Макс балл: ${row.maxScore}`}
+            </Text>
+          </View>
+          <Point val={row.score} hasBorder isAverage={scientific} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The student's place and score in the common rating of the year, with its three parts. */
+export function CommonRatingScreen() {
+  const dispatch = useAppDispatch();
+  const { isFilterVisible, filter, groups } = useAppSelector(ratingsSelector);
+  const me = useAppSelector(meSelector);
+  const groupRecords = useAppSelector(groupsSelector);
+
+  useEffect(() => {
+    dispatch(getMyRating());
+  }, [dispatch]);
+
+  const myGroups = useMemo(() => (Array.isArray(me.groups) ? me.groups : []), [me.groups]);
+  const pickers = useMemo(
+    () => [
+      { id: 'year', placeholder: 'Выберите год' },
+      {
+        id: 'group',
+        placeholder: 'Выберите группу',
+        properties: myGroups.map((id) => ({
+          label: String(entryOf(groupRecords, id)?.title ?? id),
+          value: id,
+        })),
+      },
+    ],
+    [myGroups, groupRecords],
+  );
+
+  const found = entryOf(groups, filter.group);
+  const record = isPlainRecord(found) ? (found as GroupRating) : undefined;
+  const rows = useMemo(() => (record ? commonRatingRows(record) : null), [record]);
+
+  const header = (
+    <ScreenHeader
+      title="Общий рейтинг"
+      subTitle="Оценка достижений студента"
+      right={<FilterButton name="rating" />}
+    />
+  );
+
+  if (!record || !rows || !isPlainRecord(groupRecords) || myGroups.length === 0) {
+    return (
+      <ScreenContainer>
+        {header}
+        <LoadingIndicator />
+      </ScreenContainer>
+    );
+  }
+
+  const panel = isFilterVisible ? (
+    <FilterPickerRow
+      slice="rating"
+      pickers={pickers}
+      onChange={(id, value) =>
+        dispatch(changeMyRatingFilter({ id: id === 'year' ? 'year' : 'group', value }))
+      }
+    />
+  ) : null;
+
+  const full = isPlainRecord(record.fullYearRating) ? record.fullYearRating : undefined;
+  if (!full) {
+    return (
+      <ScreenContainer>
+        {header}
+        {panel}
+        <NoData text="Данные за этот год отсутствуют" />
+      </ScreenContainer>
+    );
+  }
+
+  return (
+    <ScreenContainer>
+      {header}
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {panel}
+        <View style={styles.summary}>
+          <View style={[styles.summaryCard, styles.positionCard]}>
+            <Text style={styles.summaryText}>Ваша позиция в рейтинге:</Text>
+            <Text style={styles.summaryNumber}>{String(full.position ?? '')}</Text>
+            <Text style={styles.summaryText}>{`из ${String(full.quantity ?? '')}`}</Text>
+          </View>
+          <View style={[styles.summaryCard, styles.scoreCard]}>
+            <Text style={styles.summaryText}>Ваш балл:</Text>
+            <Text style={styles.summaryNumber}>{String(roundScore(full.score))}</Text>
+          </View>
+        </View>
+        <View style={styles.section}>
+          <SectionTitle>Рейтинг брс *</SectionTitle>
+          <PartCard rows={rows.academical} empty="Нет баллов в БРС" />
+        </View>
+        <View style={styles.note}>
+          <ExplanationText spaceAbove>{NOTE}</ExplanationText>
+        </View>
+        <View style={styles.section}>
+          <SectionTitle>Рейтинг внеучебной деятельности</SectionTitle>
+          <PartCard rows={rows.extramural} empty="Нет участия во внеучебной деятельности" />
+          <SectionTitle>Рейтинг научной деятельности</SectionTitle>
+          <PartCard rows={rows.scientific} empty="Нет участия в научной деятельности" scientific />
+        </View>
+        <BottomGap />
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: {
+    flexDirection: 'row',
+    paddingHorizontal: MAIN_PADDING,
+    paddingTop: MAIN_PADDING,
+    gap: 10,
+  },
+  summaryCard: {
+    flex: 1,
+    borderRadius,
+    padding: 13,
+    minHeight: 110,
+    justifyContent: 'space-between',
+  },
+  positionCard: { backgroundColor: palette.blue },
+  scoreCard: { backgroundColor: palette.lightBlue },
+  summaryText: { color: colors.white, fontSize: 12, lineHeight: 16 },
+  summaryNumber: { color: colors.white, fontSize: 32, lineHeight: 40, fontWeight: 'bold' },
+  section: { paddingHorizontal: MAIN_PADDING },
+  note: { marginHorizontal: 0 },
+  card: { backgroundColor: colors.white, borderRadius },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 13, minHeight: 60 },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.bordersColor },
+  rowTexts: { flex: 1, paddingRight: 8 },
+  rowTitle: { color: palette.text, fontSize: 14, lineHeight: 18 },
+  rowDescription: { color: colors.mutedColor, fontSize: 12, lineHeight: 16, marginTop: 2 },
+});

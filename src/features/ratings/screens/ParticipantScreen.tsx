@@ -1,0 +1,102 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  BottomGap,
+  LoadingIndicator,
+  MutedText,
+  ScreenContainer,
+  ScreenHeader,
+} from '@/shell/components';
+import { palette } from '@/shell/theme';
+
+import { getActivityRatingsForPerson } from '../actions';
+import { NoData } from '../components/NoData';
+import { EmptyCard, RowFrame, TopListHeader } from '../components/listLook';
+import { DetailsText } from '../components/texts';
+import { longDate } from '../format';
+import type { ActivityParamList } from '../routes';
+import { entryOf, isPlainRecord } from '../state/maps';
+import {
+  myRatingsActivitySelector,
+  myRatingsCurrentActivityPeriodSelector,
+  myRatingsIsFetchingSelector,
+} from '../state/selectors';
+import type { ParticipantRecord } from '../state/types';
+
+type Props = NativeStackScreenProps<ActivityParamList, 'ActivityRatingsDetailStack'>;
+
+const listOf = <T,>(value: T[] | undefined): T[] =>
+  Array.isArray(value) ? value.filter(isPlainRecord) : [];
+
+/** What one participant did in the chosen activity period. */
+export function ParticipantScreen({ route }: Props) {
+  const { person, subtitle = '' } = route.params;
+  const dispatch = useAppDispatch();
+  const periodId = useAppSelector(myRatingsCurrentActivityPeriodSelector);
+  const isFetching = useAppSelector(myRatingsIsFetchingSelector);
+  const activity = useAppSelector(myRatingsActivitySelector);
+  const personId = person?.id;
+
+  useEffect(() => {
+    if (personId === undefined || periodId === 0) return;
+    dispatch(getActivityRatingsForPerson({ userId: personId, periodId }));
+  }, [dispatch, personId, periodId]);
+
+  const period = entryOf(activity, periodId);
+  const personal = isPlainRecord(period) && isPlainRecord(period.personal) ? period.personal : {};
+  const found = entryOf<ParticipantRecord>(personal, personId);
+  const record = isPlainRecord(found) ? (found as ParticipantRecord) : undefined;
+  const events = listOf(record?.events);
+  const organizations = listOf(record?.organizations);
+
+  const title = `${String(person?.firstName ?? '')} ${String(person?.lastName ?? '')}`;
+  const header = <ScreenHeader title={title} subTitle={subtitle} back />;
+
+  let body;
+  if (isFetching) body = <LoadingIndicator />;
+  else if (!record || (events.length === 0 && organizations.length === 0)) body = <NoData />;
+  else {
+    body = (
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <TopListHeader title="МЕРОПРИЯТИЯ" />
+        {events.length === 0 ? (
+          <EmptyCard />
+        ) : (
+          events.map((event, index) => (
+            <RowFrame key={String(event.id)} index={index} count={events.length}>
+              <View style={styles.texts}>
+                <DetailsText>{String(event.title ?? '')}</DetailsText>
+                {event.date ? <MutedText>{longDate(event.date)}</MutedText> : null}
+              </View>
+            </RowFrame>
+          ))
+        )}
+        <TopListHeader title="УЧАСТИЕ" />
+        {organizations.length === 0 ? (
+          <EmptyCard />
+        ) : (
+          organizations.map((organization, index) => (
+            <RowFrame key={String(organization.id)} index={index} count={organizations.length}>
+              <DetailsText style={styles.texts}>{String(organization.title ?? '')}</DetailsText>
+            </RowFrame>
+          ))
+        )}
+        <BottomGap />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScreenContainer>
+      {header}
+      {body}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  texts: { flex: 1, color: palette.text },
+});

@@ -1,0 +1,148 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  BottomGap,
+  FilterButton,
+  LoadingIndicator,
+  MutedText,
+  ScreenContainer,
+  ScreenHeader,
+} from '@/shell/components';
+import { borderRadius, colors, MAIN_PADDING, paddings } from '@/shell/theme';
+
+import { getSciencePortfolio } from '../actions';
+import { InfoCard, InfoText } from '../components/InfoCard';
+import { NoData } from '../components/NoData';
+import { RatingFilter } from '../components/RatingFilter';
+import { DetailsText } from '../components/texts';
+import { longDate } from '../format';
+import { isPlainRecord } from '../state/maps';
+import {
+  myRatingsIsFetchingSelector,
+  myRatingsIsFilterVisibleSelector,
+  sciencePortfolioSelector,
+} from '../state/selectors';
+import type { Portfolio, PortfolioEntry } from '../state/types';
+
+export const PORTFOLIO_KINDS = [
+  { label: 'Мероприятия', value: 'events' },
+  { label: 'Гранты', value: 'grants' },
+  { label: 'Инновации', value: 'innovations' },
+  { label: 'Стажировки', value: 'internship' },
+  { label: 'Патенты', value: 'patents' },
+  { label: 'Публикации', value: 'publications' },
+  { label: 'Стипендии', value: 'stipends' },
+];
+
+interface ShownEntry {
+  key: string;
+  entry: PortfolioEntry;
+}
+
+/** The entries of every kind, or of the chosen kind only, in the portfolio's own order. */
+export function portfolioEntries(portfolio: Portfolio, kind: string): ShownEntry[] {
+  const shown: ShownEntry[] = [];
+  for (const [key, entries] of Object.entries(portfolio)) {
+    if (kind !== '' && kind !== key) continue;
+    if (!Array.isArray(entries)) continue;
+    entries.forEach((entry, index) => {
+      if (isPlainRecord(entry)) shown.push({ key: `${key}:${String(entry.id)}:${index}`, entry });
+    });
+  }
+  return shown;
+}
+
+function PortfolioNotice() {
+  return (
+    <InfoCard style={styles.notice}>
+      <InfoText>
+        {'Данный раздел сервиса отображает информацию о ваших научных публикациях.\n\n'}
+        <Text style={styles.medium}>Внимание!</Text>
+        {
+          ' Необходимо указывать DOI или действующую ссылку на публикацию, или прикрепить файл с выходными данными публикации. Баллы начисляются только на опубликованные и проиндексированные публикации. Публикации со статусом «принято в печать» не учитываются'
+        }
+      </InfoText>
+    </InfoCard>
+  );
+}
+
+const renderEntry: ListRenderItem<ShownEntry> = ({ item: { entry } }) => (
+  <View style={styles.entry}>
+    <DetailsText>{String(entry.title ?? '')}</DetailsText>
+    <MutedText>{`тип: ${String(entry.type ?? '')}`}</MutedText>
+    {entry.date ? <MutedText>{`дата индексации: ${longDate(entry.date)}`}</MutedText> : null}
+  </View>
+);
+
+/** The student's science portfolio with a filter by kind that lives as long as the screen. */
+export function SciencePortfolioScreen() {
+  const dispatch = useAppDispatch();
+  const portfolio = useAppSelector(sciencePortfolioSelector);
+  const isFetching = useAppSelector(myRatingsIsFetchingSelector);
+  const isFilterVisible = useAppSelector(myRatingsIsFilterVisibleSelector);
+  const [kind, setKind] = useState('');
+
+  useEffect(() => {
+    dispatch(getSciencePortfolio());
+  }, [dispatch]);
+
+  const entries = useMemo(() => portfolioEntries(portfolio, kind), [portfolio, kind]);
+  const header = (
+    <ScreenHeader
+      title="Моё научное портфолио"
+      subTitle="Научный рейтинг"
+      back
+      right={<FilterButton name="myRatings" />}
+    />
+  );
+  if (isFetching) {
+    return (
+      <ScreenContainer>
+        {header}
+        <LoadingIndicator />
+      </ScreenContainer>
+    );
+  }
+  return (
+    <ScreenContainer>
+      {header}
+      {isFilterVisible ? (
+        <RatingFilter
+          data={[{ id: 'types', placeholder: 'Выберите тему', properties: PORTFOLIO_KINDS }]}
+          filter={{ types: kind }}
+          onChange={(_id, value) => setKind(String(value))}
+        />
+      ) : null}
+      <View style={styles.noticeBox}>
+        <PortfolioNotice />
+      </View>
+      {entries.length > 0 ? (
+        <FlatList
+          data={entries}
+          renderItem={renderEntry}
+          keyExtractor={(item) => item.key}
+          contentContainerStyle={styles.list}
+          ListFooterComponent={<BottomGap />}
+          testID="portfolio-list"
+        />
+      ) : (
+        <NoData text="К сожалению, у Вас еще нет научных трудов" />
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  noticeBox: { paddingHorizontal: MAIN_PADDING, paddingTop: MAIN_PADDING },
+  notice: { marginBottom: 0 },
+  medium: { fontWeight: '500' },
+  list: { padding: MAIN_PADDING },
+  entry: {
+    backgroundColor: colors.white,
+    borderRadius,
+    padding: paddings.innerPadding,
+    marginBottom: 10,
+  },
+});

@@ -1,0 +1,146 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  FilterButton,
+  LoadingIndicator,
+  Point,
+  ScreenContainer,
+  ScreenHeader,
+} from '@/shell/components';
+import { palette } from '@/shell/theme';
+
+import { changeMyRatingsSettlingFilter, getSettlingRatings } from '../actions';
+import { NoData } from '../components/NoData';
+import { RatingFilter } from '../components/RatingFilter';
+import { ITEM_HEIGHT, RowFrame, TopListHeader } from '../components/listLook';
+import { choiceName, roundScore } from '../state/periods';
+import {
+  getSettlingRatings as settlingListSelector,
+  myRatingsCurrentSettlingPeriodGroupSelector,
+  myRatingsCurrentSettlingPeriodYearSelector,
+  myRatingsIsFetchingSelector,
+  myRatingsIsFilterVisibleSelector,
+  myRatingsSettlingPeriodsSelector,
+} from '../state/selectors';
+import type { RatingId, SettlingEntry } from '../state/types';
+
+const isSet = (value: RatingId | undefined): value is RatingId =>
+  value !== undefined && value !== null && value !== 0 && value !== '';
+
+/** The TOP-100 of one settling group in one year, with pickers for both. */
+export function SettlingRatingScreen() {
+  const dispatch = useAppDispatch();
+  const choices = useAppSelector(myRatingsSettlingPeriodsSelector);
+  const year = useAppSelector(myRatingsCurrentSettlingPeriodYearSelector);
+  const group = useAppSelector(myRatingsCurrentSettlingPeriodGroupSelector);
+  const isFetching = useAppSelector(myRatingsIsFetchingSelector);
+  const isFilterVisible = useAppSelector(myRatingsIsFilterVisibleSelector);
+  const [shown, setShown] = useState<{ year: RatingId; settlingGroup: RatingId }>({
+    year: 0,
+    settlingGroup: '',
+  });
+  const list = useAppSelector((state) =>
+    settlingListSelector(state, { year: shown.year, settlingGroup: shown.settlingGroup }),
+  );
+
+  // the shown ranking follows the chosen one once a year is chosen
+  if (isSet(year) && (year !== shown.year || (group ?? '') !== shown.settlingGroup)) {
+    setShown({ year, settlingGroup: group ?? '' });
+  }
+
+  useEffect(() => {
+    if (!isSet(year)) return;
+    dispatch(getSettlingRatings({ year, settlingGroup: group ?? '' }));
+  }, [dispatch, year, group]);
+
+  const years = Array.isArray(choices?.years) ? choices.years : [];
+  const groups = Array.isArray(choices?.settlingGroups) ? choices.settlingGroups : [];
+  const yearName = choiceName(years, shown.year) ?? '...';
+  const groupName = choiceName(groups, shown.settlingGroup) ?? '';
+
+  const header = (subTitle: string) => (
+    <ScreenHeader
+      title={`Рейтинг ${yearName}`}
+      subTitle={subTitle}
+      back
+      right={<FilterButton name="myRatings" />}
+    />
+  );
+
+  if (isFetching) {
+    return (
+      <ScreenContainer>
+        {header('...')}
+        <LoadingIndicator />
+      </ScreenContainer>
+    );
+  }
+
+  const filter = isFilterVisible ? (
+    <RatingFilter
+      data={[
+        {
+          id: 'year',
+          placeholder: 'Выберите год',
+          properties: years.map((choice) => ({
+            label: String(choice.name ?? ''),
+            value: choice.id,
+          })),
+        },
+        {
+          id: 'settlingGroup',
+          placeholder: 'Группа поселений',
+          properties: groups.map((choice) => ({
+            label: String(choice.name ?? ''),
+            value: choice.id,
+          })),
+        },
+      ]}
+      filter={shown}
+      onChange={(id, value) =>
+        dispatch(
+          changeMyRatingsSettlingFilter({ id: id === 'year' ? 'year' : 'settlingGroup', value }),
+        )
+      }
+    />
+  ) : null;
+
+  const renderItem: ListRenderItem<SettlingEntry> = ({ item, index }) => (
+    <RowFrame index={index} count={list.length} style={styles.row}>
+      <Text style={styles.place}>{`${String(item.position ?? '')}.`}</Text>
+      <Text style={styles.name} numberOfLines={2}>
+        {String(item.fullName ?? '')}
+      </Text>
+      <Point val={roundScore(item.score)} hasBorder />
+    </RowFrame>
+  );
+
+  return (
+    <ScreenContainer>
+      {header(groupName)}
+      {filter}
+      {list.length === 0 ? (
+        <NoData />
+      ) : (
+        <FlatList
+          data={list}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => `${String(item.position)}:${index}`}
+          ListHeaderComponent={<TopListHeader title="ТОП-100" />}
+          ListFooterComponent={<View style={styles.footer} />}
+          showsVerticalScrollIndicator={false}
+          testID="settling-list"
+        />
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: ITEM_HEIGHT },
+  place: { color: palette.text, fontSize: 14, lineHeight: 18, minWidth: 36 },
+  name: { flex: 1, color: palette.text, fontSize: 14, lineHeight: 18, paddingRight: 8 },
+  footer: { height: 300 },
+});

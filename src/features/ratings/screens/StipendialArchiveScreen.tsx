@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppSelector } from '@/core/store';
+import { BottomGap, ScreenContainer, ScreenHeader, SectionTitle } from '@/shell/components';
+import { MAIN_PADDING } from '@/shell/theme';
+
+import { StipendialCard } from '../components/StipendialCard';
+import type { ScienceParamList } from '../routes';
+import { getMyRatingsArchiveStipendialPeriods } from '../state/selectors';
+
+/** The finished scholarship competitions, as the science home screen loaded them. */
+export function StipendialArchiveScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ScienceParamList>>();
+  const archived = useAppSelector(getMyRatingsArchiveStipendialPeriods);
+  return (
+    <ScreenContainer>
+      <ScreenHeader title="Мои рейтинги" subTitle="Архив стипендиального рейтинга" back />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+        <SectionTitle>информация по стипендиальному рейтингу</SectionTitle>
+        {archived.map((period, index) => (
+          <StipendialCard
+            key={`${String(period.id)}:${index}`}
+            period={period}
+            title={`${String(period.id ?? '')} ${String(period.title ?? '')}`}
+            onMore={() => {
+              if (period.id === undefined || period.id === null) return;
+              navigation.push('StipendialRating', { id: period.id, title: period.title });
+            }}
+          />
+        ))}
+        <BottomGap />
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: MAIN_PADDING },
+});

@@ -1,0 +1,47 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { meSelector } from '@/session/profile';
+import { LoadingIndicator, ScreenContainer, ScreenHeader } from '@/shell/components';
+
+import { getStipendialRatings } from '../actions';
+import { NoData } from '../components/NoData';
+import { RankingList } from '../components/RankingList';
+import type { ScienceParamList } from '../routes';
+import { getMyRatingsByType, myRatingsIsFetchingSelector } from '../state/selectors';
+
+type Props = NativeStackScreenProps<ScienceParamList, 'StipendialRating'>;
+
+/** The TOP-100 of one scholarship competition. */
+export function StipendialRatingScreen({ route }: Props) {
+  const { id, title } = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const isFetching = useAppSelector(myRatingsIsFetchingSelector);
+  const me = useAppSelector(meSelector);
+  const record = useAppSelector((state) =>
+    id === undefined || id === null
+      ? undefined
+      : getMyRatingsByType(state, { type: 'stipendial', periodId: id }),
+  );
+
+  useEffect(() => {
+    if (id === undefined || id === null || id === '') return;
+    dispatch(getStipendialRatings({ periodId: id }));
+  }, [dispatch, id]);
+
+  const header = <ScreenHeader title="Стипендиальный ретинг" subTitle={String(title ?? '')} back />;
+  const items = Array.isArray(record?.items) ? record.items : [];
+  return (
+    <ScreenContainer>
+      {header}
+      {isFetching ? (
+        <LoadingIndicator />
+      ) : items.length === 0 ? (
+        <NoData />
+      ) : (
+        <RankingList key={String(id)} items={items} meId={me.id} />
+      )}
+    </ScreenContainer>
+  );
+}

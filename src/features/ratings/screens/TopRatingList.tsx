@@ -1,0 +1,124 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { meSelector } from '@/session/profile';
+import { FilterButton, LoadingIndicator, ScreenContainer, ScreenHeader } from '@/shell/components';
+
+import { changeMyRatingsFilter, getActivityRatings, getScienceRatings } from '../actions';
+import { NoData } from '../components/NoData';
+import { RankingList } from '../components/RankingList';
+import { RatingFilter } from '../components/RatingFilter';
+import type { ActivityParamList } from '../routes';
+import { periodLabel } from '../state/periods';
+import {
+  getMyRatingsByType,
+  getMyRatingsCurrentPeriodByType,
+  getMyRatingsPeriodsByType,
+  myRatingsIsFetchingSelector,
+  myRatingsIsFilterVisibleSelector,
+} from '../state/selectors';
+import type { RatingId, TopEntry } from '../state/types';
+
+export type TopListType = 'science' | 'activity';
+
+const TITLES: Record<TopListType, string> = {
+  science: 'Научный рейтинг',
+  activity: 'Внеучебный рейтинг',
+};
+
+/** The science or activity TOP-100 of the chosen period, with its period picker. */
+export function TopRatingList({ type }: { type: TopListType }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ActivityParamList>>();
+  const periods = useAppSelector((state) => getMyRatingsPeriodsByType(state, { type }));
+  const chosen = useAppSelector((state) => getMyRatingsCurrentPeriodByType(state, { type }));
+  const isFetching = useAppSelector(myRatingsIsFetchingSelector);
+  const isFilterVisible = useAppSelector(myRatingsIsFilterVisibleSelector);
+  const me = useAppSelector(meSelector);
+  const record = useAppSelector((state) => getMyRatingsByType(state, { type, periodId: chosen }));
+  const [shown, setShown] = useState<RatingId>(0);
+  // the shown period follows every period chosen; "none" keeps the last one on screen
+  if (chosen !== 0 && chosen !== shown) setShown(chosen);
+
+  useEffect(() => {
+    if (chosen === 0) return;
+    const load = type === 'science' ? getScienceRatings : getActivityRatings;
+    dispatch(load({ periodId: chosen }));
+  }, [dispatch, type, chosen]);
+
+  const label = periodLabel(periods, shown);
+  const header = (subTitle: string) => (
+    <ScreenHeader
+      title={TITLES[type]}
+      subTitle={subTitle}
+      back
+      right={<FilterButton name="myRatings" />}
+    />
+  );
+
+  if (isFetching) {
+    return (
+      <ScreenContainer>
+        {header('...')}
+        <LoadingIndicator />
+      </ScreenContainer>
+    );
+  }
+
+  const filter = isFilterVisible ? (
+    <RatingFilter
+      data={[
+        {
+          id: 'term',
+          placeholder: 'Выберите семестр',
+          properties: periods.map((period) => ({
+            label: String(period.title ?? ''),
+            value: period.id,
+          })),
+        },
+      ]}
+      filter={{ term: shown }}
+      onChange={(_id, value) => dispatch(changeMyRatingsFilter({ periodId: value, type }))}
+    />
+  ) : null;
+
+  const items = Array.isArray(record?.items) ? record.items : [];
+  if (items.length === 0) {
+    return (
+      <ScreenContainer>
+        {header(`Выбранный период: ${label}`)}
+        {filter}
+        <NoData />
+      </ScreenContainer>
+    );
+  }
+
+  const openPerson =
+    type === 'activity'
+      ? (entry: TopEntry) => {
+          if (!entry.person) return;
+          navigation.push('ActivityRatingsDetailStack', {
+            person: entry.person,
+            subtitle: `Выбранный период: ${label}`,
+          });
+        }
+      : undefined;
+
+  return (
+    <ScreenContainer>
+      {header(label)}
+      {filter}
+      <RankingList key={String(shown)} items={items} meId={me.id} onPressItem={openPerson} />
+    </ScreenContainer>
+  );
+}
+
+export function ScienceRatingScreen() {
+  return <TopRatingList type="science" />;
+}
+
+export function ActivityRatingsScreen() {
+  return <TopRatingList type="activity" />;
+}
