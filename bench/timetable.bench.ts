@@ -1,26 +1,69 @@
 // the test environment's global `performance` is a mock that counts whole milliseconds
 import { performance } from 'perf_hooks';
 
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
 import { REHYDRATE } from '@/core/actions';
+import type { EntityId } from '@/core/entities';
 import { toDayKey } from '@/core/helpers/dayKey';
 import type { AppStore } from '@/core/store';
 import { getScheduleEvents } from '@/features/schedule/actions';
 import { DayHeader } from '@/features/schedule/components/DayHeader';
-import { EventCard } from '@/features/schedule/components/EventCard';
+import { roomLine } from '@/features/schedule/components/EventCard';
+import { CARD_HEIGHT, sectionListLayout } from '@/features/schedule/listLayout';
 import { normalizeSchedule } from '@/features/schedule/normalizeSchedule';
-import {
-  renderCounts,
-  resetRenderCounts,
-  startCountingRenders,
-  stopCountingRenders,
-} from '@/features/schedule/renderCounter';
-import type { NormalizedSchedule } from '@/features/schedule/types';
+import { ScheduleListView } from '@/features/schedule/screens/ScheduleListView';
+import { buildSections, scrollTarget, sectionHeaderIndex } from '@/features/schedule/sections';
+import type { NormalizedSchedule, ScheduleEvent } from '@/features/schedule/types';
+
+/*
+ * Renders are counted with React's Profiler: every event card and every list of the screen get one
+ * (the production components carry no counter).
+ */
+const mockRenders = { EventCard: 0, list: 0 };
+
+jest.mock('@/features/schedule/components/EventCard', () => {
+  const actual = jest.requireActual('@/features/schedule/components/EventCard');
+  const react = jest.requireActual('react');
+  const onRender = () => {
+    mockRenders.EventCard += 1;
+  };
+  return {
+    ...actual,
+    EventCard: react.memo((props: object) =>
+      react.createElement(
+        react.Profiler,
+        { id: 'EventCard', onRender },
+        react.createElement(actual.EventCard, props),
+      ),
+    ),
+  };
+});
+
+// A list's own renders: a Profiler around an empty leaf that renders with the list and only then.
+jest.mock('react-native/Libraries/Lists/SectionList', () => {
+  const actual = jest.requireActual('react-native/Libraries/Lists/SectionList');
+  const react = jest.requireActual('react');
+  const Leaf = () => null;
+  const onRender = () => {
+    mockRenders.list += 1;
+  };
+  const Counted = react.forwardRef((props: object, ref: unknown) =>
+    react.createElement(
+      react.Fragment,
+      null,
+      react.createElement(react.Profiler, { id: 'list', onRender }, react.createElement(Leaf)),
+      react.createElement(actual.default, { ...props, ref }),
+    ),
+  );
+  return { __esModule: true, ...actual, default: Counted };
+});
 
 /*
  * A store holding a year of classes, six a day. Figures, as ratios in one run:
@@ -33,7 +76,6 @@ const DAYS = 365;
 const PER_DAY = 6;
 const RUNS = 25;
 const WARM_UP = 5;
-const SHOWN_DAYS = 3;
 const STARTS = ['8:30', '10:10', '11:50', '13:50', '15:30', '17:10'];
 const ENDS = ['10:00', '11:40', '13:20', '15:20', '17:00', '18:40'];
 const first = new Date(2024, 8, 2);
@@ -92,12 +134,6 @@ const year = normalizeSchedule(days(0, DAYS));
 const sameWeek = normalizeSchedule(days(100, 7));
 const newWeek = normalizeSchedule(days(DAYS, 7));
 
-function yearStore(): AppStore {
-  const { store } = createAppStore();
-  apply(store, year);
-  return store;
-}
-
 describe('timetable', () => {
   it('applies a week at a small part of the cost of the first answer', () => {
     const firstCost: number[] = [];
@@ -124,67 +160,198 @@ describe('timetable', () => {
     expect(base).toBeGreaterThan(0);
   });
 
-  it('redraws only the card whose class changed', () => {
-    const store = yearStore();
-    const shown = Array.from({ length: SHOWN_DAYS }, (_, offset) => 100 + offset);
-    const calendar = store.getState().calendar;
-    const dayKeys = shown.map((day) =>
-      toDayKey(new Date(first.getFullYear(), first.getMonth(), first.getDate() + day)),
-    );
+  it('redraws the real list only for what changed, and mounts it near a plain list of the rows', () => {
+    // a year of classes around today, so that the list opens in its middle
+    const today = new Date();
+    const from = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 182);
+    const around = (day: number, slot: number, extra: Record<string, unknown> = {}) => ({
+      ...wireEvent(day, slot, extra),
+      id: 500_000 + day * PER_DAY + slot,
+      eventDate: `${toDayKey(new Date(from.getFullYear(), from.getMonth(), from.getDate() + day))}T08:00:00`,
+    });
+    const span = (
+      start: number,
+      count: number,
+      change?: (day: number, slot: number) => Record<string, unknown>,
+    ) =>
+      normalizeSchedule(
+        Array.from({ length: count * PER_DAY }, (_, i) => {
+          const day = start + Math.floor(i / PER_DAY);
+          const slot = i % PER_DAY;
+          return around(day, slot, change?.(day, slot));
+        }),
+      );
+    const { store } = createAppStore();
+    apply(store, span(0, DAYS));
 
-    startCountingRenders();
-    // a .ts file: the list of a few days is built without JSX
-    const dayBlock = (key: string) =>
+    // both lists mount in the same store and navigator, so that only the lists differ
+    const Stack = createNativeStackNavigator();
+    const inScreen = (component: ComponentType) =>
       createElement(
-        View,
-        { key },
-        createElement(DayHeader, { day: key, online: false }),
-        ...calendar[key].map((id, index, ids) =>
-          createElement(EventCard, {
-            key: String(id),
-            id,
-            isLast: index === ids.length - 1,
-            teacherId: null,
-            online: false,
-          }),
+        StoreProvider,
+        { store },
+        createElement(
+          NavigationContainer,
+          null,
+          createElement(
+            Stack.Navigator as ComponentType<{
+              screenOptions: { headerShown: boolean };
+              children?: ReactNode;
+            }>,
+            { screenOptions: { headerShown: false } },
+            createElement(Stack.Screen, { name: 'ScheduleScreen', component }),
+          ),
         ),
       );
-    const list = createElement(View, null, ...dayKeys.map(dayBlock));
-    render(createElement(StoreProvider, { store }, list));
-    const cards = dayKeys.reduce((sum, key) => sum + calendar[key].length, 0);
-    const mounted = renderCounts().get('EventCard') ?? 0;
+    function ListScreen() {
+      return createElement(ScheduleListView, { teacherId: null });
+    }
+    const screen = inScreen(ListScreen);
 
-    const measure = (answer: NormalizedSchedule) => {
-      resetRenderCounts();
-      act(() => {
-        apply(store, answer);
-      });
-      return renderCounts().get('EventCard') ?? 0;
+    // the view asks for the timetable when it opens: the request is left unanswered
+    const { unmount } = render(screen);
+    const mountedCards = mockRenders.EventCard;
+    const measure = (change: () => void) => {
+      mockRenders.EventCard = 0;
+      mockRenders.list = 0;
+      act(change);
+      return { list: mockRenders.list, cards: mockRenders.EventCard };
     };
-    const roomChanged = days(100, 7, (event) => (event.id === 602 ? { auditory: '305' } : {}));
-    const oneChanged = measure(normalizeSchedule(roomChanged));
-    // the same answer again, normalised anew as the worker would
-    const unchanged = measure(normalizeSchedule(roomChanged));
-    const elsewhere = measure(newWeek);
-    // the store switched to the user: their saved record, read back from the device, laid over it
-    resetRenderCounts();
+    const shownWeek = 182;
+    const unchanged = measure(() => apply(store, span(shownWeek, 7)));
+    const elsewhere = measure(() =>
+      apply(
+        store,
+        span(20, 7, (day, slot) => (day === 22 && slot === 1 ? { auditory: '999' } : {})),
+      ),
+    );
+    const oneChanged = measure(() =>
+      apply(
+        store,
+        span(shownWeek, 7, (day, slot) =>
+          day === shownWeek && slot === 0 ? { auditory: '305' } : {},
+        ),
+      ),
+    );
     const saved = JSON.parse(JSON.stringify(store.getState()));
-    act(() => {
-      store.dispatch({ type: REHYDRATE, payload: saved });
-    });
-    const restored = renderCounts().get('EventCard') ?? 0;
-    stopCountingRenders();
+    const restored = measure(() => store.dispatch({ type: REHYDRATE, payload: saved }));
+    unmount();
 
+    // mount time of the real list against a plain SectionList of the same rows, timed in turns
+    const state = store.getState();
+    const byId = state.events.byId as Record<string, ScheduleEvent>;
+    const sections = buildSections(state.calendar, (id) => byId[String(id)] !== undefined);
+    const layout = sectionListLayout(sections.map((section) => section.data.length));
+    const target = scrollTarget(sections);
+    // the card's own markup, with its texts read straight from the records
+    const plainRow = ({
+      item,
+      section,
+    }: {
+      item: EntityId;
+      section: (typeof sections)[number];
+    }) => {
+      const event = byId[String(item)];
+      const teacher = state.teachers.byId[String(event.teacher)] as { name?: string } | undefined;
+      return createElement(
+        View,
+        null,
+        createElement(
+          Pressable,
+          { accessibilityRole: 'button', onPress: () => undefined, style: plain.card },
+          createElement(
+            View,
+            { style: plain.times },
+            createElement(Text, null, event.start),
+            createElement(Text, null, event.end),
+          ),
+          createElement(
+            View,
+            { style: plain.details },
+            createElement(Text, { numberOfLines: 2 }, event.discipline),
+            createElement(Text, { numberOfLines: 1 }, event.loadType),
+            createElement(Text, { numberOfLines: 1 }, roomLine(event)),
+            createElement(Text, { numberOfLines: 1 }, teacher?.name),
+          ),
+        ),
+        item === section.lastId ? null : createElement(View, { style: plain.separator }),
+      );
+    };
+    const plainList = createElement(SectionList<EntityId, (typeof sections)[number]>, {
+      sections,
+      keyExtractor: String,
+      renderItem: plainRow,
+      renderSectionHeader: ({ section }) =>
+        createElement(DayHeader, { day: section.day, online: false }),
+      getItemLayout: (_data, index) => layout(index),
+      initialNumToRender: 6,
+      initialScrollIndex: target > 0 ? sectionHeaderIndex(sections, target) : undefined,
+      stickySectionHeadersEnabled: false,
+      ListHeaderComponent: View,
+      ListFooterComponent: View,
+    });
+    function PlainScreen() {
+      return plainList;
+    }
+    const plainScreen = inScreen(PlainScreen);
+    const realTimes: number[] = [];
+    const plainTimes: number[] = [];
+    for (let run = 0; run < WARM_UP + RUNS; run += 1) {
+      const mountReal = () => {
+        const start = performance.now();
+        const view = render(screen);
+        const spent = performance.now() - start;
+        view.unmount();
+        return spent;
+      };
+      const mountPlain = () => {
+        const start = performance.now();
+        const view = render(plainScreen);
+        const spent = performance.now() - start;
+        view.unmount();
+        return spent;
+      };
+      const [real, plainTime] =
+        run % 2 === 0
+          ? [mountReal(), mountPlain()]
+          : (() => {
+              const p = mountPlain();
+              return [mountReal(), p];
+            })();
+      if (run < WARM_UP) continue;
+      realTimes.push(real);
+      plainTimes.push(plainTime);
+    }
+    const mountRatio = median(realTimes) / median(plainTimes);
+
+    const line = (label: string, figures: { list: number; cards: number }, target: string) =>
+      `  ${label}: list ${figures.list}, cards ${figures.cards} (target ${target})`;
     console.log(
       [
-        `timetable: ${cards} cards shown (${mounted} renders to mount)`,
-        `  one class of the answer changed: ${oneChanged} of ${cards} cards redrawn`,
-        `  an answer that changes nothing: ${unchanged} of ${cards} cards redrawn`,
-        `  an answer for other days: ${elsewhere} of ${cards} cards redrawn`,
-        `  a restore of the saved copy: ${restored} of ${cards} cards redrawn`,
+        `timetable list: the real ScheduleListView over ${DAYS * PER_DAY} classes, opened at today; ` +
+          `${mountedCards} cards mounted`,
+        line('an answer that changes nothing', unchanged, 'list 0, cards 0'),
+        line('an answer that changes a class of other days', elsewhere, 'list 0, cards 0'),
+        line('one class of the shown days changed', oneChanged, 'list 0, cards 1'),
+        line('a restore of the saved copy', restored, 'list 0, cards 0'),
+        `  mount: ${median(realTimes).toFixed(2)} ms against a plain SectionList of the same rows ` +
+          `${median(plainTimes).toFixed(2)} ms: ${mountRatio.toFixed(2)} × (target ≤ 1.3: ` +
+          `${mountRatio <= 1.3 ? 'met' : 'MISSED'}; medians of ${RUNS})`,
       ].join('\n'),
     );
-    expect(mounted).toBe(cards);
-    expect([oneChanged, unchanged, elsewhere, restored]).toEqual([1, 0, 0, 0]);
+    expect(mountedCards).toBeGreaterThan(0);
+    expect([unchanged, elsewhere, oneChanged, restored]).toEqual([
+      { list: 0, cards: 0 },
+      { list: 0, cards: 0 },
+      { list: 0, cards: 1 },
+      { list: 0, cards: 0 },
+    ]);
   });
+});
+
+const plain = StyleSheet.create({
+  card: { height: CARD_HEIGHT, flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
+  times: { width: 48, marginRight: 8 },
+  details: { flex: 1 },
+  separator: { height: 1 },
 });

@@ -5,6 +5,7 @@ import { dateFromProps, idFromProps, teacherIdFromProps } from '@/core/helpers';
 
 import type { TeachersCalendars } from './calendarSlices';
 import type { ScheduleState } from './scheduleSlice';
+import { updateSections, type DaySection } from './sections';
 import type { TeachersOptions, TeachersState } from './teachersSlice';
 import type { Calendar, CalendarKind, DayKey, EventsState, ScheduleEvent, Teacher } from './types';
 
@@ -108,3 +109,24 @@ export const getTeacherById = createCachedSelector(
 
 export const isTeacherFavorite = (state: Pick<ScheduleRoot, 'teachers'>, props: { id: EntityId }) =>
   state.teachers.options.favoriteList.some((key) => String(key) === String(props.id));
+
+/**
+ * A selector of the day sections of one list view, made per view: it answers the same list while the
+ * calendar and the stored events are the same, and keeps each unchanged day's section object.
+ */
+export function createDaySectionsSelector(props: CalendarProps) {
+  let calendar: Calendar | undefined;
+  let byId: EventsState['byId'] | undefined;
+  let sections: readonly DaySection[] = [];
+  return (
+    state: Pick<ScheduleRoot, 'calendar' | 'onlineCalendar' | 'teachersCalendars' | 'events'>,
+  ): readonly DaySection[] => {
+    const nextCalendar = getEventsByCalendar(state, props);
+    const nextById = state.events.byId;
+    if (nextCalendar === calendar && nextById === byId) return sections;
+    calendar = nextCalendar;
+    byId = nextById;
+    sections = updateSections(sections, nextCalendar, (id) => nextById[String(id)] !== undefined);
+    return sections;
+  };
+}

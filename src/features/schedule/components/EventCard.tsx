@@ -8,7 +8,6 @@ import { getGroupById } from '@/session/profile/selectors';
 import { borderRadius, colors, paddings, palette, sizes } from '@/shell/theme';
 
 import { CARD_HEIGHT, SEPARATOR_HEIGHT } from '../listLayout';
-import { countRender } from '../renderCounter';
 import { getEventById, getTeacherById } from '../selectors';
 import type { ScheduleEvent } from '../types';
 
@@ -63,7 +62,6 @@ export const EventCard = memo(function EventCard({
   online,
   onOpen,
 }: EventCardProps) {
-  countRender('EventCard');
   const event = useSelector((state: RootState) => getEventById(state, { id }));
   const who = useWhoLine(id, teacherId);
   const open = useCallback(() => onOpen?.(id), [onOpen, id]);

@@ -14,8 +14,8 @@ import { DayHeader } from '../components/DayHeader';
 import { EventCard } from '../components/EventCard';
 import { LIST_HEADER_HEIGHT, sectionListLayout } from '../listLayout';
 import type { ScheduleStackParamList } from '../routes';
-import { buildSections, scrollTarget, type DaySection } from '../sections';
-import { eventsSelector, getEventsByCalendar, isScheduleFetching } from '../selectors';
+import { scrollTarget, sectionHeaderIndex, type DaySection } from '../sections';
+import { createDaySectionsSelector, isScheduleFetching } from '../selectors';
 import type { CalendarKind } from '../types';
 
 export const EMPTY_SCHEDULE_TEXT = 'События не запланированы';
@@ -33,19 +33,17 @@ export function ScheduleListView({ teacherId, online = false }: ScheduleListView
   const dispatch = useDispatch<AppStore['dispatch']>();
   const navigation = useNavigation<Navigation>();
   const fetching = useSelector(isScheduleFetching);
-  const calendar = useSelector((state: RootState) =>
-    getEventsByCalendar(state, { calendar: kind, teacherId }),
+  // one selector per calendar shown: an answer that leaves its days alone gives the same sections
+  const selectSections = useMemo(
+    () => createDaySectionsSelector({ calendar: kind, teacherId }),
+    [kind, teacherId],
   );
-  const events = useSelector(eventsSelector);
+  const sections = useSelector((state: RootState) => selectSections(state));
 
   useEffect(() => {
     dispatch(getScheduleEvents({ teacherId }));
   }, [dispatch, teacherId]);
 
-  const sections = useMemo(
-    () => buildSections(calendar, (id) => events[String(id)] !== undefined),
-    [calendar, events],
-  );
   const layout = useMemo(
     () => sectionListLayout(sections.map((section) => section.data.length)),
     [sections],
@@ -54,6 +52,8 @@ export function ScheduleListView({ teacherId, online = false }: ScheduleListView
 
   const list = useRef<SectionList<EntityId, DaySection>>(null);
   const target = scrollTarget(sections);
+  // the list opens at today at once: the computed layout gives the offset without an animation
+  const initialScrollIndex = target > 0 ? sectionHeaderIndex(sections, target) : undefined;
   const scrollToToday = useCallback(() => {
     if (target <= 0) return;
     list.current?.scrollToLocation({
@@ -120,7 +120,7 @@ export function ScheduleListView({ teacherId, online = false }: ScheduleListView
         ListHeaderComponentStyle={styles.listHeader}
         ListFooterComponent={View}
         ListFooterComponentStyle={styles.footer}
-        onLayout={scrollToToday}
+        initialScrollIndex={initialScrollIndex}
       />
     </ContentView>
   );

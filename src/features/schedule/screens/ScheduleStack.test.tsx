@@ -93,7 +93,7 @@ afterEach(() => {
 });
 
 describe('list view', () => {
-  it('scrolls to the first day that is not past when laid out and on a second tap of its tab', async () => {
+  it('opens at the first day that is not past without scrolling, and scrolls there on a second tap of its tab', async () => {
     signIn(student, studentSettings);
     store([event(1, day(-5)), event(2, day(-2)), event(3, day(1)), event(4, day(3))]);
     const scroll = jest
@@ -101,19 +101,21 @@ describe('list view', () => {
       .mockImplementation(() => {});
     await show();
 
+    // two past days before it, each a header, one card and a footer in the list's numbering
+    expect(screen.getByTestId('schedule-list').props.initialScrollIndex).toBe(6);
     fireEvent(screen.getByTestId('schedule-list'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
     });
+    expect(scroll).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Список' }));
+    expect(scroll).toHaveBeenCalledTimes(1);
     expect(scroll).toHaveBeenLastCalledWith({
       sectionIndex: 2,
       itemIndex: 0,
       viewOffset: 0,
       animated: true,
     });
-
-    scroll.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: 'Список' }));
-    expect(scroll).toHaveBeenCalledTimes(1);
   });
 
   it('stays at the top when only past days are stored', async () => {
@@ -127,6 +129,7 @@ describe('list view', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
     });
     expect(scroll).not.toHaveBeenCalled();
+    expect(screen.getByTestId('schedule-list').props.initialScrollIndex).toBeUndefined();
   });
 
   it('shows teacher names and rooms on a student card and opens the details without the tab bar', async () => {
