@@ -1,0 +1,5 @@
+// A bounded soak of the demo server on 127.0.0.1 (SOAK_REQUESTS, SOAK_SECONDS, SOAK_CLIENTS).
+import { ensureDependencies, runOrExit } from './lib.mjs';
+
+ensureDependencies();
+runOrExit('node', ['--expose-gc', '--import', 'tsx', 'demo-server/soak.ts'], { env: process.env });
