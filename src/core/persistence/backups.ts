@@ -24,6 +24,12 @@ export async function getTokenBackup(): Promise<string | undefined> {
   }
 }
 
+/** Reads the token; unlike `getTokenBackup`, a store that cannot be read reaches the caller. */
+export async function readTokenBackup(): Promise<string | undefined> {
+  const token = await credentialStore.get(TOKEN_KEY);
+  return token ?? undefined;
+}
+
 /** Removes the token; a failure reaches the caller, who keeps the user signed in on the device. */
 export async function clearBackup(): Promise<void> {
   await credentialStore.remove(TOKEN_KEY);

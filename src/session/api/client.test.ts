@@ -1,3 +1,4 @@
+import type { AxiosAdapter } from 'axios';
 import { Base64 } from 'js-base64';
 
 import { tokenBackup } from '@/core/persistence';
@@ -18,6 +19,37 @@ function decodeBasic(header: string | undefined): string {
   return Base64.decode((header ?? '').slice('Basic '.length));
 }
 
+/** A browser transport that records what reaches the wire and answers {} at once. */
+class WireRecorder {
+  static sent: { method: string; headers: Record<string, string>; body: unknown }[] = [];
+  readyState = 0;
+  status = 0;
+  statusText = '';
+  responseText = '{}';
+  response = '{}';
+  responseURL = '';
+  onloadend: (() => void) | null = null;
+  private method = '';
+  private headers: Record<string, string> = {};
+  open(method: string) {
+    this.method = method;
+  }
+  setRequestHeader(name: string, value: string) {
+    this.headers[name] = value;
+  }
+  getAllResponseHeaders() {
+    return 'content-type: application/json';
+  }
+  addEventListener() {}
+  send(body: unknown) {
+    WireRecorder.sent.push({ method: this.method, headers: this.headers, body });
+    this.readyState = 4;
+    this.status = 200;
+    this.statusText = 'OK';
+    Promise.resolve().then(() => this.onloadend?.());
+  }
+}
+
 describe('API client', () => {
   it('sends the three fixed headers and no Authorization without a token', async () => {
     app.http.on('GET users/me', { status: 200, data: {} });
@@ -29,6 +61,34 @@ describe('API client', () => {
       'cache-control': 'no-cache',
     });
     expect(request.headers.Authorization).toBeUndefined();
+  });
+
+  it('keeps the standard headers on requests without a body in the browser transport', async () => {
+    const original = apiClient.axios.defaults.adapter;
+    const globals = globalThis as { XMLHttpRequest?: unknown };
+    const realXhr = globals.XMLHttpRequest;
+    globals.XMLHttpRequest = WireRecorder;
+    // axios decides at load whether the browser transport exists: load a copy that finds it
+    let xhr: AxiosAdapter | undefined;
+    jest.isolateModules(() => {
+      xhr = (jest.requireActual('axios') as typeof import('axios')).getAdapter('xhr');
+    });
+    apiClient.axios.defaults.adapter = xhr;
+    WireRecorder.sent = [];
+    try {
+      await apiClient.request({ method: 'GET', url: 'users/me' });
+      await apiClient.request({ method: 'POST', url: 'auth/logout' });
+      await apiClient.request({ method: 'POST', url: 'support/case', data: { a: 1 } });
+    } finally {
+      apiClient.axios.defaults.adapter = original;
+      globals.XMLHttpRequest = realXhr;
+    }
+    expect(WireRecorder.sent.map((r) => r.headers['Content-Type'])).toEqual([
+      'application/json',
+      'application/json',
+      'application/json',
+    ]);
+    expect(WireRecorder.sent.map((r) => r.body)).toEqual([null, null, '{"a":1}']);
   });
 
   it('sends the backed-up token as a bearer token, read before every request', async () => {

@@ -42,6 +42,11 @@ export interface ApiClient {
   readonly axios: AxiosInstance;
 }
 
+/** The body as JSON, or none at all (never the text "null"). */
+function toJsonBody(data: unknown): string | null {
+  return data === undefined || data === null ? null : JSON.stringify(data);
+}
+
 export function createApiClient(baseURL: string): ApiClient {
   const instance = create({ baseURL });
   let dispatch: Dispatch | null = null;
@@ -75,7 +80,10 @@ export function createApiClient(baseURL: string): ApiClient {
         return await instance.request<T>({
           method: descriptor.method,
           url: descriptor.url,
-          data: descriptor.data,
+          // the browser transport drops Content-Type from a request whose body is undefined; null
+          // keeps the standard headers on GETs and the sign-out and still sends no body
+          data: descriptor.data ?? null,
+          transformRequest: toJsonBody,
           headers: new AxiosHeaders(headers),
         });
       } catch (error) {

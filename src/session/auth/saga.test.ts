@@ -1,13 +1,16 @@
 import { Base64 } from 'js-base64';
 
 import { initApp } from '@/core/actions';
+import { credentialStore } from '@/core/platform/credentialStore';
 import { credentialStoreMemory } from '@/core/platform/credentialStore.memory';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
 import { setNetworkState } from '@/core/platform/network.memory';
 import { getMyData } from '@/session/profile/actions';
+import { initialProfile } from '@/session/profile/slices';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
-import { loginAsGuest, loginUser, logoutUser } from './actions';
+import { authUser, loginAsGuest, loginUser, logoutUser } from './actions';
+import { initialAuthState } from './slice';
 
 const profile = {
   id: 42,
@@ -42,7 +45,7 @@ describe('sign-in', () => {
     expect(login?.data).toEqual({ login: 'm.orlova', password: 'Pa$$' });
     expect(Base64.decode(login?.headers.Authorization?.slice(6) ?? '')).toBe('m.orlova:Pa$$');
     expect(credentialStoreMemory.data.get('@token')).toBe('tok-1');
-    expect(auth()).toEqual({ isAuth: true, isLoginError: false, isAuthInProcess: false });
+    expect(auth()).toEqual({ ...initialAuthState, isAuth: true });
     expect(app.store.getState().app.isAppReady).toBe(true);
     const me = app.http.requests.find((r) => r.url === 'users/me');
     expect(me?.headers.Authorization).toBe('Bearer tok-1');
@@ -60,6 +63,18 @@ describe('sign-in', () => {
     app.store.dispatch(loginUser({ login: 'x', password: 'good' }));
     await settle();
     expect(auth()).toMatchObject({ isAuth: true, isLoginError: false });
+  });
+
+  it.each([
+    ['a refusal', { status: 401, data: {} }, false],
+    ['a server failure', { status: 500, data: {} }, false],
+    ['no network', null, true],
+  ])('tells whether the server was reached, after %s', async (_case, reply, offline) => {
+    if (reply) app.http.on('POST auth/login', reply);
+    app.store.dispatch(loginUser({ login: 'student', password: 'veltran' }));
+    await settle();
+    expect(auth()).toMatchObject({ isAuth: false, isLoginError: true, isLoginOffline: offline });
+    expect(app.dispatched).not.toContain(logoutUser.TRIGGER);
   });
 
   it.each([
@@ -112,15 +127,23 @@ describe('start-up', () => {
     expect(app.http.requests.map((r) => r.url)).toEqual(['users/me']);
   });
 
-  it('shows the sign-in screens when nothing is backed up, or the store cannot be read', async () => {
+  it('shows the sign-in screens when nothing is backed up', async () => {
     app.store.dispatch(initApp());
     await settle();
-    expect(auth()).toEqual({ isAuth: false, isLoginError: false, isAuthInProcess: false });
+    expect(auth()).toEqual(initialAuthState);
+    expect(app.dispatched).not.toContain(authUser.FAILURE);
+  });
 
+  it('ends with its failure when the credential store cannot be read', async () => {
+    credentialStoreMemory.data.set('@token', 'saved');
     credentialStoreMemory.control.failReads = true;
     app.store.dispatch(initApp());
     await settle();
-    expect(auth()).toEqual({ isAuth: false, isLoginError: false, isAuthInProcess: false });
+    expect(app.dispatched.filter((t) => t.startsWith('auth/AUTH_USER/'))).toEqual([
+      'auth/AUTH_USER/FAILURE',
+      'auth/AUTH_USER/FULFILL',
+    ]);
+    expect(auth()).toEqual(initialAuthState);
   });
 
   it('signs out when the server no longer takes the token', async () => {
@@ -136,71 +159,96 @@ describe('start-up', () => {
 });
 
 describe('sign-out', () => {
-  async function signIn() {
-    app.http.on('POST auth/login', { status: 200, data: { token: 'tok' } });
+  async function signIn(token = 'tok') {
+    app.http.on('POST auth/login', { status: 200, data: { token } });
     app.store.dispatch(loginUser({ login: 'student', password: 'p' }));
     await settle();
     await app.persist.idle();
   }
 
-  it('sends the token, removes it, resets the session slices and the storage key', async () => {
+  /** Nothing of the signed-out user is left in the store, the token store or the storage key. */
+  function expectSessionEnded() {
+    const state = app.store.getState();
+    expect(credentialStoreMemory.data.has('@token')).toBe(false);
+    expect(state.auth).toEqual(initialAuthState);
+    expect(state.me).toEqual(initialProfile);
+    expect(state.groups.byId).toEqual({});
+    expect(app.persist.get()).toBe('root');
+    expect(app.dispatched).toContain(logoutUser.SUCCESS);
+    expect(app.dispatched).not.toContain(logoutUser.FAILURE);
+  }
+
+  it('sends the token to be revoked, then ends the session', async () => {
     await signIn();
     expect(app.persist.get()).toBe('42');
     app.store.dispatch(logoutUser());
     await settle();
     const logout = app.http.requests.find((r) => r.url === 'auth/logout');
     expect(logout?.headers.Authorization).toBe('Bearer tok');
-    expect(credentialStoreMemory.data.has('@token')).toBe(false);
-    expect(auth().isAuth).toBe(false);
-    expect(app.store.getState().me.id).toBeNull();
-    expect(app.store.getState().groups.byId).toEqual({});
-    expect(app.persist.get()).toBe('root');
+    expectSessionEnded();
     expect(app.store.getState().app.isAppReady).toBe(true);
   });
 
-  it('ends for a guest, whose sign-out the server answers 401', async () => {
-    app.http.on('POST auth/logout', { status: 401 });
-    app.store.dispatch(loginAsGuest());
-    app.store.dispatch(logoutUser());
-    await settle();
-    expect(app.dispatched.filter((t) => t === logoutUser.TRIGGER)).toHaveLength(1);
-    expect(app.dispatched).toContain(logoutUser.SUCCESS);
-    expect(auth().isAuth).toBe(false);
-    expect(app.store.getState().me.type).toBeNull();
-  });
-
-  it('without a network keeps the token and the data, but leaves the signed-in state', async () => {
-    await signIn();
-    app.http.off('POST auth/logout');
-    app.store.dispatch(logoutUser());
-    await settle();
-    expect(app.dispatched).toContain(logoutUser.FAILURE);
-    expect(credentialStoreMemory.data.get('@token')).toBe('tok');
-    expect(auth().isAuth).toBe(false);
-    expect(app.store.getState().me.id).toBe(42);
-  });
-
-  it('after a failed sign-out, lets a guest in with nothing of the user, saved under nobody', async () => {
+  it.each([
+    ['without a network', null],
+    ['when the server fails', { status: 500, data: { message: 'down' } }],
+    ['when the server no longer knows the token', { status: 401 }],
+  ])('ends the session %s, and keeps the saved record', async (_case, reply) => {
     await signIn();
     const saved = kvStoreMemory.data.get('42');
+    expect(saved).toBeDefined();
+    if (reply) app.http.on('POST auth/logout', reply);
+    else app.http.off('POST auth/logout');
+    app.store.dispatch(logoutUser());
+    await settle();
+    expectSessionEnded();
+    expect(app.dispatched.filter((t) => t === logoutUser.TRIGGER)).toHaveLength(1);
+    await app.persist.idle();
+    expect(kvStoreMemory.data.get('42')).toBe(saved);
+  });
+
+  it('sends nothing for a guest, who has no session on the server', async () => {
+    app.store.dispatch(loginAsGuest());
+    app.store.dispatch(logoutUser());
+    await settle();
+    expect(app.http.requests).toHaveLength(0);
+    expectSessionEnded();
+  });
+
+  it('leaves no token behind when the credential store refuses to remove it', async () => {
+    await signIn();
+    const remove = jest.spyOn(credentialStore, 'remove').mockRejectedValueOnce(new Error('locked'));
+    app.store.dispatch(logoutUser());
+    await settle();
+    remove.mockRestore();
+    expect(credentialStoreMemory.data.get('@token') ?? '').toBe('');
+    expect(app.store.getState().me).toEqual(initialProfile);
+    // the next start finds nobody to sign in
+    app.store.dispatch(initApp());
+    await settle();
+    expect(auth().isAuth).toBe(false);
+  });
+
+  it('after an offline sign-out, the next user sees and sends nothing of the first', async () => {
+    await signIn('first');
     app.http.off('POST auth/logout');
     app.store.dispatch(logoutUser());
     await settle();
 
-    app.store.dispatch(loginAsGuest());
-    app.store.dispatch({ type: 'news/GET_NEWS/SUCCESS', payload: [] });
-    await settle();
-    await app.persist.idle();
-
-    expect(app.store.getState().me).toMatchObject({
-      id: 'guest',
-      lastName: '',
-      sAMAccountName: '',
-      tkeys: [],
-      groups: [],
+    const before = app.http.requests.length;
+    let seenBeforeProfile: unknown = 'not checked';
+    app.http.on('POST auth/login', { status: 200, data: { token: 'second' } });
+    app.http.on('GET users/me', () => {
+      // while the second profile is on its way, the store holds nobody
+      seenBeforeProfile = app.store.getState().me;
+      return { status: 200, data: { ...profile, id: 7, lastName: 'Зайцев', groups: [] } };
     });
-    expect(app.persist.get()).toBe('root');
-    expect(kvStoreMemory.data.get('42')).toBe(saved);
+    app.store.dispatch(loginUser({ login: 'other', password: 'p' }));
+    await settle();
+    expect(seenBeforeProfile).toEqual(initialProfile);
+    const later = app.http.requests.slice(before).filter((r) => r.url !== 'auth/login');
+    expect(later.map((r) => r.headers.Authorization)).not.toContain('Bearer first');
+    expect(app.store.getState().me).toMatchObject({ id: 7, lastName: 'Зайцев' });
   });
 
   it('keeps a later guest from writing over the signed-out user', async () => {
@@ -208,11 +256,15 @@ describe('sign-out', () => {
     app.store.dispatch(getMyData.success({ me: { entities: {}, result: 42 }, settings: null }));
     await app.persist.idle();
     const saved = kvStoreMemory.data.get('42');
+    app.http.off('POST auth/logout');
     app.store.dispatch(logoutUser());
     await settle();
     app.store.dispatch(loginAsGuest());
     app.store.dispatch({ type: 'news/GET_NEWS/SUCCESS', payload: [] });
+    await settle();
     await app.persist.idle();
+    expect(app.store.getState().me).toMatchObject({ id: 'guest', lastName: '', groups: [] });
+    expect(app.persist.get()).toBe('root');
     expect(kvStoreMemory.data.get('42')).toBe(saved);
   });
 });

@@ -2,7 +2,8 @@ import type { AxiosResponse } from 'axios';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { initApp, type PayloadAction } from '@/core/actions';
-import { clearBackup, getTokenBackup, tokenBackup } from '@/core/persistence';
+import { clearBackup, getTokenBackup, readTokenBackup, tokenBackup } from '@/core/persistence';
+import { log } from '@/core/platform/log';
 import { ApiError, answerData, apiClient } from '@/session/api/client';
 
 import { authUser, loginAsGuest, loginUser, logoutUser, type Credentials } from './actions';
@@ -10,9 +11,11 @@ import { login, logout } from './api';
 
 export function* restoreSignIn() {
   try {
-    const token: string | undefined = yield call(getTokenBackup);
+    // a credential store that cannot be read is a failed restore, not a signed-out user
+    const token: string | undefined = yield call(readTokenBackup);
     if (token) yield put(authUser.success());
   } catch (error) {
+    log.warn('the sign-in could not be restored', { error: String(error) });
     yield put(authUser.failure(error));
   } finally {
     yield put(authUser.fulfill());
@@ -21,6 +24,11 @@ export function* restoreSignIn() {
 
 export function* enterAsGuest() {
   yield put(loginAsGuest.success());
+}
+
+/** The request never reached the server (no network, no answer at all). */
+function isUnreachable(error: unknown): boolean {
+  return error instanceof ApiError && error.status === undefined;
 }
 
 export function* signIn({ payload }: PayloadAction<Credentials>) {
@@ -32,7 +40,7 @@ export function* signIn({ payload }: PayloadAction<Credentials>) {
     );
     const data = answerData(answer);
     if (typeof data?.token !== 'string' || data.token === '') {
-      throw new ApiError(undefined, 'the sign-in answer holds no token');
+      throw new Error('the sign-in answer holds no token');
     }
     yield call(tokenBackup, data.token);
     // a backup that did not land would send the next requests without this token (or with an
@@ -40,28 +48,45 @@ export function* signIn({ payload }: PayloadAction<Credentials>) {
     const kept: string | undefined = yield call(getTokenBackup);
     if (kept !== data.token) throw new Error('the token could not be backed up');
     yield put(loginUser.success());
-  } catch {
-    yield put(loginUser.failure());
+  } catch (error) {
+    yield put(loginUser.failure(isUnreachable(error) ? { noConnection: true } : undefined));
   } finally {
     yield put(loginUser.fulfill());
   }
 }
 
-/** A 401 to the sign-out means the server holds no session for this token: the sign-out is done. */
-function isSessionGone(error: unknown): boolean {
-  return error instanceof ApiError && error.status === 401;
+/** Asks the server to revoke the token; when it cannot be told, the token expires there alone. */
+function* revoke() {
+  try {
+    yield call([apiClient, apiClient.request], logout());
+  } catch (error) {
+    // a 401 means the server holds no session for this token any more
+    if (!(error instanceof ApiError && error.status === 401)) {
+      const status = error instanceof ApiError ? error.status : undefined;
+      log.info('the sign-out could not reach the server', { status });
+    }
+  }
 }
 
+/**
+ * Ends the session on the device whatever the network does: the next person must see nothing of
+ * this user. Their saved record stays for their next sign-in.
+ */
 export function* signOut() {
   try {
+    const token: string | undefined = yield call(getTokenBackup);
+    // a guest, or a session already ended: the server holds nothing to revoke
+    if (token) yield call(revoke);
     try {
-      yield call([apiClient, apiClient.request], logout());
+      yield call(clearBackup);
     } catch (error) {
-      if (!isSessionGone(error)) throw error;
+      // a token left behind would sign this user in again at the next start
+      log.error('the token could not be removed', { error: String(error) });
+      yield call(tokenBackup, '');
     }
-    yield call(clearBackup);
     yield put(logoutUser.success());
-  } catch {
+  } catch (error) {
+    log.error('sign-out failed', { error: String(error) });
     yield put(logoutUser.failure());
   } finally {
     yield put(logoutUser.fulfill());

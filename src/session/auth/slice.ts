@@ -1,4 +1,5 @@
 import { initApp, type Action } from '@/core/actions';
+import { getMyData } from '@/session/profile/actions';
 
 import { authUser, loginAsGuest, loginUser, logoutUser } from './actions';
 
@@ -6,15 +7,21 @@ export interface AuthState {
   isAuth: boolean;
   isLoginError: boolean;
   isAuthInProcess: boolean;
+  /** The last sign-in failed because the server could not be reached, not because it refused. */
+  isLoginOffline: boolean;
+  /** The last profile fetch failed; with no profile stored the menu has nothing to show. */
+  isProfileError: boolean;
 }
 
 export const initialAuthState: AuthState = {
   isAuth: false,
   isLoginError: false,
   isAuthInProcess: false,
+  isLoginOffline: false,
+  isProfileError: false,
 };
 
-const signedIn: AuthState = { isAuth: true, isLoginError: false, isAuthInProcess: false };
+const signedIn: AuthState = { ...initialAuthState, isAuth: true };
 
 export function authReducer(state: AuthState = initialAuthState, action: Action): AuthState {
   switch (action.type) {
@@ -28,7 +35,17 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
     case loginAsGuest.SUCCESS:
       return signedIn;
     case loginUser.FAILURE:
-      return { ...state, isAuth: false, isLoginError: true };
+      return {
+        ...state,
+        isAuth: false,
+        isLoginError: true,
+        isLoginOffline: loginUser.match.failure(action) && action.payload?.noConnection === true,
+      };
+    case getMyData.REQUEST:
+    case getMyData.SUCCESS:
+      return state.isProfileError ? { ...state, isProfileError: false } : state;
+    case getMyData.FAILURE:
+      return state.isAuth ? { ...state, isProfileError: true } : state;
     case logoutUser.SUCCESS:
     case logoutUser.FULFILL:
       return initialAuthState;

@@ -7,7 +7,7 @@ import { setNetworkState } from '@/core/platform/network.memory';
 import { authUser } from '@/session/auth/actions';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
-import { changeSettings } from './actions';
+import { changeSettings, getMyData } from './actions';
 import { normalizeProfile } from './api';
 import { getGroupById } from './selectors';
 import { computeSettings, initialProfile } from './slices';
@@ -164,6 +164,46 @@ describe('profile fetch', () => {
     expect(app.dispatched).toContain('me/GET_MY_DATA/FAILURE');
     expect(app.dispatched).not.toContain(REHYDRATE);
     expect(app.store.getState().me.id).toBeNull();
+  });
+
+  it('marks the failure for the signed-in screen, and a retry fetches the profile again', async () => {
+    setNetworkState({ isConnected: true, connectionType: 'wifi' });
+    app.http.on('GET users/me', { status: 500, data: {} });
+    await fetchProfile();
+    expect(app.store.getState().auth.isProfileError).toBe(true);
+    app.http.on('GET users/me', { status: 200, data: student });
+    app.store.dispatch(getMyData());
+    await settle();
+    expect(app.store.getState().auth.isProfileError).toBe(false);
+    expect(app.store.getState().me.id).toBe(42);
+  });
+
+  describe('what was just fetched wins over the saved copy', () => {
+    const savedRecord = {
+      me: { ...initialProfile, id: 42, type: 'student', firstName: 'Старое имя', groups: [10] },
+      groups: { byId: { 10: { id: 10, title: 'Старое название' }, 9: { id: 9, title: 'Ушла' } } },
+    };
+
+    it.each([
+      ['the device takes writes', false],
+      ['the device refuses writes', true],
+    ])('%s', async (_case, refuse) => {
+      kvStoreMemory.data.set('42', JSON.stringify(savedRecord));
+      kvStoreMemory.control.failWrites = refuse;
+      app.http.on('GET users/me', {
+        status: 200,
+        data: { ...student, groups: [...student.groups, { id: 13, title: 'Новая' }] },
+      });
+      await fetchProfile();
+      await settle();
+      const state = app.store.getState();
+      expect(app.dispatched).toContain(REHYDRATE);
+      expect(state.me).toMatchObject({ firstName: 'Мария', groups: [10, 11, 13] });
+      expect(state.groups.byId['10']?.title).toBe('ИВТ-21');
+      expect(state.groups.byId['13']?.title).toBe('Новая');
+      // a group only the saved copy knows is kept
+      expect(state.groups.byId['9']?.title).toBe('Ушла');
+    });
   });
 
   it('runs the failure path when the user report fails, after the success', async () => {

@@ -52,5 +52,7 @@ export function* applySettings({ payload }: PayloadAction<{ settings: Settings }
 export function* profileSaga() {
   yield takeLatest(authUser.SUCCESS, fetchProfile);
   yield takeLatest(loginUser.SUCCESS, fetchProfile);
+  // "Повторить" on the screen shown when the profile could not be fetched
+  yield takeLatest(getMyData.TRIGGER, fetchProfile);
   yield takeEvery(changeSettings.TRIGGER, applySettings);
 }

@@ -2,6 +2,7 @@ import {
   getScheduleEvents,
   loginAsGuest,
   logoutUser,
+  REHYDRATE,
   scheduleSuccessOf,
   type Action,
 } from '@/core/actions';
@@ -11,8 +12,12 @@ import {
   isList,
   isRecord,
   isText,
+  keepIfEqual,
+  keepUnchanged,
+  mergeRecords,
   nullable,
   normalizedToReducer,
+  restoredMember,
   restoreSlice,
   type EntitySlice,
   type RestoreRule,
@@ -87,8 +92,15 @@ export function meReducer(state: Profile = initialProfile, action: Action): Prof
       return { ...initialProfile, ...guestProfile, settings: { ...guestProfile.settings } };
     case logoutUser.SUCCESS:
       return initialProfile;
-    default:
+    case REHYDRATE: {
+      // the profile held for this user came from the server or from this same record: the saved
+      // copy is never newer (and is older when the device refused a write)
+      const saved = restoredMember<Profile>(action, 'me');
+      if (state.id !== null && saved && String(saved.id) === String(state.id)) return state;
       return restoreSlice(state, action, 'me', profileRule);
+    }
+    default:
+      return state;
   }
 }
 
@@ -116,8 +128,16 @@ export function groupsReducer(state: GroupsState = initialGroups, action: Action
     }
     case logoutUser.SUCCESS:
       return initialGroups;
+    case REHYDRATE: {
+      const restored = restoreSlice(state, action, 'groups', { members: entitySliceShape });
+      if (restored === state) return state;
+      // what answers of this session brought (the slice is emptied at sign-out) wins over the saved
+      // copy; groups only the copy knows are kept
+      const byId = keepUnchanged(state.byId, mergeRecords(restored.byId, state.byId));
+      return keepIfEqual(state, { ...restored, byId });
+    }
     default:
-      return restoreSlice(state, action, 'groups', { members: entitySliceShape });
+      return state;
   }
 }
 
