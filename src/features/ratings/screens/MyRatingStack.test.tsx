@@ -9,7 +9,13 @@ import { createTestApp, type TestApp } from '@/test/testApp';
 import { driveTimersByWaits } from '@/test/untilState';
 
 import { MyRatingStack } from '../MyRatingStack';
-import { getScienceCurrentRatings, getScienceRatings, getSettlingRatings } from '../actions';
+import {
+  getActivityRatings,
+  getActivityRatingsForPerson,
+  getScienceCurrentRatings,
+  getScienceRatings,
+  getSettlingRatings,
+} from '../actions';
 import type { MyRatingTabParamList } from '../routes';
 
 const now = new Date();
@@ -78,6 +84,17 @@ beforeEach(() => {
     })
     .on('GET ratings/science', { status: 200, data: { position: 0, score: 0 } })
     .on('GET ratings/science/top', { status: 200, data: top })
+    .on('GET ratings/activity/top', { status: 200, data: top })
+    .on('GET ratings/activity', {
+      status: 200,
+      data: {
+        events: [
+          { id: 1, title: 'Форум', date: '2025-04-02 12:00:00' },
+          { id: 2, title: 'Субботник' },
+          { id: 3, title: 'Турнир', date: '2025-05-02 12:00:00' },
+        ],
+      },
+    })
     .on('GET ratings/settling/top', {
       status: 200,
       data: { rating: [{ position: 1, fullName: 'Петров Пётр', score: 45.678 }] },
@@ -210,5 +227,23 @@ describe('the personal ratings screens', () => {
     expect(app.http.requests.map((r) => r.url)).toContain(
       'ratings/settling/top?year=B&settlingGroup=G1',
     );
+  });
+
+  it('open a participant from the activity list with the list period, events without date included', async () => {
+    await show();
+    await go('ActivityRatings');
+    await app.untilDispatched(getActivityRatings.FULFILL);
+    fireEvent.press(await screen.findByTestId('top-row-3'));
+    await app.untilDispatched(getActivityRatingsForPerson.FULFILL);
+    expect(await screen.findByText('Имя Фамилия4')).toBeTruthy();
+    expect(
+      screen.getAllByText('Выбранный период: 1 семестр', { exact: false }).length,
+    ).toBeGreaterThan(0);
+    expect(screen.getByText('МЕРОПРИЯТИЯ')).toBeTruthy();
+    expect(screen.getByText('УЧАСТИЕ')).toBeTruthy();
+    expect(screen.getByText('Субботник')).toBeTruthy();
+    expect(screen.getByText('2 апреля 2025 г.')).toBeTruthy();
+    expect(screen.getAllByText(/ 2025 г\.$/)).toHaveLength(2);
+    expect(app.http.requests.map((r) => r.url)).toContain('ratings/activity?userId=x4&periodId=11');
   });
 });

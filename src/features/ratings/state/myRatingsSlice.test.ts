@@ -171,6 +171,16 @@ describe('the personal ratings slice', () => {
       changeMyRatingsFilter({ periodId: 7, type: 'activity' }),
       getScienceRatings.success({ periodId: 1, data: { items: entries(1) } }),
     ).myRatings;
+    const saveCopy = {
+      ...saved,
+      currentPeriod: 1,
+      options: { isFetching: true, isFilterVisible: true },
+    };
+    const fresh = reduce({ type: REHYDRATE, payload: { myRatings: saveCopy } }).myRatings;
+    expect(fresh.currentPeriod).toBe(0);
+    expect(fresh.options).toEqual({ isFetching: false, isFilterVisible: false });
+    expect(fresh.currentActivityPeriod).toBe(7);
+
     const restarted = reduce(getScienceRatings.request(), {
       type: REHYDRATE,
       payload: {
