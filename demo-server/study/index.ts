@@ -4,6 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { DemoContext } from '../context';
 import { loginRateLimit, registerLoginRoute, registerLogoutRoute } from './auth';
+import { registerBrsRoutes } from './brs';
 import { registerCommentsRoutes } from './comments';
 import { registerContactsRoutes } from './contacts';
 import { registerNotificationsRoutes } from './notifications';
@@ -39,6 +40,7 @@ export function studyServer(ctx: DemoContext): FastifyPluginAsync {
       registerNotificationsRoutes(guarded, ctx);
       registerRatingsRoutes(guarded, ctx);
       registerTeachersRoutes(guarded);
+      registerBrsRoutes(guarded, ctx);
     });
 
     // support also answers a guest, who has no token: its routes check the caller themselves
