@@ -1,0 +1,241 @@
+// the test environment's global `performance` is a mock that counts whole milliseconds
+import { performance } from 'perf_hooks';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { addDays } from 'date-fns/addDays';
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/store';
+import { toDayKey } from '@/core/helpers/dayKey';
+import { useAppSelector, type AppStore } from '@/core/store';
+import { changeCurrentDate, changeWeekShift, getScheduleEvents } from '@/features/schedule/actions';
+import { MonthGrid } from '@/features/schedule/components/MonthGrid';
+import { WeekGrid } from '@/features/schedule/components/WeekGrid';
+import { normalizeSchedule } from '@/features/schedule/normalizeSchedule';
+import {
+  renderCounts,
+  resetRenderCounts,
+  startCountingRenders,
+  stopCountingRenders,
+} from '@/features/schedule/renderCounter';
+import { scheduleWeekShift } from '@/features/schedule/selectors';
+import { gridWeek, monthSections } from '@/features/schedule/weekGeometry';
+
+/*
+ * The week grid and the month grids over a store holding a year of classes around today, five a
+ * weekday. Figures: what redraws when the week changes, when an answer changes one class, when an
+ * answer brings a class on a free day and when a day is chosen in the month view, and the time each
+ * takes (targets: only the seven columns of the new week; one block and no cell; one cell per grid
+ * that shows the day; the two cells of the old and the new chosen day).
+ */
+
+const WIDTH = 390;
+const PER_DAY = 5;
+// even, so that the grid ends on the current week
+const RUNS = 16;
+const STARTS = ['8:30', '10:05', '11:50', '13:50', '15:35'];
+const ENDS = ['10:00', '11:35', '13:20', '15:20', '17:05'];
+const today = new Date();
+const first = addDays(today, -120);
+
+function wireEvent(day: number, slot: number, extra: Record<string, unknown> = {}) {
+  return {
+    id: day * PER_DAY + slot + 1,
+    eventDate: `${toDayKey(addDays(first, day))}T00:00:00`,
+    num: slot + 1,
+    start: STARTS[slot],
+    end: ENDS[slot],
+    discipline: `Дисциплина ${slot}`,
+    loadType: 'Лекция',
+    auditory: String(100 + slot),
+    address: 'ул. Ленина, 1',
+    group: { id: 12, title: 'ИВТ-21' },
+    teacher: { id: `t-${slot}`, name: `Преподаватель ${slot}` },
+    ...extra,
+  };
+}
+
+/** Weekdays only, so that every week has free Sundays to fill. */
+function answerOf(change?: (event: ReturnType<typeof wireEvent>) => object) {
+  const answer = [];
+  for (let day = 0; day < 365; day += 1) {
+    if (addDays(first, day).getDay() === 0) continue;
+    for (let slot = 0; slot < PER_DAY; slot += 1) {
+      const event = wireEvent(day, slot);
+      answer.push(change ? { ...event, ...change(event) } : event);
+    }
+  }
+  return answer;
+}
+
+const StoreProvider = Provider as ComponentType<{ store: AppStore; children?: ReactNode }>;
+const Stack = createNativeStackNavigator();
+// the navigator with its screens passed as createElement arguments
+const StackNavigator = Stack.Navigator as ComponentType<{
+  screenOptions: { headerShown: boolean };
+  children?: ReactNode;
+}>;
+
+function apply(store: AppStore, answer: unknown[]) {
+  store.dispatch(
+    getScheduleEvents.success({ scheduleEvents: normalizeSchedule(answer), teacherId: null }),
+  );
+}
+
+function WeekScreen() {
+  const weekShift = useAppSelector(scheduleWeekShift);
+  return createElement(WeekGrid, { width: WIDTH, days: gridWeek(today, weekShift), weekShift });
+}
+
+function MonthScreen() {
+  return createElement(
+    View,
+    null,
+    ...monthSections(today).map((section) =>
+      createElement(MonthGrid, {
+        key: section.title,
+        year: section.year,
+        month: section.month,
+        width: WIDTH,
+      }),
+    ),
+  );
+}
+
+function mount(store: AppStore, screen: ComponentType) {
+  return render(
+    createElement(
+      StoreProvider,
+      { store },
+      createElement(
+        NavigationContainer,
+        null,
+        createElement(
+          StackNavigator,
+          { screenOptions: { headerShown: false } },
+          createElement(Stack.Screen, { name: 'Screen', component: screen }),
+        ),
+      ),
+    ),
+  );
+}
+
+function counted(run: () => void): { counts: Record<string, number>; ms: number } {
+  resetRenderCounts();
+  const start = performance.now();
+  act(run);
+  const ms = performance.now() - start;
+  return { counts: Object.fromEntries(renderCounts()), ms };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const of = (counts: Record<string, number>, name: string) => counts[name] ?? 0;
+
+// a Sunday of this week with no class yet, and the id of a Wednesday class of this week
+const monday = gridWeek(today, 0)[0];
+const freeSunday = toDayKey(addDays(monday, 6));
+const dayIndex = (key: string) =>
+  Math.round((new Date(`${key}T12:00:00`).getTime() - first.getTime()) / 86_400_000);
+const wednesdayClass = dayIndex(toDayKey(addDays(monday, 2))) * PER_DAY + 2;
+
+describe('calendar views', () => {
+  afterEach(() => stopCountingRenders());
+
+  it('the week grid redraws only the new week and the changed block', () => {
+    const { store } = createAppStore();
+    apply(store, answerOf());
+    startCountingRenders();
+    const view = mount(store, WeekScreen);
+    const mounted = Object.fromEntries(renderCounts());
+
+    const weekTimes: number[] = [];
+    let week = { counts: {} as Record<string, number>, ms: 0 };
+    for (let run = 0; run < RUNS; run += 1) {
+      week = counted(() => store.dispatch(changeWeekShift(run % 2 === 0 ? 1 : 0)));
+      weekTimes.push(week.ms);
+    }
+    const changed = counted(() =>
+      apply(
+        store,
+        answerOf((event) => (event.id === wednesdayClass ? { auditory: '305' } : {})),
+      ),
+    );
+    const unchanged = counted(() =>
+      apply(
+        store,
+        answerOf((event) => (event.id === wednesdayClass ? { auditory: '305' } : {})),
+      ),
+    );
+    const sunday = counted(() =>
+      apply(store, [wireEvent(dayIndex(freeSunday), 0, { id: 999_999 })]),
+    );
+    view.unmount();
+
+    console.log(
+      [
+        `week grid: mounted with ${of(mounted, 'WeekColumn')} columns and ${of(mounted, 'EventBlock')} blocks`,
+        `  another week: ${of(week.counts, 'WeekColumn')} columns and ${of(week.counts, 'EventBlock')} blocks drawn, ${median(weekTimes).toFixed(1)} ms (median of ${RUNS})`,
+        `  one class of the answer changed: ${of(changed.counts, 'EventBlock')} blocks and ${of(changed.counts, 'WeekColumn')} columns redrawn, ${changed.ms.toFixed(1)} ms`,
+        `  an answer that changes nothing: ${of(unchanged.counts, 'EventBlock')} blocks and ${of(unchanged.counts, 'WeekColumn')} columns redrawn`,
+        `  a class on a free day of the week: ${of(sunday.counts, 'WeekColumn')} columns and ${of(sunday.counts, 'EventBlock')} blocks drawn`,
+      ].join('\n'),
+    );
+    expect(of(week.counts, 'WeekColumn')).toBe(7);
+    expect(of(week.counts, 'EventBlock')).toBe(6 * PER_DAY);
+    expect([of(changed.counts, 'EventBlock'), of(changed.counts, 'WeekColumn')]).toEqual([1, 0]);
+    expect([of(unchanged.counts, 'EventBlock'), of(unchanged.counts, 'WeekColumn')]).toEqual([
+      0, 0,
+    ]);
+    expect([of(sunday.counts, 'WeekColumn'), of(sunday.counts, 'EventBlock')]).toEqual([1, 1]);
+  });
+
+  it('the month grids redraw only the cells of the days that changed', () => {
+    const { store } = createAppStore();
+    apply(store, answerOf());
+    startCountingRenders();
+    const start = performance.now();
+    const view = mount(store, MonthScreen);
+    const mountMs = performance.now() - start;
+    const cells = of(Object.fromEntries(renderCounts()), 'DayCell');
+
+    const changed = counted(() =>
+      apply(
+        store,
+        answerOf((event) => (event.id === wednesdayClass ? { auditory: '305' } : {})),
+      ),
+    );
+    const sunday = counted(() =>
+      apply(store, [wireEvent(dayIndex(freeSunday), 0, { id: 999_998 })]),
+    );
+    const chosen = counted(() => {
+      store.dispatch(changeCurrentDate.success({ day: addDays(today, 3) }));
+    });
+    view.unmount();
+
+    // a day shown twice (a neighbouring month's day of another grid) is two cells
+    const shown = (key: string) =>
+      monthSections(today).filter((section) => {
+        const firstShown = toDayKey(gridWeek(new Date(section.year, section.month, 1), 0)[0]);
+        const lastShown = toDayKey(gridWeek(new Date(section.year, section.month + 1, 0), 0)[6]);
+        return key >= firstShown && key <= lastShown;
+      }).length;
+    console.log(
+      [
+        `month grids: ${cells} cells, mounted in ${mountMs.toFixed(1)} ms`,
+        `  one class of the answer changed: ${of(changed.counts, 'DayCell')} cells redrawn`,
+        `  a class on a free day: ${of(sunday.counts, 'DayCell')} cells redrawn (the day is shown ${shown(freeSunday)} times)`,
+        `  another day chosen: ${of(chosen.counts, 'DayCell')} cells redrawn, ${chosen.ms.toFixed(1)} ms`,
+      ].join('\n'),
+    );
+    expect(of(changed.counts, 'DayCell')).toBe(0);
+    expect(of(sunday.counts, 'DayCell')).toBe(shown(freeSunday));
+    expect(of(chosen.counts, 'DayCell')).toBe(
+      shown(toDayKey(today)) + shown(toDayKey(addDays(today, 3))),
+    );
+  });
+});
