@@ -1,17 +1,12 @@
 // The whole application on one machine: the web build and the demo back end on one origin.
-import { spawn } from 'node:child_process';
+// Ctrl+C, or a SIGTERM to this process or to the npm process that started it, stops both.
+import { join } from 'node:path';
 
-import { ensureDependencies, ensureWebBuild, root } from './lib.mjs';
+import { ensureDependencies, ensureWebBuild, root, runAlongside, webBuildDir } from './lib.mjs';
 
 ensureDependencies();
 ensureWebBuild();
 
-const child = spawn('node', ['--import', 'tsx', 'demo-server/main.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, STATIC_DIR: `${root}dist` },
+runAlongside('node', ['--import', 'tsx', 'demo-server/main.ts'], {
+  env: { ...process.env, STATIC_DIR: join(root, webBuildDir) },
 });
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => child.kill(signal));
-}
-child.on('exit', (code) => process.exit(code ?? 0));

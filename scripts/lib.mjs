@@ -1,5 +1,5 @@
 // Shared steps of the start and test entry points.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -16,6 +16,44 @@ export function run(command, args, options = {}) {
 export function runOrExit(command, args, options) {
   const status = run(command, args, options);
   if (status !== 0) process.exit(status);
+}
+
+const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+// npm runs a script through `sh -c`, which dies of a SIGTERM that npm passes on without passing it
+// further: a parent that changes means whoever started this process is gone
+const startingParent = process.ppid;
+const parentGone = () => process.ppid !== startingParent;
+
+/**
+ * Runs a long-lived child that lives and ends with this process: a stop signal, or the end of the
+ * process that started this one, stops the child, and this process exits once the child has.
+ */
+export function runAlongside(command, args, options = {}) {
+  if (parentGone()) process.exit(0);
+  const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+  const running = () => child.exitCode === null && child.signalCode === null;
+  let stopped = false;
+  const stop = (signal) => {
+    if (stopped) return;
+    stopped = true;
+    if (running()) child.kill(signal);
+  };
+  for (const signal of STOP_SIGNALS) process.on(signal, () => stop(signal));
+  const watch = setInterval(() => {
+    if (parentGone()) stop('SIGTERM');
+  }, 500);
+  process.on('exit', () => {
+    if (running()) child.kill('SIGTERM');
+  });
+  child.on('error', (error) => {
+    console.error(`${command} could not be started: ${error.message}`);
+    process.exit(1);
+  });
+  child.on('exit', (code, signal) => {
+    clearInterval(watch);
+    process.exit(stopped ? 0 : (code ?? (signal ? 1 : 0)));
+  });
+  return child;
 }
 
 /** Installs the npm packages when node_modules is missing or older than the lock file. */
@@ -69,7 +107,7 @@ export function ensureWebBuild({ force = false } = {}) {
   const stamp = join(root, webBuildDir, '.build-stamp');
   const hash = sourcesHash();
   if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) {
-    console.log('Web build is up to date (dist/).');
+    console.log(`Web build is up to date (${webBuildDir}/).`);
     return;
   }
   console.log('Building the web version (expo export)...');
@@ -79,10 +117,12 @@ export function ensureWebBuild({ force = false } = {}) {
   writeFileSync(stamp, hash);
 }
 
-/** The Chromium to drive: CHROMIUM_PATH, or the first browser found on PATH. */
+/** The Chromium to drive: CHROMIUM_PATH when it names a file, else the first browser found on PATH. */
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  const named = process.env.CHROMIUM_PATH;
+  if (named) {
+    if (existsSync(named)) return named;
+    console.warn(`CHROMIUM_PATH ${named} does not exist; looking for Chromium on PATH.`);
   }
   const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
