@@ -29,6 +29,7 @@ const MIX: { name: string; step: Step }[] = [
   { name: 'profile', step: get('users/me') },
   { name: 'timetable', step: get('schedule/events?date=&tkey=') },
   { name: 'contacts', step: get(`contacts/search?name=${encodeURIComponent('Смирн')}`) },
+  { name: 'teachers', step: get(`users/teachers?q=${encodeURIComponent('ова')}`) },
   {
     name: 'news',
     step: (base) => fetch(`${base}/news-api/news`, { headers: { Authorization: newsAuth } }),

@@ -4,8 +4,10 @@ import { getScheduleEvents, loginUser, type Action } from '@/core/actions';
 import { fromDayKey } from '@/core/helpers/dayKey';
 import type { RootState } from '@/core/store';
 import { getNews } from '@/features/news';
+import { searchTeachers } from '@/features/schedule/actions';
 import { relativeDayLabel } from '@/features/schedule/calendarHelpers';
 import { buildSections } from '@/features/schedule/sections';
+import { searchSections } from '@/features/schedule/teacherSections';
 import { searchContactsApi } from '@/shell/contacts/api';
 import { contactLines } from '@/shell/contacts/contactText';
 
@@ -20,8 +22,8 @@ export interface Family {
   answer: fc.Arbitrary<unknown>;
   /** Starts the run; gives nothing, or a promise for runs that are not workers. */
   start(dispatch: (action: Action) => unknown): Promise<void> | void;
-  /** The action type that ends the run, for worker runs. */
-  endsWith?: string;
+  /** The action type that ends the run, for worker runs (any of them, when several). */
+  endsWith?: string | readonly string[];
   /** Loading flags that must be down once the run is over. */
   flags(state: RootState): Record<string, boolean>;
   /** What the screens compute from the state; must not throw. */
@@ -56,6 +58,8 @@ const profile = mutated({
   groups: listOf(group),
   startYear: fc.integer({ min: 1990, max: 2030 }),
 });
+
+const foundTeacher = mutated({ tkey: anId, fullName: fc.string({ maxLength: 20 }) });
 
 const newsItem = mutated({
   id: anId,
@@ -100,6 +104,24 @@ export const FAMILIES: Family[] = [
       for (const section of buildSections(state.calendar, (id) => byId[String(id)] !== undefined)) {
         relativeDayLabel(fromDayKey(section.day));
       }
+    },
+  },
+  {
+    name: 'teachers',
+    route: 'GET users/teachers',
+    answer: fc.oneof(
+      { weight: 8, arbitrary: listOf(foundTeacher) },
+      { weight: 1, arbitrary: hostile },
+    ),
+    start: (dispatch) => {
+      dispatch(searchTeachers({ q: 'Ива' }));
+    },
+    // the search has no loading stages: it ends with its answer or its failure
+    endsWith: [searchTeachers.SUCCESS, searchTeachers.FAILURE],
+    flags: () => ({}),
+    derive: (state) => {
+      const sections = searchSections(state.teachers.options.filterList, state.teachers.byId);
+      for (const section of sections) section.data.forEach((key) => String(key));
     },
   },
   {

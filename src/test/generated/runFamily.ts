@@ -58,8 +58,9 @@ async function runCase(
     const before = app.dispatched.length;
     await family.start(app.store.dispatch);
     if (family.endsWith) {
+      const ends = ([] as string[]).concat(family.endsWith);
       const ended = await until(() =>
-        app.dispatched.slice(before).includes(family.endsWith as string),
+        app.dispatched.slice(before).some((type) => ends.includes(type)),
       );
       if (!ended) flag = true;
     }
