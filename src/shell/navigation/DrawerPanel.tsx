@@ -54,7 +54,7 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
           <Text testID="drawer-name" style={styles.name} numberOfLines={1}>
             {name}
           </Text>
-          <Text testID="drawer-detail" style={styles.detail} numberOfLines={1}>
+          <Text testID="drawer-detail" style={styles.detail} numberOfLines={2}>
             {detail}
           </Text>
         </View>
@@ -80,7 +80,9 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
   header: {
-    height: 70,
+    // a long post takes a second line
+    minHeight: 70,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

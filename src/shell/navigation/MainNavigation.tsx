@@ -8,6 +8,7 @@ import { useMemo, type ReactNode } from 'react';
 import { isAppReady, useAppSelector } from '@/core/store';
 import { meSelector } from '@/session/profile';
 import { ScreenErrorBoundary } from '@/shell/components';
+import { ProfileFailureScreen } from '@/shell/screens/ProfileFailureScreen';
 
 import { DrawerPanel } from './DrawerPanel';
 import { drawerEntries, drawerEntryByRoute, initialDrawerRoute } from './drawerEntries';
@@ -35,6 +36,7 @@ const screenLayout = ({ children, route }: { children: ReactNode; route: { name:
 export function MainNavigation() {
   const ready = useAppSelector(isAppReady);
   const { type, settings } = useAppSelector(meSelector);
+  const profileFailed = useAppSelector((state) => state.auth.isProfileError);
   const screenOf = useDrawerScreen();
   const teacherMode = settings?.teacherMode === true;
   const entries = useMemo(
@@ -42,8 +44,10 @@ export function MainNavigation() {
     [type, teacherMode],
   );
 
-  // between a sign-in and the first profile there is nothing to offer
-  if (!ready || !type) return null;
+  // between a sign-in and the first profile there is nothing to offer; a fetch that failed with
+  // nothing stored must not leave an empty page for ever
+  if (!type) return ready && profileFailed ? <ProfileFailureScreen /> : null;
+  if (!ready) return null;
 
   return (
     <Drawer.Navigator

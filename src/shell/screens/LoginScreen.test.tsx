@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { takeEvery } from 'redux-saga/effects';
 
 import { createAppStore } from '@/app/store';
-import type { PayloadAction } from '@/core/actions';
+import { changeConnectionStatus, type PayloadAction } from '@/core/actions';
 import { identitySite, support } from '@/core/config';
 import { loginAsGuest, loginUser, type Credentials } from '@/session/auth';
 import { AppNavigation } from '@/shell/navigation';
@@ -50,6 +50,36 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Неверный логин или пароль')).toBeTruthy();
     expect(screen.getByTestId('login-input').props.value).toBe('student');
     expect(screen.getByTestId('password-input').props.value).toBe('wrong');
+  });
+
+  it('signs in with Enter in the password field', () => {
+    const { sent } = signInScreen();
+    fireEvent.changeText(screen.getByTestId('login-input'), 'student');
+    fireEvent.changeText(screen.getByTestId('password-input'), 'veltran');
+    fireEvent(screen.getByTestId('password-input'), 'submitEditing');
+    expect(sent).toEqual([
+      { type: loginUser.TRIGGER, payload: { login: 'student', password: 'veltran' } },
+    ]);
+  });
+
+  it.each(['login-input', 'password-input'])('clears %s with its own button', (field) => {
+    signInScreen();
+    expect(screen.queryByTestId(`${field}-clear`)).toBeNull();
+    fireEvent.changeText(screen.getByTestId(field), 'typed');
+    fireEvent.press(screen.getByTestId(`${field}-clear`));
+    expect(screen.getByTestId(field).props.value).toBe('');
+    expect(screen.queryByTestId(`${field}-clear`)).toBeNull();
+  });
+
+  it('says there is no connection when the server could not be reached, with the offline mark', () => {
+    const { store } = signInScreen();
+    act(() => {
+      store.dispatch(changeConnectionStatus({ isConnected: false, connectionType: 'none' }));
+      store.dispatch(loginUser.failure({ noConnection: true }));
+    });
+    expect(screen.getByText('Нет подключения к сети')).toBeTruthy();
+    expect(screen.queryByText('Неверный логин или пароль')).toBeNull();
+    expect(screen.getByTestId('offline-mark')).toBeTruthy();
   });
 
   it('enters as a guest', () => {

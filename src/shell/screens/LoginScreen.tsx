@@ -7,7 +7,7 @@ import { support } from '@/core/config';
 import { log } from '@/core/platform/log';
 import type { AppStore } from '@/core/store';
 import { authSelector, loginAsGuest, loginUser } from '@/session/auth';
-import { Button } from '@/shell/components';
+import { Button, OfflineMark } from '@/shell/components';
 import type { AuthParamList } from '@/shell/navigation/types';
 import { colors } from '@/shell/theme';
 
@@ -25,9 +25,10 @@ async function dialSupport() {
 
 export function LoginScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppStore['dispatch']>();
-  const { isLoginError } = useSelector(authSelector);
+  const { isLoginError, isLoginOffline } = useSelector(authSelector);
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
+  const signIn = () => dispatch(loginUser({ login, password }));
 
   return (
     <ScrollView
@@ -35,6 +36,9 @@ export function LoginScreen({ navigation }: Props) {
       contentContainerStyle={styles.centre}
       keyboardShouldPersistTaps="handled"
     >
+      <View style={styles.offline}>
+        <OfflineMark />
+      </View>
       <View style={styles.form}>
         <Text style={styles.title}>Вельтран.Vivaz</Text>
         <Text style={styles.subtitle}>Veltran Study Assistant</Text>
@@ -48,7 +52,6 @@ export function LoginScreen({ navigation }: Props) {
           textContentType="username"
           autoCapitalize="none"
           autoCorrect={false}
-          clearButtonMode="while-editing"
           autoFocus
         />
         <LoginInput
@@ -61,16 +64,18 @@ export function LoginScreen({ navigation }: Props) {
           textContentType="password"
           autoCapitalize="none"
           autoCorrect={false}
-          clearButtonMode="while-editing"
-          onSubmitEditing={Keyboard.dismiss}
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            Keyboard.dismiss();
+            signIn();
+          }}
         />
-        {isLoginError ? <Text style={styles.error}>Неверный логин или пароль</Text> : null}
-        <Button
-          primary
-          gitterTop={8}
-          text="Войти"
-          onPress={() => dispatch(loginUser({ login, password }))}
-        />
+        {isLoginError ? (
+          <Text style={styles.error}>
+            {isLoginOffline ? 'Нет подключения к сети' : 'Неверный логин или пароль'}
+          </Text>
+        ) : null}
+        <Button primary gitterTop={8} text="Войти" onPress={signIn} />
         <Button gitterTop={8} text="Войти как гость" onPress={() => dispatch(loginAsGuest())} />
         <Pressable accessibilityRole="link" onPress={() => navigation.navigate('GetAccountScreen')}>
           <Text style={[styles.link, styles.accent]}>Получить учетную запись</Text>
@@ -92,6 +97,8 @@ export function LoginScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  // the same red mark as in every screen header, in the page's corner
+  offline: { position: 'absolute', top: 16, left: 16 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   form: { width: '100%', maxWidth: 300, paddingHorizontal: 12 },
   title: {

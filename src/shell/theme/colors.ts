@@ -14,6 +14,8 @@ export const colors = {
   bordersColor: '#DEE2E5',
   errorColor: '#cc0000',
   white: '#FFFFFF',
+  /** The track of an off switch: 3 : 1 at least against the page and against a white card. */
+  switchOffColor: '#7A8994',
   /** The fill of a button that cannot be pressed. */
   disabledColor: '#ADC1D4',
 } as const;

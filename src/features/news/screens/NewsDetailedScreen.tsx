@@ -11,13 +11,13 @@ import {
   NewsCardBody,
   NewsCardBodyText,
   NewsCardMutedText,
-  NewsImage,
   ScreenContainer,
   ScreenHeader,
 } from '@/shell/components';
 
 import type { NewsParamList } from '../routes';
 import { getNewsById } from '../selectors';
+import { NewsPicture } from './NewsPicture';
 import { newsDetailText, newsText, shownDate } from '../text';
 
 type Props = NativeStackScreenProps<NewsParamList, 'NewsDetailedScreen'>;
@@ -37,7 +37,7 @@ export function NewsDetailedScreen({ route }: Props) {
         <ContentViewPaddingTop>
           {record ? (
             <NewsCard>
-              {image ? <NewsImage source={{ uri: image }} /> : null}
+              {image ? <NewsPicture uri={image} /> : null}
               <NewsCardBody>
                 <CardTitle>{title}</CardTitle>
                 <NewsCardMutedText>{date}</NewsCardMutedText>

@@ -10,10 +10,10 @@ import {
   NewsCardBody,
   NewsCardBodyText,
   NewsCardMutedText,
-  NewsImage,
 } from '@/shell/components';
 
 import { getNewsById } from '../selectors';
+import { NewsPicture } from './NewsPicture';
 import { newsExcerpt, newsText, shownDate } from '../text';
 
 interface Props {
@@ -32,7 +32,7 @@ export const NewsRow = memo(function NewsRow({ id, onOpen }: Props) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={open}>
       <NewsCard>
-        {image ? <NewsImage source={{ uri: image }} /> : null}
+        {image ? <NewsPicture uri={image} /> : null}
         <NewsCardBody>
           <CardTitle>{newsText(record.title)}</CardTitle>
           <NewsCardMutedText>{shownDate(record.pubDate)}</NewsCardMutedText>

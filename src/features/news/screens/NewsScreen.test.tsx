@@ -93,3 +93,18 @@ describe('news screens', () => {
     expect(newsRequests()).toBe(2);
   });
 });
+
+describe('news pictures', () => {
+  it('leave a neutral band, not a hole, when they cannot load', async () => {
+    news.on('GET /news', { status: 200, data: [item] });
+    await show();
+    const band = await screen.findByTestId('news-picture');
+    const picture = screen.getByTestId('news-picture-image');
+    expect(band).toBeTruthy();
+    act(() => {
+      fireEvent(picture, 'error');
+    });
+    expect(screen.queryByTestId('news-picture-image')).toBeNull();
+    expect(screen.getByTestId('news-picture')).toBeTruthy();
+  });
+});

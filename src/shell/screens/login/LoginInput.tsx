@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors } from '@/shell/theme';
 
@@ -7,29 +7,69 @@ export type LoginInputProps = TextInputProps & {
   label: string;
 };
 
-/** The single-line field of the sign-in form; everything but the look goes to the platform field. */
-export function LoginInput({ label, style, ...rest }: LoginInputProps) {
+/**
+ * The single-line field of the sign-in form with its clear button; everything but the look goes
+ * to the platform field. The button is our own: the platform's exists on one system only.
+ */
+export function LoginInput({
+  label,
+  style,
+  value,
+  onChangeText,
+  testID,
+  ...rest
+}: LoginInputProps) {
+  const filled = typeof value === 'string' && value.length > 0;
   return (
-    <TextInput
-      accessibilityLabel={label}
-      placeholder={label}
-      placeholderTextColor={colors.mutedColor}
-      {...rest}
-      style={[styles.input, style]}
-    />
+    <View style={styles.frame}>
+      <TextInput
+        accessibilityLabel={label}
+        placeholder={label}
+        placeholderTextColor={colors.mutedColor}
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        {...rest}
+        style={[styles.input, style]}
+      />
+      {filled ? (
+        <Pressable
+          testID={testID ? `${testID}-clear` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={`Очистить поле «${label}»`}
+          hitSlop={8}
+          style={styles.clear}
+          onPress={() => onChangeText?.('')}
+        >
+          <Text style={styles.clearMark}>×</Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch', marginBottom: 12, justifyContent: 'center' },
   input: {
     alignSelf: 'stretch',
     height: 44,
-    paddingHorizontal: 12,
-    marginBottom: 12,
+    paddingLeft: 12,
+    // room for the clear button
+    paddingRight: 40,
     borderWidth: 1,
     borderColor: colors.bordersColor,
     borderRadius: 5,
     color: colors.palette.text,
     backgroundColor: colors.white,
   },
+  clear: {
+    position: 'absolute',
+    right: 8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearMark: { fontSize: 22, lineHeight: 24, color: colors.mutedColor },
 });

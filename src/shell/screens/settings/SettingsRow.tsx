@@ -22,9 +22,9 @@ export function SettingsRow({ label, value, disabled = false, onToggle }: Settin
         value={value}
         disabled={disabled}
         onValueChange={onToggle}
-        trackColor={{ false: colors.bordersColor, true: colors.palette.blue }}
+        trackColor={{ false: colors.switchOffColor, true: colors.palette.blue }}
         thumbColor={colors.white}
-        ios_backgroundColor={colors.bordersColor}
+        ios_backgroundColor={colors.switchOffColor}
         style={disabled ? styles.disabled : undefined}
         {...webThumb}
       />
