@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Platform,
   ScrollView,
@@ -71,6 +71,12 @@ export function WeekStrip({ width, today, week, onPage }: WeekStripProps) {
   const pageWidth = (width * 7) / 8;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pages = useMemo(() => Array.from({ length: WEEK_PAGES }, (_, shift) => shift), []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   const settle = useCallback(
     (x: number) => {

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { toDayKey } from '@/core/helpers/dayKey';
@@ -18,7 +18,13 @@ import { driveTimersByWaits, untilState } from '@/test/untilState';
 import { ScheduleStack } from '../ScheduleStack';
 import { changeWeekShift, getScheduleEvents } from '../actions';
 import { normalizeSchedule } from '../normalizeSchedule';
-import { blockBox, columnLeft } from '../weekGeometry';
+import {
+  autoScrollOffset,
+  blockBox,
+  columnLeft,
+  SCROLL_DELAY_MS,
+  stripTitle,
+} from '../weekGeometry';
 
 let app: TestApp;
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -54,6 +60,7 @@ afterEach(() => {
   app.stop();
   cleanup();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function store(answer: unknown[]) {
@@ -127,6 +134,39 @@ describe('week tab', () => {
       name: 'EventDetailsScreen',
       params: { id: 1 },
     });
+  });
+});
+
+describe('week strip and scrolling', () => {
+  it('follows the page swiped to and scrolls the grid a second after each week change', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    await showTab('Неделя');
+    const now = new Date();
+    act(() => {
+      jest.advanceTimersByTime(SCROLL_DELAY_MS);
+    });
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: autoScrollOffset(now, 0), animated: true });
+    expect(screen.getByText(stripTitle(now, 0).subtitle)).toBeTruthy();
+
+    scrollTo.mockClear();
+    const pageWidth = (screen.getByTestId('week-strip').props.style as { width: number }).width;
+    fireEvent(screen.getByTestId('week-strip'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 2 * pageWidth, y: 0 } },
+    });
+    expect(app.store.getState().schedule.weekShift).toBe(2);
+    const title = stripTitle(now, 2);
+    expect(screen.getByText(title.subtitle)).toBeTruthy();
+    expect(screen.getByTestId('week-number')).toHaveTextContent(
+      String(title.week).padStart(2, '0'),
+    );
+    act(() => {
+      jest.advanceTimersByTime(SCROLL_DELAY_MS - 1);
+    });
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
   });
 });
 
