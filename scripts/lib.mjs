@@ -74,6 +74,7 @@ const BUILD_INPUTS = [
   '.env',
   'package-lock.json',
   'babel.config.js',
+  'metro.config.js',
 ];
 
 function hashTree(hash, path) {

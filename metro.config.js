@@ -1,0 +1,13 @@
+// Expo's default bundler settings, with one change: EXPO_PUBLIC_* values are inlined into the files
+// as they are transformed, so they are part of the cache key, else a changed setting would keep the
+// value of an earlier build.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const publicSettings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
+
+module.exports = config;
