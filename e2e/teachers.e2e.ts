@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { format } from 'date-fns';
+import { format, getISOWeek } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
 import type { APIRequestContext, Page } from 'playwright-core';
 
@@ -57,6 +57,16 @@ function thisWeek(events: WireEvent[]): { week: WireEvent[]; today: WireEvent[] 
   );
   const todayKey = toDayKey(now);
   return { week, today: week.filter((event) => dayKeyOf(event.eventDate) === todayKey) };
+}
+
+/** The Monday `weeks` weeks after this week's. */
+function mondayAhead(weeks: number): Date {
+  const now = new Date();
+  return new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() - ((now.getDay() + 6) % 7) + 7 * weeks,
+  );
 }
 
 const visible = (page: Page, testId: string) =>
@@ -143,6 +153,28 @@ describe('teacher search and the calendar tabs', () => {
     await popup.getByTestId(`event-card-${shown.id}`).click();
     await page.getByText('Карточка занятия').filter({ visible: true }).first().waitFor();
     await screenshot(page, 'teachers-week-details');
+
+    // two pages on: the month line and the week number of the Monday two weeks ahead
+    await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).first().click();
+    const strip = page.getByTestId('week-strip');
+    await strip.waitFor();
+    const stripBox = await strip.boundingBox();
+    assert.ok(stripBox);
+    // the browser pager is a snapping scroll box; moving it as a swipe would
+    await strip.evaluate((node, width) => {
+      node.scrollLeft = width * 2;
+    }, stripBox.width);
+    const ahead = mondayAhead(2);
+    await page
+      .getByText(format(ahead, 'LLLL, yyyy', { locale: ru }))
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await page
+      .getByTestId('week-number')
+      .filter({ hasText: String(getISOWeek(ahead)).padStart(2, '0') })
+      .waitFor();
+    await screenshot(page, 'teachers-week-ahead');
     assert.deepEqual(errors, []);
     await context.close();
   });
