@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -16,6 +16,10 @@ import { AppNavigation, DrawerScreensContext } from '@/shell/navigation';
 import { colors } from '@/shell/theme/colors';
 
 import { drawerScreens } from './drawerScreens';
+import { createLinking, documentTitle } from './linking';
+
+const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+const titles = documentTitle(rootState);
 
 function Passthrough({ children }: { children: ReactNode }) {
   return <>{children}</>;
@@ -30,6 +34,8 @@ type ShellProps = {
 /** What both platforms share: the store, the safe area, the navigation container and its handlers. */
 export function AppShell({ store, ScreensHost = Passthrough }: ShellProps) {
   const routeName = useRef('');
+  // a path per screen: the browser's Back, a reload and an opened address stay inside the app
+  const linking = useMemo(() => createLinking(store.getState), [store]);
 
   useEffect(() => {
     const unsubscribe = network.subscribe((state) => {
@@ -68,6 +74,8 @@ export function AppShell({ store, ScreensHost = Passthrough }: ShellProps) {
             <SafeAreaView style={styles.safeArea}>
               <NavigationContainer
                 ref={navigationRef}
+                linking={linking}
+                documentTitle={titles}
                 onReady={onReady}
                 onStateChange={onStateChange}
               >
