@@ -1,4 +1,4 @@
-import { createCachedSelector } from 're-reselect';
+import { createCachedSelector, FlatMapCache } from 're-reselect';
 
 import type { EntityId } from '@/core/entities';
 import { idFromProps } from '@/core/helpers';
@@ -33,7 +33,11 @@ export const getSupportItemById = createCachedSelector(
   supportSelector,
   idFromProps,
   (byId, id): SupportCase | undefined => (Object.hasOwn(byId, id) ? byId[id] : undefined),
-)((_state: SupportRootState, props: { id: EntityId }) => String(props.id));
+)({
+  keySelector: (_state: SupportRootState, props: { id: EntityId }) => String(props.id),
+  // a Map: an id such as "constructor" must not find a member of a plain object's prototype
+  cacheObject: new FlatMapCache(),
+});
 
 /**
  * The history list: every case when the filter is empty; otherwise a case whose number is exactly
@@ -56,15 +60,19 @@ export function filterSupportList(
   return result;
 }
 
-const filterOf = (_state: SupportRootState, filter: SupportFilter) => filter;
+const numberOf = (_state: SupportRootState, filter: SupportFilter) => filter.requestNumber;
+const statusOf = (_state: SupportRootState, filter: SupportFilter) => filter.statusId;
 
 /** Memoised on the filter's two texts, `byId` and `allIds`. */
 export const getFilteredSupportList = createCachedSelector(
   supportSelector,
   supportListSelector,
-  filterOf,
-  filterSupportList,
-)(
-  (_state: SupportRootState, filter: SupportFilter) =>
+  numberOf,
+  statusOf,
+  (byId, allIds, requestNumber, statusId) =>
+    filterSupportList(byId, allIds, { requestNumber, statusId }),
+)({
+  keySelector: (_state: SupportRootState, filter: SupportFilter) =>
     `${filter.statusId}\u0000${filter.requestNumber}`,
-);
+  cacheObject: new FlatMapCache(),
+});
