@@ -8,6 +8,7 @@ import { corsOptions } from '../http/cors';
 import { sendError } from '../http/errors';
 import { publicOrigin } from '../http/origin';
 import { NEWS_PICTURES_PATH, NEWS_PREFIX } from '../http/paths';
+import type { NewsAnswer } from '../http/wire';
 import { servePictures } from '../images/catalogue';
 import type { NewsCredentials } from '../settings';
 
@@ -39,7 +40,7 @@ export function newsServer(ctx: DemoContext): FastifyPluginAsync {
         pubDate: item.pubDate,
         image: `${origin}${NEWS_PREFIX}${NEWS_PICTURES_PATH}/${picture}`,
         description: item.description,
-      }));
+      })) satisfies NewsAnswer;
     });
   };
 }

@@ -4,6 +4,7 @@ import type { DemoContext } from '../context';
 import { signedIn } from './session';
 import { httpError } from '../http/errors';
 import { queryText } from '../http/query';
+import type { TimetableAnswer } from '../http/wire';
 import type { Account } from '../seed/accounts';
 import { parseDayKey } from '../seed/dates';
 import type { ClassEvent } from '../seed/timetable';
@@ -41,6 +42,10 @@ export function registerScheduleRoutes(app: FastifyInstance, ctx: DemoContext): 
       date: queryText(request.query, 'date') ?? '',
       tkey: queryText(request.query, 'tkey') ?? '',
     };
-    return selectClasses(ctx.seed.timetable, signedIn(request).account, query);
+    return selectClasses(
+      ctx.seed.timetable,
+      signedIn(request).account,
+      query,
+    ) satisfies TimetableAnswer;
   });
 }

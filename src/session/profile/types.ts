@@ -28,7 +28,8 @@ export interface Profile {
   groups: Id[];
   groupSettings?: Id[];
   post?: string;
-  startYear?: number;
+  /** The year the student began studying; null for a profile without one. */
+  startYear?: number | null;
   settings: Settings | Record<string, never>;
   [member: string]: unknown;
 }
