@@ -22,11 +22,13 @@ export interface RankingListProps {
 }
 
 const noop = () => undefined;
+const SPACE_BELOW = 100;
 
 /** The TOP-100 card with its scores popup; scrolling hides the popup. */
 export function RankingList({ items, meId, onPressItem }: RankingListProps) {
   const [scrollY, setScrollY] = useState(0);
   const [popup, setPopup] = useState<PopupState>(hiddenPopup);
+  const [areaHeight, setAreaHeight] = useState(0);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setScrollY(Math.round(event.nativeEvent.contentOffset.y));
@@ -45,7 +47,7 @@ export function RankingList({ items, meId, onPressItem }: RankingListProps) {
   );
 
   return (
-    <View style={styles.area}>
+    <View style={styles.area} onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
       <ScoresPopup
         title="Баллы по видам достижений"
         index={popup.row}
@@ -53,6 +55,7 @@ export function RankingList({ items, meId, onPressItem }: RankingListProps) {
         scrollY={scrollY}
         isVisible={popup.visible}
         data={items}
+        room={areaHeight ? areaHeight + SPACE_BELOW : undefined}
       />
       <FlatList
         data={items}
@@ -72,6 +75,6 @@ export function RankingList({ items, meId, onPressItem }: RankingListProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, marginBottom: 100 },
+  area: { flex: 1, marginBottom: SPACE_BELOW },
   footer: { height: 300 },
 });

@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/shell/theme';
 
-import { popupOffset } from './popup';
+import { popupPlace } from './popup';
 import type { TopEntry } from '../state/types';
 
 export const SCORE_CAPTIONS: Record<string, string> = {
@@ -24,6 +25,8 @@ export interface ScoresPopupProps {
   scrollY: number;
   isVisible: boolean;
   data: readonly TopEntry[];
+  /** The room below the list's top; a popup that would not fit under its row stands above it. */
+  room?: number;
 }
 
 const WIDTH = 240;
@@ -36,19 +39,21 @@ export function ScoresPopup({
   scrollY,
   isVisible,
   data,
+  room,
 }: ScoresPopupProps) {
+  const [boxHeight, setBoxHeight] = useState(0);
   if (!isVisible) return null;
+  const place = popupPlace({ index, itemHeight, scrollY, boxHeight, room });
   const entry = data[index];
   const scores =
     entry && entry.scores !== null && typeof entry.scores === 'object' ? entry.scores : {};
   return (
-    <View
-      testID="scores-popup"
-      pointerEvents="none"
-      style={[styles.place, { top: popupOffset(index, itemHeight, scrollY) }]}
-    >
-      <View style={styles.box}>
-        <View style={styles.arrow} />
+    <View testID="scores-popup" pointerEvents="none" style={[styles.place, { top: place.top }]}>
+      <View
+        style={styles.box}
+        onLayout={(event) => setBoxHeight(Math.round(event.nativeEvent.layout.height))}
+      >
+        <View style={[styles.arrow, place.above ? styles.arrowBelow : styles.arrowAbove]} />
         <Text style={styles.title}>{title}</Text>
         {Object.keys(scores).map((kind) => (
           <View key={kind} style={styles.line}>
@@ -78,9 +83,10 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: '#1F2A36',
   },
+  arrowAbove: { top: -5 },
+  arrowBelow: { bottom: -5 },
   arrow: {
     position: 'absolute',
-    top: -5,
     left: WIDTH * 0.7,
     width: 10,
     height: 10,

@@ -105,7 +105,7 @@ export function CommonRatingScreen() {
 
   if (!record || !rows || !isPlainRecord(groupRecords) || myGroups.length === 0) {
     return (
-      <ScreenContainer>
+      <ScreenContainer testID="common-rating">
         {header}
         <LoadingIndicator />
       </ScreenContainer>
@@ -125,7 +125,7 @@ export function CommonRatingScreen() {
   const full = isPlainRecord(record.fullYearRating) ? record.fullYearRating : undefined;
   if (!full) {
     return (
-      <ScreenContainer>
+      <ScreenContainer testID="common-rating">
         {header}
         {panel}
         <NoData text="Данные за этот год отсутствуют" />
@@ -134,7 +134,7 @@ export function CommonRatingScreen() {
   }
 
   return (
-    <ScreenContainer>
+    <ScreenContainer testID="common-rating">
       {header}
       <ScrollView showsVerticalScrollIndicator={false}>
         {panel}

@@ -90,7 +90,7 @@ export function ParticipantScreen({ route }: Props) {
   }
 
   return (
-    <ScreenContainer>
+    <ScreenContainer testID="participant">
       {header}
       {body}
     </ScreenContainer>

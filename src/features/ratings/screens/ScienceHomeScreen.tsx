@@ -63,7 +63,7 @@ export function ScienceHomeScreen() {
   const score = record?.score ? String(record.score) : '0';
 
   return (
-    <ScreenContainer>
+    <ScreenContainer testID="science-home">
       <ScreenHeader title="Мои рейтинги" subTitle="Научный рейтинг" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
         <InfoCard>

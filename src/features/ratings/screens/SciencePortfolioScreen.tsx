@@ -99,14 +99,14 @@ export function SciencePortfolioScreen() {
   );
   if (isFetching) {
     return (
-      <ScreenContainer>
+      <ScreenContainer testID="science-portfolio">
         {header}
         <LoadingIndicator />
       </ScreenContainer>
     );
   }
   return (
-    <ScreenContainer>
+    <ScreenContainer testID="science-portfolio">
       {header}
       {isFilterVisible ? (
         <RatingFilter

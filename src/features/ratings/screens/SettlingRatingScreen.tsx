@@ -71,7 +71,7 @@ export function SettlingRatingScreen() {
 
   if (isFetching) {
     return (
-      <ScreenContainer>
+      <ScreenContainer testID="settling">
         {header('...')}
         <LoadingIndicator />
       </ScreenContainer>
@@ -118,7 +118,7 @@ export function SettlingRatingScreen() {
   );
 
   return (
-    <ScreenContainer>
+    <ScreenContainer testID="settling">
       {header(groupName)}
       {filter}
       {list.length === 0 ? (

@@ -15,7 +15,7 @@ export function StipendialArchiveScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ScienceParamList>>();
   const archived = useAppSelector(getMyRatingsArchiveStipendialPeriods);
   return (
-    <ScreenContainer>
+    <ScreenContainer testID="stipendial-archive">
       <ScreenHeader title="Мои рейтинги" subTitle="Архив стипендиального рейтинга" back />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
         <SectionTitle>информация по стипендиальному рейтингу</SectionTitle>

@@ -33,7 +33,7 @@ export function StipendialRatingScreen({ route }: Props) {
   const header = <ScreenHeader title="Стипендиальный ретинг" subTitle={String(title ?? '')} back />;
   const items = Array.isArray(record?.items) ? record.items : [];
   return (
-    <ScreenContainer>
+    <ScreenContainer testID="stipendial-top">
       {header}
       {isFetching ? (
         <LoadingIndicator />

@@ -60,7 +60,7 @@ export function TopRatingList({ type }: { type: TopListType }) {
 
   if (isFetching) {
     return (
-      <ScreenContainer>
+      <ScreenContainer testID={`${type}-top`}>
         {header('...')}
         <LoadingIndicator />
       </ScreenContainer>
@@ -87,7 +87,7 @@ export function TopRatingList({ type }: { type: TopListType }) {
   const items = Array.isArray(record?.items) ? record.items : [];
   if (items.length === 0) {
     return (
-      <ScreenContainer>
+      <ScreenContainer testID={`${type}-top`}>
         {header(`Выбранный период: ${label}`)}
         {filter}
         <NoData />
@@ -107,7 +107,7 @@ export function TopRatingList({ type }: { type: TopListType }) {
       : undefined;
 
   return (
-    <ScreenContainer>
+    <ScreenContainer testID={`${type}-top`}>
       {header(label)}
       {filter}
       <RankingList key={String(shown)} items={items} meId={me.id} onPressItem={openPerson} />
