@@ -21,6 +21,18 @@ describe('teacher search answer', () => {
     expect(scheduleTeachersNormalize([])).toEqual({ entities: { teachers: {} }, result: [] });
   });
 
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'leaves out a teacher keyed %s and keeps the others',
+    (key) => {
+      const answer = JSON.parse(`[{"tkey":"${key}","fullName":"x"},{"tkey":"T2","fullName":"y"}]`);
+      const normalized = scheduleTeachersNormalize(answer);
+      expect(normalized.result).toEqual(['T2']);
+      expect(Object.keys(normalized.entities.teachers)).toEqual(['T2']);
+      const state = teachersReducer(initialTeachers, searchTeachers.success(normalized));
+      expect(Object.keys(state.byId)).toEqual(['T2']);
+    },
+  );
+
   it.each([
     ['not a list', { tkey: 'T1' }],
     ['a record without tkey', [{ fullName: 'Иванов' }]],

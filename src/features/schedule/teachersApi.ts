@@ -1,5 +1,6 @@
 import { normalize, schema } from 'normalizr';
 
+import { isReservedId } from '@/core/entities';
 import { answerData, apiClient } from '@/session/api/client';
 import { buildQuery } from '@/session/api/query';
 
@@ -28,7 +29,11 @@ export function scheduleTeachersNormalize(answer: unknown): NormalizedTeachers {
   answer.forEach((item, index) => {
     if (!isFoundTeacher(item)) throw new TeachersAnswerError(`teacher ${index} has no tkey`);
   });
-  const normalized = normalize(answer, [teacher]);
+  // a key naming an inherited member cannot key the record map: that teacher is left out
+  const normalized = normalize(
+    answer.filter((item: FoundTeacher) => !isReservedId(item.tkey)),
+    [teacher],
+  );
   const teachers = (normalized.entities.teachers ?? {}) as Record<string, FoundTeacher>;
   // repeated keys collapse in the map; the order keeps each key once, where it first came
   const keys = normalized.result as FoundTeacher['tkey'][];
