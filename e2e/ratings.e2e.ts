@@ -75,6 +75,29 @@ describe('personal ratings', () => {
     await page.getByText('Регистрация: ', { exact: false }).first().waitFor();
     await screenshot(page, 'ratings-science-home');
 
+    // the running competition's TOP-100, and the archive of the others
+    const competitions = await asStudent<{ id: number; title: string; isActive: boolean }[]>(
+      page.request,
+      'ratings/stipendial/periods',
+    );
+    const running = competitions.find((period) => period.isActive);
+    assert.ok(running);
+    await page.getByRole('button', { name: `Подробнее: ${running.title}` }).click();
+    await header(page, 'Стипендиальный ретинг').waitFor();
+    await page
+      .getByTestId('stipendial-top')
+      .locator('visible=true')
+      .getByText('Мария Иванова (это Вы)')
+      .waitFor();
+    await screenshot(page, 'ratings-stipendial-top');
+    await page.getByTestId('stipendial-top').getByRole('button', { name: 'Назад' }).click();
+    await page.getByRole('button', { name: 'Архив стипендиального рейтинга' }).click();
+    for (const period of competitions.filter((competition) => !competition.isActive)) {
+      await header(page, `${period.id} ${period.title}`).waitFor();
+    }
+    await screenshot(page, 'ratings-stipendial-archive');
+    await page.getByTestId('stipendial-archive').getByRole('button', { name: 'Назад' }).click();
+
     // the portfolio, filtered to one kind
     await page.getByRole('button', { name: 'Моё научное портфолио' }).click();
     await page.getByText('Методы кэширования данных в мобильных приложениях').waitFor();
@@ -86,7 +109,7 @@ describe('personal ratings', () => {
       .getByText('Методы кэширования данных в мобильных приложениях')
       .waitFor({ state: 'detached' });
     await screenshot(page, 'ratings-portfolio-patents');
-    await page.getByRole('button', { name: 'Назад' }).last().click();
+    await page.getByTestId('science-portfolio').getByRole('button', { name: 'Назад' }).click();
 
     // the science TOP-100 with the student's own row and the scores popup
     await page.getByRole('button', { name: 'Подробнее о научном рейтинге' }).click();
