@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { toggleFilterVisible, type FilterSliceName } from '@/core/actions';
 import { useAppDispatch } from '@/core/store';
 import { Icons } from '@/shell/icons';
+import { colors } from '@/shell/theme';
 
 export interface FilterButtonProps {
   /** The slice whose filter panel the press opens or closes. */
@@ -20,7 +21,8 @@ export function FilterButton({ name, onPress }: FilterButtonProps) {
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Фильтр" hitSlop={8} onPress={press}>
-      <Icons.Filter />
+      {/* it stands on the header bar, where the text colour would not show */}
+      <Icons.Filter color={colors.white} />
     </Pressable>
   );
 }

@@ -10,13 +10,20 @@ export interface SeparatorProps {
   description?: string;
   /** A score badge with border at the right; none when no value is given. */
   value?: number | null;
+  testID?: string;
 }
 
 /** A heading row between groups of rows. */
-export function Separator({ title, subTitle = '', description = '', value }: SeparatorProps) {
+export function Separator({
+  title,
+  subTitle = '',
+  description = '',
+  value,
+  testID,
+}: SeparatorProps) {
   const hasValue = typeof value === 'number' && Number.isFinite(value);
   return (
-    <View style={styles.row} accessibilityRole="header">
+    <View style={styles.row} accessibilityRole="header" testID={testID}>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         {subTitle !== '' && <Text style={styles.subTitle}>{subTitle}</Text>}

@@ -63,6 +63,7 @@ export function EventPage({ eventKey, disciplineId }: EventPageProps) {
           return (
             <Fragment key={`${attestation.type}-${position}`}>
               <Separator
+                testID={`separator-${attestation.type}`}
                 title={attestationTitle(attestation.type)}
                 description={factorText(attestation.factor)}
                 value={
@@ -87,6 +88,7 @@ export function EventPage({ eventKey, disciplineId }: EventPageProps) {
           );
         })}
       <Separator
+        testID="separator-total"
         title="Итого"
         subTitle={`за ${eventTitle(event)}`}
         description={factorText(event.totalFactor)}

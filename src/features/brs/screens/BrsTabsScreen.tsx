@@ -68,7 +68,13 @@ export function BrsTabsScreen({ route }: Props) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader back title={header.title} subTitle={header.subTitle} score={header.score} />
+      <ScreenHeader
+        back
+        testID="discipline-header"
+        title={header.title}
+        subTitle={header.subTitle}
+        score={header.score}
+      />
       <View style={styles.area}>
         {isFetching || eventsList.length === 0 ? (
           <LoadingIndicator />
