@@ -260,7 +260,8 @@ export class PersistStorage {
   /** A whole save: only the slices changed since the last one are serialised again. */
   private writeSave(key: string, state: State): void {
     if (key === ROOT_KEY || key === '') return;
-    this.kv.set(key, this.writer.serialise(state, this.blacklist));
+    if (this.kv.setParts) this.kv.setParts(key, this.writer.parts(state, this.blacklist));
+    else this.kv.set(key, this.writer.serialise(state, this.blacklist));
   }
 
   private readRecordForMerge(key: string): State {

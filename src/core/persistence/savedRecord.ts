@@ -29,6 +29,11 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** The JSON text of a record from its members' texts. */
+export function recordText(parts: readonly (readonly [string, string])[]): string {
+  return `{${parts.map(([, text]) => text).join(',')}}`;
+}
+
 interface SerialisedPart {
   slice: unknown;
   /** `"name":<json>`, or empty when the slice has no JSON form (undefined), as JSON.stringify skips it. */
@@ -41,29 +46,34 @@ interface SerialisedPart {
  * `buildSavedRecord(state, blacklist)`.
  */
 export class SavedRecordWriter {
-  private parts = new Map<string, SerialisedPart>();
+  private cache = new Map<string, SerialisedPart>();
 
-  serialise(state: Record<string, unknown>, blacklist: readonly string[]): string {
-    const texts: string[] = [];
+  /** The record's members as `[slice name, "name":<json>]`, in state order; unchanged ones as before. */
+  parts(state: Record<string, unknown>, blacklist: readonly string[]): [string, string][] {
+    const out: [string, string][] = [];
     const seen = new Set<string>();
     for (const name of Object.keys(state)) {
       if (blacklist.includes(name)) continue;
       seen.add(name);
       const slice = state[name];
-      let part = this.parts.get(name);
+      let part = this.cache.get(name);
       if (part === undefined || part.slice !== slice) {
         const json: string | undefined = JSON.stringify(savedSlice(slice));
         part = { slice, text: json === undefined ? '' : `${JSON.stringify(name)}:${json}` };
-        this.parts.set(name, part);
+        this.cache.set(name, part);
       }
-      if (part.text !== '') texts.push(part.text);
+      if (part.text !== '') out.push([name, part.text]);
     }
-    for (const name of this.parts.keys()) if (!seen.has(name)) this.parts.delete(name);
-    return `{${texts.join(',')}}`;
+    for (const name of this.cache.keys()) if (!seen.has(name)) this.cache.delete(name);
+    return out;
+  }
+
+  serialise(state: Record<string, unknown>, blacklist: readonly string[]): string {
+    return recordText(this.parts(state, blacklist));
   }
 
   /** Forgets every part, e.g. when a part may no longer match its slice. */
   clear(): void {
-    this.parts.clear();
+    this.cache.clear();
   }
 }

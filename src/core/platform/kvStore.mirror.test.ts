@@ -3,13 +3,15 @@ import { createMirroredKvStore, LEGACY_PREFIX, type LegacyStorage } from './kvSt
 function fakeDatabase(initial: Record<string, string | boolean> = {}) {
   const rows = new Map<string, unknown>(Object.entries(initial));
   const control = { failOpen: false, failWrites: false, writes: 0 };
+  let lastBatch: [string, unknown][] = [];
   const database = () => {
     if (control.failOpen) throw new Error('indexedDB is not available');
     return {
       entries: async () => [...rows] as [string, unknown][],
-      setMany: async (pairs: [string, string | boolean][]) => {
+      setMany: async (pairs: [string, unknown][]) => {
         if (control.failWrites) throw new Error('quota');
         control.writes += 1;
+        lastBatch = pairs;
         for (const [key, value] of pairs) rows.set(key, value);
       },
       delMany: async (keys: string[]) => {
@@ -17,7 +19,14 @@ function fakeDatabase(initial: Record<string, string | boolean> = {}) {
       },
     };
   };
-  return { rows, control, database };
+  return {
+    rows,
+    control,
+    database,
+    get lastBatch() {
+      return lastBatch;
+    },
+  };
 }
 
 function fakeLegacy(
@@ -119,5 +128,55 @@ describe('the mirrored device store', () => {
     expect(legacy.items.get(`${LEGACY_PREFIX}8`)).toBe('\u0000bool:true');
     expect(store.getBoolean('8')).toBe(true);
     expect(errors).toHaveLength(1);
+  });
+});
+
+describe('a record written in parts', () => {
+  const parts = (rating: string): [string, string][] => [
+    ['me', '"me":{"id":42}'],
+    ['rating', `"rating":${rating}`],
+  ];
+
+  it('reads back as one text, and a save writes only the members that changed', async () => {
+    const db = fakeDatabase();
+    const { store, flushed } = mirrorOver(db);
+    await store.ready?.();
+    store.setParts?.('42', parts('{"a":1}'));
+    expect(store.getString('42')).toBe('{"me":{"id":42},"rating":{"a":1}}');
+    await flushed();
+    const rows = Object.keys(Object.fromEntries(db.rows)).length;
+
+    store.setParts?.('42', parts('{"a":2}'));
+    expect(JSON.parse(store.getString('42') ?? '')).toEqual({ me: { id: 42 }, rating: { a: 2 } });
+    await flushed();
+    expect(Object.keys(Object.fromEntries(db.rows))).toHaveLength(rows);
+    expect(db.lastBatch).toEqual([['42\u0000rating', '"rating":{"a":2}']]);
+
+    // a new start reads the same record from the rows
+    const again = mirrorOver(db);
+    await again.store.ready?.();
+    expect(again.store.getString('42')).toBe('{"me":{"id":42},"rating":{"a":2}}');
+  });
+
+  it('leaves no rows behind when the record is written whole or removed', async () => {
+    const db = fakeDatabase();
+    const { store, flushed } = mirrorOver(db);
+    store.setParts?.('42', parts('{}'));
+    store.setParts?.('7', parts('{}'));
+    await flushed();
+    store.set('42', '{"me":{}}');
+    store.remove('7');
+    await flushed();
+    expect(Object.fromEntries(db.rows)).toEqual({ '42': '{"me":{}}' });
+  });
+
+  it('goes to the old store as one text when the database cannot be opened', async () => {
+    const db = fakeDatabase();
+    db.control.failOpen = true;
+    const legacy = fakeLegacy();
+    const { store } = mirrorOver(db, legacy);
+    await store.ready?.();
+    store.setParts?.('42', parts('{}'));
+    expect(legacy.items.get(`${LEGACY_PREFIX}42`)).toBe('{"me":{"id":42},"rating":{}}');
   });
 });

@@ -5,7 +5,7 @@ type Value = string | boolean;
 /** The part of an asynchronous key-value database the mirror needs (IndexedDB through idb-keyval). */
 export interface AsyncDatabase {
   entries(): Promise<[string, unknown][]>;
-  setMany(entries: [string, Value][]): Promise<void>;
+  setMany(entries: [string, unknown][]): Promise<void>;
   delMany(keys: string[]): Promise<void>;
 }
 
@@ -20,8 +20,39 @@ export interface LegacyStorage {
 
 export const LEGACY_PREFIX = 'kelvoapp.kv/';
 const LEGACY_BOOLEAN = '\u0000bool:';
+/** A record written in parts: its index holds the members' names, each member its own row. */
+const PART_SEPARATOR = '\u0000';
 
 const DELETED = Symbol('deleted');
+
+interface Parted {
+  names: string[];
+  texts: Map<string, string>;
+  /** The record's text, joined when first read. */
+  joined?: string;
+}
+
+type Entry = Value | Parted;
+
+interface PartIndex {
+  parts: string[];
+}
+
+const partKey = (key: string, name: string) => `${key}${PART_SEPARATOR}${name}`;
+
+function isPartIndex(value: unknown): value is PartIndex {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Array.isArray((value as PartIndex).parts) &&
+    (value as PartIndex).parts.every((name) => typeof name === 'string')
+  );
+}
+
+function textOf(entry: Parted): string {
+  entry.joined ??= `{${entry.names.map((name) => entry.texts.get(name) ?? '').join(',')}}`;
+  return entry.joined;
+}
 
 function legacyValue(raw: string): Value {
   return raw.startsWith(LEGACY_BOOLEAN) ? raw === `${LEGACY_BOOLEAN}true` : raw;
@@ -48,15 +79,16 @@ export interface MirrorOptions {
 
 /**
  * A synchronous store over an asynchronous database: reads come from an in-memory copy loaded once,
- * writes change the copy at once and reach the database after the task, batched. Records of the old
- * synchronous store are moved over at the load, and deleted there once the database holds them. When
- * the database cannot be opened, the old store keeps serving.
+ * writes change the copy at once and reach the database after the task, batched. A record written
+ * in parts keeps each member in its own row, so a save writes only the members that changed.
+ * Records of the old synchronous store are moved over at the load, and deleted there once the
+ * database holds them. When the database cannot be opened, the old store keeps serving.
  */
 export function createMirroredKvStore({ database, legacy, report }: MirrorOptions) {
-  const mirror = new Map<string, Value>();
+  const mirror = new Map<string, Entry>();
   /** Keys written since the load started: the loaded copy must not replace them. */
   const touched = new Set<string>();
-  const pending = new Map<string, Value | typeof DELETED>();
+  const pending = new Map<string, unknown>();
   let db: AsyncDatabase | null = null;
   let fallback: LegacyStorage | null = null;
   let writing: Promise<void> | null = null;
@@ -66,9 +98,7 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
     while (pending.size > 0 && db) {
       const batch = [...pending];
       pending.clear();
-      const sets = batch.flatMap(([key, value]) =>
-        value === DELETED ? [] : [[key, value] as [string, Value]],
-      );
+      const sets = batch.filter(([, value]) => value !== DELETED);
       const deletions = batch.flatMap(([key, value]) => (value === DELETED ? [key] : []));
       try {
         if (sets.length > 0) await db.setMany(sets);
@@ -89,17 +119,92 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
       });
   }
 
+  function readText(key: string): string | undefined {
+    const entry = mirror.get(key);
+    if (typeof entry === 'string') return entry;
+    return typeof entry === 'object' ? textOf(entry) : undefined;
+  }
+
+  /** The old store's copy of what the mirror holds under `key`. */
+  function writeFallback(key: string): void {
+    if (!fallback) return;
+    const entry = mirror.get(key);
+    if (entry === undefined) fallback.removeItem(LEGACY_PREFIX + key);
+    else
+      fallback.setItem(
+        LEGACY_PREFIX + key,
+        typeof entry === 'object' ? textOf(entry) : legacyText(entry),
+      );
+  }
+
+  /** Drops the parts rows of a parted record that is replaced or removed. */
+  function dropParts(key: string, keep: ReadonlySet<string> = new Set()): void {
+    const entry = mirror.get(key);
+    if (typeof entry !== 'object') return;
+    for (const name of entry.names) if (!keep.has(name)) pending.set(partKey(key, name), DELETED);
+  }
+
   function write(key: string, value: Value | typeof DELETED): void {
     if (!loaded) touched.add(key);
+    dropParts(key);
     if (value === DELETED) mirror.delete(key);
     else mirror.set(key, value);
+    pending.set(key, value);
+    finishWrite(key);
+  }
+
+  function writeParts(key: string, parts: readonly (readonly [string, string])[]): void {
+    if (!loaded) touched.add(key);
+    const before = mirror.get(key);
+    const previous = typeof before === 'object' ? before : undefined;
+    const names = parts.map(([name]) => name);
+    const texts = new Map(parts);
+    dropParts(key, new Set(names));
+    for (const [name, text] of parts) {
+      if (previous?.texts.get(name) !== text) pending.set(partKey(key, name), text);
+    }
+    const sameNames =
+      previous !== undefined &&
+      previous.names.length === names.length &&
+      previous.names.every((name, index) => name === names[index]);
+    if (!sameNames) pending.set(key, { parts: names } satisfies PartIndex);
+    mirror.set(key, { names, texts });
+    finishWrite(key);
+  }
+
+  function finishWrite(key: string): void {
     if (fallback) {
-      if (value === DELETED) fallback.removeItem(LEGACY_PREFIX + key);
-      else fallback.setItem(LEGACY_PREFIX + key, legacyText(value));
+      pending.clear();
+      writeFallback(key);
       return;
     }
-    pending.set(key, value);
     schedule();
+  }
+
+  function loadEntries(stored: [string, unknown][]): Set<string> {
+    const parts = new Map<string, string>();
+    const inDatabase = new Set<string>();
+    for (const [key, value] of stored) {
+      if (key.includes(PART_SEPARATOR)) {
+        if (typeof value === 'string') parts.set(key, value);
+        continue;
+      }
+      inDatabase.add(key);
+      if (touched.has(key)) continue;
+      if (typeof value === 'string' || typeof value === 'boolean') mirror.set(key, value);
+      else if (isPartIndex(value)) {
+        const names = value.parts.filter((name) => parts.has(partKey(key, name)));
+        const texts = new Map(names.map((name) => [name, parts.get(partKey(key, name)) ?? '']));
+        mirror.set(key, { names, texts });
+      }
+    }
+    // rows of members no record lists any more
+    for (const row of parts.keys()) {
+      const [key, name] = row.split(PART_SEPARATOR);
+      const entry = mirror.get(key);
+      if (typeof entry !== 'object' || !entry.texts.has(name)) pending.set(row, DELETED);
+    }
+    return inDatabase;
   }
 
   async function load(): Promise<void> {
@@ -119,21 +224,13 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
           if (raw !== null && !touched.has(name)) mirror.set(name, legacyValue(raw));
         }
         // what was written meanwhile goes to the old store too
-        for (const [key, value] of pending) {
-          if (value === DELETED) old.removeItem(LEGACY_PREFIX + key);
-          else old.setItem(LEGACY_PREFIX + key, legacyText(value));
-        }
+        for (const key of touched) writeFallback(key);
       }
       pending.clear();
       loaded = true;
       return;
     }
-    const inDatabase = new Set<string>();
-    for (const [key, value] of stored) {
-      inDatabase.add(key);
-      if (touched.has(key)) continue;
-      if (typeof value === 'string' || typeof value === 'boolean') mirror.set(key, value);
-    }
+    const inDatabase = loadEntries(stored);
     if (old) await moveLegacy(opened, old, inDatabase);
     loaded = true;
     db = opened;
@@ -168,15 +265,13 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
   const loading = load();
 
   const store: KeyValueStore = {
-    getString(key) {
-      const value = mirror.get(key);
-      return typeof value === 'string' ? value : undefined;
-    },
+    getString: readText,
     getBoolean(key) {
       const value = mirror.get(key);
       return typeof value === 'boolean' ? value : undefined;
     },
     set: (key, value) => write(key, value),
+    setParts: writeParts,
     remove: (key) => write(key, DELETED),
     ready: () => loading,
   };

@@ -1,0 +1,124 @@
+import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
+
+import type { Action } from '@/core/actions';
+import { buildSavedRecord, PersistStorage } from '@/core/persistence';
+import { kvStore, kvStoreFlushed } from '@/core/platform/kvStore.web';
+
+import { buildState, USER, type Slice } from '../../largeState';
+
+const BLACKLIST = ['app', 'auth', 'schedule'];
+const SAVES = 20;
+const USERS = ['1001', '1002', '1003'];
+const LENGTH_KEY = 'bench-length';
+const SUCCESS = 'rating/GET_RATING/SUCCESS';
+
+type Page = Window & { __bench?: unknown };
+const page = window as Page;
+
+/** The longest stretch in which the page could run nothing else while `run` goes on. */
+async function longestBlock(run: () => Promise<void>): Promise<number> {
+  let last = performance.now();
+  let worst = 0;
+  let ticking = true;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    worst = Math.max(worst, now - last);
+    last = now;
+    if (ticking) channel.port2.postMessage(0);
+  };
+  channel.port2.postMessage(0);
+  await run();
+  ticking = false;
+  worst = Math.max(worst, performance.now() - last);
+  channel.port1.close();
+  return worst;
+}
+
+function localStorageFits(text: string): number {
+  let fits = 0;
+  try {
+    for (const user of USERS) {
+      localStorage.setItem(`bench-ls-${user}`, text);
+      fits += 1;
+    }
+  } catch {
+    // the browser's limit
+  } finally {
+    for (const user of USERS) localStorage.removeItem(`bench-ls-${user}`);
+  }
+  return fits;
+}
+
+async function write() {
+  await kvStore.ready?.();
+  const persist = new PersistStorage(kvStore, (error) => {
+    throw error;
+  });
+  persist.init({ storageKey: USER, blacklist: BLACKLIST });
+  const reducer: Reducer<Slice, Action> = (state = buildState(), action) =>
+    action.type === SUCCESS
+      ? { ...state, rating: { ...(state.rating as Slice), data: action.payload } }
+      : state;
+  const store = createStore(reducer, applyMiddleware(persist.applyMiddleware));
+  const success = (i: number) => store.dispatch({ type: SUCCESS, payload: { position: i } });
+
+  // the first save serialises every slice
+  success(-1);
+  await persist.idle();
+  await kvStoreFlushed();
+
+  const start = performance.now();
+  const text = JSON.stringify(buildSavedRecord(store.getState(), BLACKLIST));
+  const serialised = performance.now();
+  let oldStoreWrite = Number.NaN;
+  try {
+    localStorage.setItem('bench-floor', text);
+    oldStoreWrite = performance.now() - serialised;
+  } finally {
+    localStorage.removeItem('bench-floor');
+  }
+  const floor = serialised - start + oldStoreWrite;
+
+  const saveBlock: number[] = [];
+  for (let i = 0; i < SAVES; i += 1) {
+    saveBlock.push(
+      await longestBlock(async () => {
+        success(i);
+        await persist.idle();
+        await kvStoreFlushed();
+      }),
+    );
+  }
+  const savedIntact =
+    kvStore.getString(USER) === JSON.stringify(buildSavedRecord(store.getState(), BLACKLIST));
+
+  for (const user of USERS) kvStore.set(user, text);
+  kvStore.set(LENGTH_KEY, String(text.length));
+  kvStore.remove(USER);
+  await kvStoreFlushed();
+
+  page.__bench = {
+    bytes: text.length,
+    floor,
+    oldStoreWrite,
+    saveBlock,
+    savedIntact,
+    usersWritten: USERS.length,
+    localStorageFits: localStorageFits(text),
+  };
+}
+
+async function read() {
+  await kvStore.ready?.();
+  const length = Number(kvStore.getString(LENGTH_KEY));
+  const usersRead = USERS.filter((user) => kvStore.getString(user)?.length === length).length;
+  for (const user of [...USERS, LENGTH_KEY]) kvStore.remove(user);
+  await kvStoreFlushed();
+  page.__bench = { usersRead };
+}
+
+const phase = new URLSearchParams(window.location.search).get('phase');
+(phase === 'read' ? read() : write()).catch((error: unknown) => {
+  page.__bench = { error: String(error) };
+});

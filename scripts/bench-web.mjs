@@ -1,0 +1,63 @@
+// The browser benchmarks: the web build, the probe (bench/probe) and the persistence page
+// (bench/browser/persist), each built with Metro as the application is, measured in Chromium.
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  ensureDependencies,
+  ensureWebBuild,
+  findChromium,
+  root,
+  run,
+  runOrExit,
+  webBuildDir,
+} from './lib.mjs';
+
+function hashInto(hash, path) {
+  if (!existsSync(path)) return;
+  if (statSync(path).isDirectory()) {
+    for (const name of readdirSync(path).sort()) {
+      if (name === 'node_modules' || name === '.expo' || name.endsWith('.test.ts')) continue;
+      hashInto(hash, join(path, name));
+    }
+  } else {
+    hash.update(path.slice(root.length));
+    hash.update(readFileSync(path));
+  }
+}
+
+/** Builds a small app of the tree with the same Metro set-up, unless its inputs are unchanged. */
+function buildPage(folder, output, inputs) {
+  const hash = createHash('sha256');
+  for (const input of [folder, 'babel.config.js', 'package-lock.json', ...inputs]) {
+    hashInto(hash, join(root, input));
+  }
+  const digest = hash.digest('hex');
+  const stamp = join(root, output, '.build-stamp');
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) return;
+  console.log(`Building ${folder} (expo export)...`);
+  runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(root, output)], {
+    cwd: join(root, folder),
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  writeFileSync(stamp, digest);
+}
+
+ensureDependencies();
+const chromium = findChromium();
+if (!chromium) {
+  console.error('No Chromium found on PATH or in CHROMIUM_PATH.');
+  process.exit(1);
+}
+ensureWebBuild();
+buildPage('bench/probe', 'dist-probe', []);
+buildPage('bench/browser/persist', 'dist-bench-persist', ['src', 'bench/largeState.ts']);
+
+process.exit(
+  run(
+    'node',
+    ['--import', 'tsx', 'bench/browser/run.ts', webBuildDir, 'dist-probe', 'dist-bench-persist'],
+    { env: { ...process.env, CHROMIUM_PATH: chromium } },
+  ),
+);
