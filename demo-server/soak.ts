@@ -30,6 +30,7 @@ const MIX: { name: string; step: Step }[] = [
   { name: 'timetable', step: get('schedule/events?date=&tkey=') },
   { name: 'contacts', step: get(`contacts/search?name=${encodeURIComponent('Смирн')}`) },
   { name: 'teachers', step: get(`users/teachers?q=${encodeURIComponent('ова')}`) },
+  { name: 'notifications', step: get('notifications') },
   {
     name: 'news',
     step: (base) => fetch(`${base}/news-api/news`, { headers: { Authorization: newsAuth } }),

@@ -1,4 +1,4 @@
-import { createCachedSelector } from 're-reselect';
+import { createCachedSelector, FlatMapCache } from 're-reselect';
 
 import type { EntityId } from '@/core/entities';
 import { idFromProps } from '@/core/helpers';
@@ -30,4 +30,8 @@ export const getNotificationById = createCachedSelector(
   notificationsSelector,
   idFromProps,
   (byId, id): NotificationRecord | undefined => (Object.hasOwn(byId, id) ? byId[id] : undefined),
-)((_state: NotificationsRoot, props: { id: EntityId }) => String(props.id));
+)({
+  keySelector: (_state: NotificationsRoot, props: { id: EntityId }) => String(props.id),
+  // a Map: an id such as "constructor" must not find a member of a plain object
+  cacheObject: new FlatMapCache(),
+});

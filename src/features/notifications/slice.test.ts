@@ -7,7 +7,10 @@ import {
   type NotificationRecord,
 } from '@/core/actions';
 import type { RootState } from '@/core/store';
+import { getCommentByEventId } from '@/features/schedule/commentSelectors';
 import { normalizeSchedule } from '@/features/schedule/normalizeSchedule';
+import { getEventById, getTeacherById } from '@/features/schedule/selectors';
+import { getGroupById } from '@/session/profile/selectors';
 
 import { getNotificationById, getNotificationsByStatus } from './selectors';
 
@@ -78,4 +81,20 @@ describe('notifications slice', () => {
     ]);
     expect(state.notifications).toMatchObject({ unreadIds: [7], readIds: [], isFetching: true });
   });
+
+  it.each(['hasOwnProperty', 'constructor', '__proto__'])(
+    'finds nothing, and does not fail, for the server id %s the store does not hold',
+    (id) => {
+      const state = reduce([list(record(1))]);
+      for (const lookup of [
+        getNotificationById,
+        getEventById,
+        getTeacherById,
+        getCommentByEventId,
+        getGroupById,
+      ]) {
+        expect(lookup(state, { id })).toBeUndefined();
+      }
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { createCachedSelector } from 're-reselect';
+import { createCachedSelector, FlatMapCache } from 're-reselect';
 
 import type { EntityId } from '@/core/entities';
 import { idFromProps } from '@/core/helpers';
@@ -17,4 +17,8 @@ export const getCommentByEventId = createCachedSelector(
   idFromProps,
   (comments, id): CommentRecord | undefined =>
     Object.hasOwn(comments, id) ? comments[id] : undefined,
-)((_state: CommentsRoot, props: { id: EntityId }) => String(props.id));
+)({
+  keySelector: (_state: CommentsRoot, props: { id: EntityId }) => String(props.id),
+  // a Map: an id such as "constructor" must not find a member of a plain object
+  cacheObject: new FlatMapCache(),
+});

@@ -1,4 +1,4 @@
-import { createCachedSelector } from 're-reselect';
+import { createCachedSelector, FlatMapCache } from 're-reselect';
 
 import type { EntityId } from '@/core/entities';
 import { dateFromProps, idFromProps, teacherIdFromProps } from '@/core/helpers';
@@ -46,8 +46,12 @@ export const eventsIdsSelector = (state: Pick<ScheduleRoot, 'events'>): EntityId
 export const getEventById = createCachedSelector(
   eventsSelector,
   idFromProps,
-  (byId, id): ScheduleEvent | undefined => byId[id],
-)((_state: Pick<ScheduleRoot, 'events'>, props: { id: EntityId }) => String(props.id));
+  (byId, id): ScheduleEvent | undefined => (Object.hasOwn(byId, id) ? byId[id] : undefined),
+)({
+  keySelector: (_state: Pick<ScheduleRoot, 'events'>, props: { id: EntityId }) => String(props.id),
+  // a Map: a server id such as "hasOwnProperty" must not find a member of a plain object
+  cacheObject: new FlatMapCache(),
+});
 
 export const calendarSelector = (state: Pick<ScheduleRoot, 'calendar'>): Calendar => state.calendar;
 export const onlineCalendarSelector = (state: Pick<ScheduleRoot, 'onlineCalendar'>): Calendar =>
@@ -104,8 +108,12 @@ export const getTeachersFilterList = (state: Pick<ScheduleRoot, 'teachers'>): En
 export const getTeacherById = createCachedSelector(
   teachersSelector,
   idFromProps,
-  (byId, id): Teacher | undefined => byId[id],
-)((_state: Pick<ScheduleRoot, 'teachers'>, props: { id: EntityId }) => String(props.id));
+  (byId, id): Teacher | undefined => (Object.hasOwn(byId, id) ? byId[id] : undefined),
+)({
+  keySelector: (_state: Pick<ScheduleRoot, 'teachers'>, props: { id: EntityId }) =>
+    String(props.id),
+  cacheObject: new FlatMapCache(),
+});
 
 export const isTeacherFavorite = (state: Pick<ScheduleRoot, 'teachers'>, props: { id: EntityId }) =>
   state.teachers.options.favoriteList.some((key) => String(key) === String(props.id));

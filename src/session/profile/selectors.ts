@@ -1,4 +1,4 @@
-import { createCachedSelector } from 're-reselect';
+import { createCachedSelector, FlatMapCache } from 're-reselect';
 
 import { idFromProps } from '@/core/helpers';
 
@@ -16,5 +16,9 @@ export const groupsSelector = (state: ProfileState): Record<string, Group> => st
 export const getGroupById = createCachedSelector(
   groupsSelector,
   idFromProps,
-  (byId, id): Group | undefined => byId[id],
-)((_state: ProfileState, props: { id: string | number }) => String(props.id));
+  (byId, id): Group | undefined => (Object.hasOwn(byId, id) ? byId[id] : undefined),
+)({
+  keySelector: (_state: ProfileState, props: { id: string | number }) => String(props.id),
+  // a Map: a server id such as "hasOwnProperty" must not find a member of a plain object
+  cacheObject: new FlatMapCache(),
+});

@@ -1,12 +1,17 @@
 import * as fc from 'fast-check';
 
-import { getScheduleEvents, loginUser, type Action } from '@/core/actions';
+import { getNotifications, getScheduleEvents, loginUser, type Action } from '@/core/actions';
 import { fromDayKey } from '@/core/helpers/dayKey';
 import type { RootState } from '@/core/store';
 import { getNews } from '@/features/news';
-import { searchTeachers } from '@/features/schedule/actions';
+import { notificationTime } from '@/features/notifications/notificationText';
+import { getNotificationById } from '@/features/notifications/selectors';
+import { getEventComments, searchTeachers } from '@/features/schedule/actions';
 import { relativeDayLabel } from '@/features/schedule/calendarHelpers';
+import { getCommentByEventId } from '@/features/schedule/commentSelectors';
+import { normalizeSchedule } from '@/features/schedule/normalizeSchedule';
 import { buildSections } from '@/features/schedule/sections';
+import { getEventById } from '@/features/schedule/selectors';
 import { searchSections } from '@/features/schedule/teacherSections';
 import { searchContactsApi } from '@/shell/contacts/api';
 import { contactLines } from '@/shell/contacts/contactText';
@@ -58,6 +63,16 @@ const profile = mutated({
   groups: listOf(group),
   startYear: fc.integer({ min: 1990, max: 2030 }),
 });
+
+const notification = mutated({
+  id: anId,
+  event: fc.oneof({ weight: 4, arbitrary: event }, { weight: 1, arbitrary: anId }),
+  comment: fc.string({ maxLength: 30 }),
+  createdAt: aDate,
+  isRead: fc.boolean(),
+});
+
+const comment = mutated({ id: anId, comment: fc.string({ maxLength: 30 }) });
 
 const foundTeacher = mutated({ tkey: anId, fullName: fc.string({ maxLength: 20 }) });
 
@@ -122,6 +137,47 @@ export const FAMILIES: Family[] = [
     derive: (state) => {
       const sections = searchSections(state.teachers.options.filterList, state.teachers.byId);
       for (const section of sections) section.data.forEach((key) => String(key));
+    },
+  },
+  {
+    name: 'notifications',
+    route: 'GET notifications',
+    answer: fc.oneof(
+      { weight: 8, arbitrary: listOf(notification) },
+      { weight: 1, arbitrary: hostile },
+    ),
+    start: (dispatch) => {
+      dispatch(getNotifications());
+    },
+    endsWith: getNotifications.FULFILL,
+    flags: (state) => ({ 'notifications.isFetching': state.notifications.isFetching }),
+    derive: (state) => {
+      // what each card draws: the notification, its class and its time
+      const { unreadIds, readIds } = state.notifications;
+      for (const id of [...unreadIds, ...readIds]) {
+        const record = getNotificationById(state, { id });
+        if (record && (typeof record.event === 'string' || typeof record.event === 'number')) {
+          getEventById(state, { id: record.event });
+        }
+        notificationTime(record?.createdAt);
+      }
+    },
+  },
+  {
+    name: 'comments',
+    route: 'GET schedule/events/5/comments',
+    answer: fc.oneof({ weight: 8, arbitrary: listOf(comment) }, { weight: 1, arbitrary: hostile }),
+    start: (dispatch) => {
+      const stored = normalizeSchedule([{ id: 5, eventDate: '2025-09-10T08:30:00', num: 1 }]);
+      dispatch(getScheduleEvents.success({ scheduleEvents: stored, teacherId: null }));
+      dispatch(getEventComments({ id: 5 }));
+    },
+    // the fetch has no loading stages: it ends with its answer or its failure
+    endsWith: [getEventComments.SUCCESS, getEventComments.FAILURE],
+    flags: () => ({}),
+    derive: (state) => {
+      String(getCommentByEventId(state, { id: 5 })?.comment ?? '');
+      String(state.events.byId['5']?.comment ?? '');
     },
   },
   {
