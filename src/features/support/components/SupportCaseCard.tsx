@@ -34,7 +34,7 @@ export const SupportCaseCard = memo(function SupportCaseCard({ id, onOpen }: Pro
   if (!record) return null;
   const number = caseText(record.requestNumber);
   const card = (
-    <NewsCard>
+    <NewsCard testID="support-case">
       <NewsCardBody>
         <View style={styles.firstRow}>
           <StatusBadge statusId={record.statusId} />

@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page, Request } from 'playwright-core';
+
+import { screenshot, startHarness, watchConsole, type Harness } from './harness';
+import { openDrawer, openEntry, signIn } from './session';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const ITEM = 'Восстановление доступа к учётной записи';
+const PROBLEM = 'После смены телефона не приходит код подтверждения для входа.';
+
+interface ListedCase {
+  id: string;
+  requestNumber: string;
+  statusId: string;
+  symptoms: string;
+}
+
+const isCasePost = (request: Request) =>
+  request.method() === 'POST' && new URL(request.url()).pathname === '/api/support/case';
+
+async function openSupport(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Открыть меню' }).first().waitFor();
+  await openDrawer(page);
+  await openEntry(page, 'Обращение в ТП');
+  await page.getByText('Новое обращение', { exact: true }).waitFor();
+}
+
+/** Waits until an element stops moving: the sheet has finished sliding up. */
+async function settled(locator: Locator): Promise<void> {
+  let last = '';
+  for (let i = 0; i < 40; i += 1) {
+    const box = await locator.boundingBox();
+    const now = box ? `${Math.round(box.y)}` : 'gone';
+    if (now === last) return;
+    last = now;
+    await locator.page().waitForTimeout(100);
+  }
+}
+
+/** Fills everything but the e-mail, the service item through its sheet. */
+async function fillForm(page: Page, withCatalogue: boolean): Promise<void> {
+  await page.getByLabel('Основная информация', { exact: true }).fill('+7 900 123-45-67');
+  if (withCatalogue) {
+    await page
+      .getByLabel('Информация об обращении', { exact: true })
+      .selectOption({ label: 'Учётные записи и доступ' });
+    await page
+      .getByLabel('Сервис', { exact: true })
+      .selectOption({ label: 'Единая учётная запись' });
+  }
+  await page.getByLabel('Услуга', { exact: true }).click();
+  const search = page.getByLabel('Поиск услуги', { exact: true });
+  await search.waitFor();
+  await search.fill('ВОССТАНОВЛЕНИЕ');
+  const row = page.getByRole('button', { name: ITEM, exact: true });
+  await row.waitFor();
+  // the search narrows the list: another item of the same service is gone
+  await page
+    .getByRole('button', { name: 'Смена пароля', exact: true })
+    .waitFor({ state: 'detached' });
+  await settled(search);
+  await screenshot(page, withCatalogue ? 'support-sheet' : 'support-guest-sheet');
+  await row.click();
+  await search.waitFor({ state: 'detached' });
+  assert.equal(await page.getByLabel('Услуга', { exact: true }).inputValue(), ITEM);
+  await page.getByLabel('Опишите Вашу проблему как можно точнее', { exact: true }).fill(PROBLEM);
+}
+
+describe('support', () => {
+  it('a student sends a request, lands on the new case, finds it in the history and filters it', async () => {
+    const { page } = await harness.newPage();
+    const errors = watchConsole(page);
+    await page.goto('/');
+    await signIn(page, 'student');
+    await openSupport(page);
+
+    const email = page.getByLabel('E-mail', { exact: true });
+    assert.equal(await email.inputValue(), 'student@veltran.example');
+    const send = page.getByRole('button', { name: 'Отправить', exact: true });
+    assert.equal(await send.isDisabled(), true);
+
+    await fillForm(page, true);
+    assert.equal(await send.isDisabled(), false);
+    await screenshot(page, 'support-form');
+
+    const posted = page.waitForRequest(isCasePost);
+    const listed = page.waitForResponse(
+      async (response) =>
+        new URL(response.url()).pathname === '/api/support/list' &&
+        ((await response.text()) ?? '').includes(PROBLEM),
+    );
+    await send.click();
+    const body = (await posted).postDataJSON() as Record<string, string>;
+    assert.equal(body.serviceItem, 'i111');
+    assert.equal(body.syptoms, PROBLEM);
+    assert.equal(body.userName, 'student');
+    const cases = (await (await listed).json()) as ListedCase[];
+    const made = cases.find((item) => item.symptoms === PROBLEM);
+    assert.ok(made, 'the new case is in the list answer');
+
+    // the case details, with its number and the status "Новое"
+    const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+    await shown(`№ ${made.requestNumber}`).first().waitFor();
+    // the header's title and the card's first row
+    assert.equal(await shown(`№ ${made.requestNumber}`).count(), 2);
+    await page
+      .getByTestId('status-badge')
+      .filter({ visible: true })
+      .getByText('Новое', { exact: true })
+      .waitFor();
+    const caseCard = page.getByTestId('support-case').filter({ visible: true });
+    await caseCard.getByText(PROBLEM, { exact: true }).waitFor();
+    await screenshot(page, 'support-case');
+
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await page.getByText('История обращений', { exact: true }).waitFor();
+    const card = page.getByRole('button', { name: `Обращение № ${made.requestNumber}` });
+    await card.waitFor();
+    const all = await page.getByRole('button', { name: /^Обращение № / }).count();
+    assert.ok(all >= 4, `${all} cases listed`);
+    await screenshot(page, 'support-history');
+
+    // the filter needs both fields; a number that matches nothing leaves the cases of the status
+    await page.getByRole('button', { name: 'Фильтр' }).click();
+    await page.getByLabel('фильтр и поиск', { exact: true }).selectOption({ label: 'В работе' });
+    await page.getByRole('button', { name: 'Найти', exact: true }).click();
+    await page.getByText(' is required', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: /^Обращение № / }).count(), all);
+    await page.getByLabel('Введите номер обращения', { exact: true }).fill('000');
+    await page.getByText(' is required', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Найти', exact: true }).click();
+    await card.waitFor({ state: 'detached' });
+    const inWork = page.getByRole('button', { name: /^Обращение № / });
+    assert.equal(await inWork.count(), 1);
+    await inWork.getByText('В работе', { exact: true }).waitFor();
+    await screenshot(page, 'support-filter');
+    assert.deepEqual(errors, []);
+  });
+
+  it('a guest sees the form with an empty e-mail and cannot send', async () => {
+    const { page } = await harness.newPage();
+    const errors = watchConsole(page);
+    let posts = 0;
+    page.on('request', (request) => {
+      if (isCasePost(request)) posts += 1;
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Войти как гость' }).click();
+    await openSupport(page);
+
+    assert.equal(await page.getByLabel('E-mail', { exact: true }).inputValue(), '');
+    await fillForm(page, false);
+    await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+    await page.getByText(' is required', { exact: true }).waitFor();
+    await screenshot(page, 'support-guest');
+    assert.equal(posts, 0);
+
+    // the history answers the guest with nothing, and the guest stays in
+    await page.getByText('История', { exact: true }).click();
+    await page.getByText('Ничего не найдено!', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Открыть меню' }).first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+});

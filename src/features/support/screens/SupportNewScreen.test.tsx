@@ -1,0 +1,244 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { loginAsGuest } from '@/core/actions';
+import * as navigation from '@/core/startup/navigation';
+import { getMyData } from '@/session/profile';
+import { normalizeProfile } from '@/session/profile/api';
+import { profileOf, student } from '@/test/fixtures';
+import type { RecordedRequest } from '@/test/mockHttp';
+import { createTestApp, settle, type TestApp } from '@/test/testApp';
+
+import { SupportStack } from '../SupportStack';
+import { createSupportRequest } from '../actions';
+import { SEND_FAILED_TEXT } from './SupportNewScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own test twin
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const groups = [
+  { id: 'c1', name: 'Учётные записи и доступ' },
+  { id: 'c2', name: 'Электронная почта' },
+];
+const services = [
+  { id: 's11', name: 'Единая учётная запись', categoryId: 'c1' },
+  { id: 's12', name: 'Доступ к системам', categoryId: 'c1' },
+  { id: 's21', name: 'Корпоративная почта', categoryId: 'c2' },
+];
+const items = [
+  {
+    id: 'i111',
+    name: 'Восстановление доступа к учётной записи',
+    categoryId: 'c1',
+    serviceId: 's11',
+  },
+  { id: 'i112', name: 'Смена пароля', categoryId: 'c1', serviceId: 's11' },
+  { id: 'i121', name: 'Предоставление доступа', categoryId: 'c1', serviceId: 's12' },
+  { id: 'i211', name: 'Не приходят письма', categoryId: 'c2', serviceId: 's21' },
+];
+
+let app: TestApp;
+let navigate: jest.SpyInstance;
+
+function servicesOf(request: RecordedRequest) {
+  const category = new URLSearchParams(request.url.split('?')[1] ?? '').get('category');
+  return { status: 200, data: services.filter((s) => !category || s.categoryId === category) };
+}
+
+beforeEach(() => {
+  app = createTestApp();
+  navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  app.http
+    .on('GET support/categories', { status: 200, data: groups })
+    .on('GET support/services', servicesOf)
+    .on('GET support/services/items', { status: 200, data: items })
+    .on('GET support/list', { status: 200, data: [] });
+});
+// the lists batch their rendering on a timer: unmounting first keeps it from firing outside act
+afterEach(() => {
+  screen.unmount();
+  navigate.mockRestore();
+  app.stop();
+});
+
+function asStudent() {
+  const me = profileOf(student, {
+    sAMAccountName: 'm.orlova',
+    userPrincipalName: 'm.orlova@veltran.example',
+  } as Partial<typeof student>);
+  app.store.dispatch(getMyData.success({ me: normalizeProfile(me), settings: null }));
+}
+
+async function show() {
+  render(
+    <Provider store={app.store}>
+      <NavigationContainer>
+        <SupportStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(() => settle());
+}
+
+const picker = (label: string) => screen.getByLabelText(label);
+const choices = (label: string) =>
+  (picker(label).props.items as { label: string }[]).map((item) => item.label);
+async function choose(label: string, value: string) {
+  await act(async () => {
+    fireEvent(picker(label), 'onValueChange', value, 1);
+    await settle();
+  });
+}
+const serviceRequests = () =>
+  app.http.requests.filter((r) => r.url.startsWith('support/services') && !r.url.includes('items'));
+const itemField = () => screen.getByLabelText('Услуга');
+const sendButton = () => screen.getByRole('button', { name: 'Отправить' });
+
+async function pickItem(label: string) {
+  fireEvent(itemField(), 'focus');
+  fireEvent.press(await screen.findByRole('button', { name: label }));
+  await act(() => settle());
+}
+
+async function fillRequired() {
+  fireEvent.changeText(screen.getByLabelText('Основная информация'), '+7 900 000-00-00');
+  await pickItem('Смена пароля');
+  fireEvent.changeText(
+    screen.getByLabelText('Опишите Вашу проблему как можно точнее'),
+    'Не могу войти',
+  );
+  await act(() => settle());
+}
+
+describe('new request form', () => {
+  it('reloads the services for a chosen group and clears the service and item below it', async () => {
+    asStudent();
+    await show();
+    expect(screen.getByLabelText('E-mail').props.value).toBe('m.orlova@veltran.example');
+    expect(choices('Информация об обращении')).toEqual(['Группа', ...groups.map((g) => g.name)]);
+    expect(serviceRequests().map((r) => r.url)).toEqual(['support/services']);
+
+    await choose('Информация об обращении', 'c1');
+    await choose('Сервис', 's11');
+    await pickItem('Смена пароля');
+    expect(itemField().props.value).toBe('Смена пароля');
+
+    await choose('Информация об обращении', 'c2');
+    expect(serviceRequests().map((r) => r.url)).toEqual([
+      'support/services',
+      'support/services?category=c1',
+      'support/services?category=c2',
+    ]);
+    expect(choices('Сервис')).toEqual(['Сервис', 'Корпоративная почта']);
+    expect(picker('Сервис').props.selectedIndex).toBe(0);
+    expect(itemField().props.value).toBe('');
+  });
+
+  it("offers every item with nothing chosen, a service's items once it is chosen, narrowed by the search in any case", async () => {
+    asStudent();
+    await show();
+    const offered = () => screen.getByTestId('service-item-sheet');
+    fireEvent(itemField(), 'focus');
+    expect(offered()).toHaveTextContent(items.map((item) => item.name).join(''));
+
+    fireEvent.changeText(screen.getByLabelText('Поиск услуги'), 'ДОСТУП');
+    expect(offered()).toHaveTextContent(
+      'Восстановление доступа к учётной записиПредоставление доступа',
+    );
+    fireEvent.changeText(screen.getByLabelText('Поиск услуги'), '');
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+
+    await choose('Информация об обращении', 'c1');
+    await choose('Сервис', 's12');
+    fireEvent(itemField(), 'focus');
+    expect(offered()).toHaveTextContent('Предоставление доступа', { exact: true });
+  });
+
+  it('keeps "Отправить" disabled until telephone, item and description are filled, then sends the values', async () => {
+    asStudent();
+    await show();
+    expect(sendButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Основная информация'), '+7 900 000-00-00');
+    await pickItem('Смена пароля');
+    expect(sendButton()).toBeDisabled();
+    fireEvent.changeText(
+      screen.getByLabelText('Опишите Вашу проблему как можно точнее'),
+      'Не могу войти',
+    );
+    expect(sendButton()).toBeEnabled();
+
+    app.http.on('POST support/case', { status: 200, data: { caseId: 'case-1' } });
+    await act(async () => {
+      fireEvent.press(sendButton());
+      await settle();
+    });
+    const post = app.http.requests.find((r) => r.method === 'POST');
+    expect(post?.data).toMatchObject({
+      phone: '+7 900 000-00-00',
+      serviceItem: 'i112',
+      serviceId: 'i112',
+      email: 'm.orlova@veltran.example',
+      category: '',
+      service: '',
+    });
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the sheet instead of taking typed text in the item field', async () => {
+    asStudent();
+    await show();
+    expect(screen.queryByTestId('service-item-sheet')).toBeNull();
+    fireEvent.changeText(itemField(), 'что-то');
+    expect(screen.getByTestId('service-item-sheet')).toBeTruthy();
+    expect(itemField().props.value).toBe('');
+  });
+
+  it('stops a guest, whose e-mail is empty, with " is required" and sends nothing', async () => {
+    app.store.dispatch(loginAsGuest.success());
+    await show();
+    expect(screen.getByLabelText('E-mail').props.value).toBe('');
+    await fillRequired();
+    await act(async () => {
+      fireEvent.press(sendButton());
+      await settle();
+    });
+    expect(screen.getByText(' is required')).toBeTruthy();
+    expect(app.dispatched).not.toContain(createSupportRequest.TRIGGER);
+    expect(app.http.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+
+  it('says a send failed under the button until the next press, keeping the values', async () => {
+    asStudent();
+    await show();
+    await fillRequired();
+    app.http.on('POST support/case', { status: 503 });
+    await act(async () => {
+      fireEvent.press(sendButton());
+      await settle();
+    });
+    expect(screen.getByText(SEND_FAILED_TEXT)).toBeTruthy();
+    expect(itemField().props.value).toBe('Смена пароля');
+    expect(navigate).not.toHaveBeenCalled();
+
+    app.http.on('POST support/case', { status: 200, data: { caseId: 'case-2' } });
+    await act(async () => {
+      fireEvent.press(sendButton());
+      await settle();
+    });
+    expect(screen.queryByText(SEND_FAILED_TEXT)).toBeNull();
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the service select without choices when the services answer is empty', async () => {
+    asStudent();
+    app.http.on('GET support/services', { status: 200, data: [] });
+    app.http.on('GET support/categories', { status: 500 });
+    await show();
+    expect(choices('Сервис')).toEqual(['Сервис']);
+    expect(choices('Информация об обращении')).toEqual(['Группа']);
+    // the form stays usable without the catalogue
+    await fillRequired();
+    expect(sendButton()).toBeEnabled();
+  });
+});
