@@ -62,6 +62,14 @@ describe('a class message', () => {
     const { status, body } = await comments(event.id);
     expect(status).toBe(200);
     expect(body.map((record) => record.comment)).toEqual(['Второе', 'Первое']);
+    // the timetable now flags the class as carrying a message
+    const day = event.eventDate.slice(0, 10);
+    const timetable = await getJson<ClassEvent[]>(
+      app,
+      `/api/schedule/events?date=${day}&tkey=`,
+      tokens.student,
+    );
+    expect(timetable.body.find((candidate) => candidate.id === event.id)?.hasComment).toBe(true);
 
     const list = (await notifications('student')).body;
     expect(list).toHaveLength(before + 2);

@@ -30,6 +30,16 @@ export function classMessages(ctx: DemoContext, event: ClassEvent): ClassMessage
   return seeded ? [...written, seeded] : written;
 }
 
+/** The classes a teacher has written to since the start; the timetable marks them. */
+export function classesWithWrittenMessages(ctx: DemoContext): Set<number> {
+  return new Set(
+    ctx.userStore
+      .users(MESSAGES)
+      .flatMap((user) => ctx.userStore.list<ClassMessage>(MESSAGES, user))
+      .map((message) => message.eventId),
+  );
+}
+
 function readBody(body: unknown): { groupId: unknown; comment: string } {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
     throw httpError(400, 'The body must be a JSON object');

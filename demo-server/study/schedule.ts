@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoContext } from '../context';
+import { classesWithWrittenMessages } from './comments';
 import { signedIn } from './session';
 import { httpError } from '../http/errors';
 import { queryText } from '../http/query';
@@ -42,10 +43,9 @@ export function registerScheduleRoutes(app: FastifyInstance, ctx: DemoContext): 
       date: queryText(request.query, 'date') ?? '',
       tkey: queryText(request.query, 'tkey') ?? '',
     };
-    return selectClasses(
-      ctx.seed.timetable,
-      signedIn(request).account,
-      query,
+    const written = classesWithWrittenMessages(ctx);
+    return selectClasses(ctx.seed.timetable, signedIn(request).account, query).map((event) =>
+      written.has(event.id) ? { ...event, hasComment: true } : event,
     ) satisfies TimetableAnswer;
   });
 }
