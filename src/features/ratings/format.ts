@@ -9,3 +9,10 @@ export function longDate(text: unknown): string {
   const date = readDateTime(text);
   return date ? format(date, 'PPP', { locale: ru }) : text;
 }
+
+/** A server value as text: texts, numbers and flags as written, anything else as nothing. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}

@@ -12,6 +12,7 @@ import { ScoresPopup } from './ScoresPopup';
 import { TopListItem } from './TopListItem';
 import { ITEM_HEIGHT, TopListHeader } from './listLook';
 import { hiddenPopup, togglePopup, type PopupState } from './popup';
+import { textOf } from '../format';
 import type { TopEntry } from '../state/types';
 
 export interface RankingListProps {
@@ -61,7 +62,7 @@ export function RankingList({ items, meId, onPressItem }: RankingListProps) {
         data={items}
         renderItem={renderItem}
         keyExtractor={(item, index) =>
-          `${String(item.position)}:${String(item.person?.id)}:${index}`
+          `${textOf(item.position)}:${textOf(item.person?.id)}:${index}`
         }
         ListHeaderComponent={<TopListHeader title="ТОП-100" />}
         ListFooterComponent={<View style={styles.footer} />}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/shell/theme';
 
 import { popupPlace } from './popup';
+import { textOf } from '../format';
 import type { TopEntry } from '../state/types';
 
 export const SCORE_CAPTIONS: Record<string, string> = {
@@ -60,7 +61,7 @@ export function ScoresPopup({
             <Text style={styles.caption}>
               {Object.hasOwn(SCORE_CAPTIONS, kind) ? SCORE_CAPTIONS[kind] : ''}
             </Text>
-            <Text style={styles.points}>{String(scores[kind])}</Text>
+            <Text style={styles.points}>{textOf(scores[kind])}</Text>
           </View>
         ))}
       </View>

@@ -4,13 +4,14 @@ import { Point } from '@/shell/components';
 import { colors, palette } from '@/shell/theme';
 
 import { ITEM_HEIGHT, RowFrame } from './listLook';
+import { textOf } from '../format';
 import { roundScore } from '../state/periods';
 import type { TopEntry } from '../state/types';
 
 /** The signed-in user's own row: the entry's id equals the user's id in lower case, exactly. */
 export function isOwnRow(entry: TopEntry, meId: unknown): boolean {
   if (meId === null || meId === undefined) return false;
-  return entry.person?.id === String(meId).toLowerCase();
+  return entry.person?.id === textOf(meId).toLowerCase();
 }
 
 export interface TopListItemProps {
@@ -26,7 +27,7 @@ export interface TopListItemProps {
 export function TopListItem({ item, meId, index, count, onPress, onPressItem }: TopListItemProps) {
   const own = isOwnRow(item, meId);
   const person = item.person ?? ({} as NonNullable<TopEntry['person']>);
-  const name = `${String(person.firstName ?? '')} ${String(person.lastName ?? '')}${own ? ' (это Вы)' : ''}`;
+  const name = `${textOf(person.firstName ?? '')} ${textOf(person.lastName ?? '')}${own ? ' (это Вы)' : ''}`;
   return (
     <RowFrame index={index} count={count} style={styles.height}>
       <Pressable
@@ -35,7 +36,7 @@ export function TopListItem({ item, meId, index, count, onPress, onPressItem }: 
         accessibilityRole="button"
         testID={`top-row-${index}`}
       >
-        <Text style={styles.place}>{`${String(item.position ?? '')}.`}</Text>
+        <Text style={styles.place}>{`${textOf(item.position ?? '')}.`}</Text>
         <Text style={[styles.name, own && styles.own]} numberOfLines={2}>
           {name}
         </Text>

@@ -18,6 +18,7 @@ import { borderRadius, colors, MAIN_PADDING, palette } from '@/shell/theme';
 
 import { changeMyRatingFilter, getMyRating } from '../actions';
 import { NoData } from '../components/NoData';
+import { textOf } from '../format';
 import { commonRatingRows, type PartRow } from '../state/commonRows';
 import { entryOf, isPlainRecord } from '../state/maps';
 import { roundScore } from '../state/periods';
@@ -53,7 +54,7 @@ function PartCard({ rows, empty, scientific = false }: PartCardProps) {
             </Text>
             <Text style={styles.rowDescription}>
               {scientific
-                ? `Макс балл: ${row.maxScore}. Позиция: ${String(row.position ?? '')}`
+                ? `Макс балл: ${row.maxScore}. Позиция: ${textOf(row.position ?? '')}`
                 : `Макс балл: ${row.maxScore}`}
             </Text>
           </View>
@@ -83,7 +84,7 @@ export function CommonRatingScreen() {
         id: 'group',
         placeholder: 'Выберите группу',
         properties: myGroups.map((id) => ({
-          label: String(entryOf(groupRecords, id)?.title ?? id),
+          label: textOf(entryOf(groupRecords, id)?.title ?? id),
           value: id,
         })),
       },
@@ -141,12 +142,12 @@ export function CommonRatingScreen() {
         <View style={styles.summary}>
           <View style={[styles.summaryCard, styles.positionCard]}>
             <Text style={styles.summaryText}>Ваша позиция в рейтинге:</Text>
-            <Text style={styles.summaryNumber}>{String(full.position ?? '')}</Text>
-            <Text style={styles.summaryText}>{`из ${String(full.quantity ?? '')}`}</Text>
+            <Text style={styles.summaryNumber}>{textOf(full.position ?? '')}</Text>
+            <Text style={styles.summaryText}>{`из ${textOf(full.quantity ?? '')}`}</Text>
           </View>
           <View style={[styles.summaryCard, styles.scoreCard]}>
             <Text style={styles.summaryText}>Ваш балл:</Text>
-            <Text style={styles.summaryNumber}>{String(roundScore(full.score))}</Text>
+            <Text style={styles.summaryNumber}>{textOf(roundScore(full.score))}</Text>
           </View>
         </View>
         <View style={styles.section}>

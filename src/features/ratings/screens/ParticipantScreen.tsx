@@ -16,7 +16,7 @@ import { getActivityRatingsForPerson } from '../actions';
 import { NoData } from '../components/NoData';
 import { EmptyCard, RowFrame, TopListHeader } from '../components/listLook';
 import { DetailsText } from '../components/texts';
-import { longDate } from '../format';
+import { longDate, textOf } from '../format';
 import type { ActivityParamList } from '../routes';
 import { entryOf, isPlainRecord } from '../state/maps';
 import {
@@ -52,7 +52,7 @@ export function ParticipantScreen({ route }: Props) {
   const events = listOf(record?.events);
   const organizations = listOf(record?.organizations);
 
-  const title = `${String(person?.firstName ?? '')} ${String(person?.lastName ?? '')}`;
+  const title = `${textOf(person?.firstName ?? '')} ${textOf(person?.lastName ?? '')}`;
   const header = <ScreenHeader title={title} subTitle={subtitle} back />;
 
   let body;
@@ -66,9 +66,9 @@ export function ParticipantScreen({ route }: Props) {
           <EmptyCard />
         ) : (
           events.map((event, index) => (
-            <RowFrame key={String(event.id)} index={index} count={events.length}>
+            <RowFrame key={textOf(event.id)} index={index} count={events.length}>
               <View style={styles.texts}>
-                <DetailsText>{String(event.title ?? '')}</DetailsText>
+                <DetailsText>{textOf(event.title ?? '')}</DetailsText>
                 {event.date ? <MutedText>{longDate(event.date)}</MutedText> : null}
               </View>
             </RowFrame>
@@ -79,8 +79,8 @@ export function ParticipantScreen({ route }: Props) {
           <EmptyCard />
         ) : (
           organizations.map((organization, index) => (
-            <RowFrame key={String(organization.id)} index={index} count={organizations.length}>
-              <DetailsText style={styles.texts}>{String(organization.title ?? '')}</DetailsText>
+            <RowFrame key={textOf(organization.id)} index={index} count={organizations.length}>
+              <DetailsText style={styles.texts}>{textOf(organization.title ?? '')}</DetailsText>
             </RowFrame>
           ))
         )}

@@ -24,6 +24,7 @@ import {
 } from '../actions';
 import { InfoCard, InfoText } from '../components/InfoCard';
 import { StipendialCard } from '../components/StipendialCard';
+import { textOf } from '../format';
 import type { ScienceParamList } from '../routes';
 import { entryOf, isPlainRecord } from '../state/maps';
 import {
@@ -59,8 +60,8 @@ export function ScienceHomeScreen() {
 
   const found = entryOf(science, currentPeriod);
   const record = isPlainRecord(found) ? found : undefined;
-  const position = record?.position ? String(record.position) : '-';
-  const score = record?.score ? String(record.score) : '0';
+  const position = record?.position ? textOf(record.position) : '-';
+  const score = record?.score ? textOf(record.score) : '0';
 
   return (
     <ScreenContainer testID="science-home">
@@ -89,9 +90,9 @@ export function ScienceHomeScreen() {
         <SectionTitle>информация по стипендиальному рейтингу</SectionTitle>
         {active.map((period) => (
           <StipendialCard
-            key={String(period.id)}
+            key={textOf(period.id)}
             period={period}
-            title={String(period.title ?? '')}
+            title={textOf(period.title ?? '')}
             onMore={() =>
               navigation.push('StipendialRating', { id: period.id, title: period.title })
             }

@@ -17,7 +17,7 @@ import { InfoCard, InfoText } from '../components/InfoCard';
 import { NoData } from '../components/NoData';
 import { RatingFilter } from '../components/RatingFilter';
 import { DetailsText } from '../components/texts';
-import { longDate } from '../format';
+import { longDate, textOf } from '../format';
 import { isPlainRecord } from '../state/maps';
 import {
   myRatingsIsFetchingSelector,
@@ -48,7 +48,7 @@ export function portfolioEntries(portfolio: Portfolio, kind: string): ShownEntry
     if (kind !== '' && kind !== key) continue;
     if (!Array.isArray(entries)) continue;
     entries.forEach((entry, index) => {
-      if (isPlainRecord(entry)) shown.push({ key: `${key}:${String(entry.id)}:${index}`, entry });
+      if (isPlainRecord(entry)) shown.push({ key: `${key}:${textOf(entry.id)}:${index}`, entry });
     });
   }
   return shown;
@@ -70,8 +70,8 @@ function PortfolioNotice() {
 
 const renderEntry: ListRenderItem<ShownEntry> = ({ item: { entry } }) => (
   <View style={styles.entry}>
-    <DetailsText>{String(entry.title ?? '')}</DetailsText>
-    <MutedText>{`тип: ${String(entry.type ?? '')}`}</MutedText>
+    <DetailsText>{textOf(entry.title ?? '')}</DetailsText>
+    <MutedText>{`тип: ${textOf(entry.type ?? '')}`}</MutedText>
     {entry.date ? <MutedText>{`дата индексации: ${longDate(entry.date)}`}</MutedText> : null}
   </View>
 );
@@ -112,7 +112,7 @@ export function SciencePortfolioScreen() {
         <RatingFilter
           data={[{ id: 'types', placeholder: 'Выберите тему', properties: PORTFOLIO_KINDS }]}
           filter={{ types: kind }}
-          onChange={(_id, value) => setKind(String(value))}
+          onChange={(_id, value) => setKind(textOf(value))}
         />
       ) : null}
       <View style={styles.noticeBox}>

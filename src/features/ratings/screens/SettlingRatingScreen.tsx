@@ -15,6 +15,7 @@ import { changeMyRatingsSettlingFilter, getSettlingRatings } from '../actions';
 import { NoData } from '../components/NoData';
 import { RatingFilter } from '../components/RatingFilter';
 import { ITEM_HEIGHT, RowFrame, TopListHeader } from '../components/listLook';
+import { textOf } from '../format';
 import { choiceName, roundScore } from '../state/periods';
 import {
   getSettlingRatings as settlingListSelector,
@@ -85,7 +86,7 @@ export function SettlingRatingScreen() {
           id: 'year',
           placeholder: 'Выберите год',
           properties: years.map((choice) => ({
-            label: String(choice.name ?? ''),
+            label: textOf(choice.name ?? ''),
             value: choice.id,
           })),
         },
@@ -93,7 +94,7 @@ export function SettlingRatingScreen() {
           id: 'settlingGroup',
           placeholder: 'Группа поселений',
           properties: groups.map((choice) => ({
-            label: String(choice.name ?? ''),
+            label: textOf(choice.name ?? ''),
             value: choice.id,
           })),
         },
@@ -109,9 +110,9 @@ export function SettlingRatingScreen() {
 
   const renderItem: ListRenderItem<SettlingEntry> = ({ item, index }) => (
     <RowFrame index={index} count={list.length} style={styles.row}>
-      <Text style={styles.place}>{`${String(item.position ?? '')}.`}</Text>
+      <Text style={styles.place}>{`${textOf(item.position ?? '')}.`}</Text>
       <Text style={styles.name} numberOfLines={2}>
-        {String(item.fullName ?? '')}
+        {textOf(item.fullName ?? '')}
       </Text>
       <Point val={roundScore(item.score)} hasBorder />
     </RowFrame>
@@ -127,7 +128,7 @@ export function SettlingRatingScreen() {
         <FlatList
           data={list}
           renderItem={renderItem}
-          keyExtractor={(item, index) => `${String(item.position)}:${index}`}
+          keyExtractor={(item, index) => `${textOf(item.position)}:${index}`}
           ListHeaderComponent={<TopListHeader title="ТОП-100" />}
           ListFooterComponent={<View style={styles.footer} />}
           showsVerticalScrollIndicator={false}

@@ -7,6 +7,7 @@ import { BottomGap, ScreenContainer, ScreenHeader, SectionTitle } from '@/shell/
 import { MAIN_PADDING } from '@/shell/theme';
 
 import { StipendialCard } from '../components/StipendialCard';
+import { textOf } from '../format';
 import type { ScienceParamList } from '../routes';
 import { getMyRatingsArchiveStipendialPeriods } from '../state/selectors';
 
@@ -21,9 +22,9 @@ export function StipendialArchiveScreen() {
         <SectionTitle>информация по стипендиальному рейтингу</SectionTitle>
         {archived.map((period, index) => (
           <StipendialCard
-            key={`${String(period.id)}:${index}`}
+            key={`${textOf(period.id)}:${index}`}
             period={period}
-            title={`${String(period.id ?? '')} ${String(period.title ?? '')}`}
+            title={`${textOf(period.id ?? '')} ${textOf(period.title ?? '')}`}
             onMore={() => {
               if (period.id === undefined || period.id === null) return;
               navigation.push('StipendialRating', { id: period.id, title: period.title });

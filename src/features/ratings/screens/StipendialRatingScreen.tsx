@@ -8,6 +8,7 @@ import { LoadingIndicator, ScreenContainer, ScreenHeader } from '@/shell/compone
 import { getStipendialRatings } from '../actions';
 import { NoData } from '../components/NoData';
 import { RankingList } from '../components/RankingList';
+import { textOf } from '../format';
 import type { ScienceParamList } from '../routes';
 import { getMyRatingsByType, myRatingsIsFetchingSelector } from '../state/selectors';
 
@@ -30,7 +31,7 @@ export function StipendialRatingScreen({ route }: Props) {
     dispatch(getStipendialRatings({ periodId: id }));
   }, [dispatch, id]);
 
-  const header = <ScreenHeader title="Стипендиальный ретинг" subTitle={String(title ?? '')} back />;
+  const header = <ScreenHeader title="Стипендиальный ретинг" subTitle={textOf(title ?? '')} back />;
   const items = Array.isArray(record?.items) ? record.items : [];
   return (
     <ScreenContainer testID="stipendial-top">
@@ -40,7 +41,7 @@ export function StipendialRatingScreen({ route }: Props) {
       ) : items.length === 0 ? (
         <NoData />
       ) : (
-        <RankingList key={String(id)} items={items} meId={me.id} />
+        <RankingList key={textOf(id)} items={items} meId={me.id} />
       )}
     </ScreenContainer>
   );

@@ -10,6 +10,7 @@ import { changeMyRatingsFilter, getActivityRatings, getScienceRatings } from '..
 import { NoData } from '../components/NoData';
 import { RankingList } from '../components/RankingList';
 import { RatingFilter } from '../components/RatingFilter';
+import { textOf } from '../format';
 import type { ActivityParamList } from '../routes';
 import { periodLabel } from '../state/periods';
 import {
@@ -74,7 +75,7 @@ export function TopRatingList({ type }: { type: TopListType }) {
           id: 'term',
           placeholder: 'Выберите семестр',
           properties: periods.map((period) => ({
-            label: String(period.title ?? ''),
+            label: textOf(period.title ?? ''),
             value: period.id,
           })),
         },
@@ -110,7 +111,7 @@ export function TopRatingList({ type }: { type: TopListType }) {
     <ScreenContainer testID={`${type}-top`}>
       {header(label)}
       {filter}
-      <RankingList key={String(shown)} items={items} meId={me.id} onPressItem={openPerson} />
+      <RankingList key={textOf(shown)} items={items} meId={me.id} onPressItem={openPerson} />
     </ScreenContainer>
   );
 }

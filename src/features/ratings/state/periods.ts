@@ -1,3 +1,4 @@
+import { textOf } from '../format';
 import type {
   CurrentSettlingPeriod,
   NamedChoice,
@@ -53,7 +54,7 @@ export function periodLabel(periods: readonly RatingPeriod[], id: RatingId): str
   if (!period) return '...';
   const hasTerm = typeof period.term === 'number' && period.term !== 0;
   const termPart = hasTerm ? `${period.term} семестр ` : '';
-  return `${termPart}${String(period.year ?? '')} ${hasTerm ? 'года' : 'год'}`;
+  return `${termPart}${textOf(period.year)} ${hasTerm ? 'года' : 'год'}`;
 }
 
 /** The `name` of the choice with this id (compared as text), or undefined. */
@@ -62,13 +63,15 @@ export function choiceName(
   id: RatingId | undefined,
 ): string | undefined {
   if (id === undefined) return undefined;
-  const found = choices.find((choice) => String(choice.id) === String(id));
-  return found ? String(found.name ?? '') : undefined;
+  const found = choices.find((choice) => textOf(choice.id) === textOf(id));
+  return found ? textOf(found.name) : undefined;
 }
 
 /** Rounded half up to two decimals and printed without trailing zeros: 12.3456 → 12.35, 7 → 7. */
 export function roundScore(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value);
+  // only numbers and texts: an odd member (a record, a list) counts as no score
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
   if (!Number.isFinite(number)) return 0;
   // through the decimal exponent, so that 1.005 gives 1.01 as written, not 1.00 of its binary form
   const shifted = Math.round(Number(`${number}e2`));
@@ -81,5 +84,5 @@ export function settlingKey(
   year: RatingId | undefined,
   settlingGroup: RatingId | undefined,
 ): string {
-  return `${String(year ?? '')}-${String(settlingGroup ?? '')}`;
+  return `${textOf(year)}-${textOf(settlingGroup)}`;
 }

@@ -1,0 +1,215 @@
+import * as fc from 'fast-check';
+
+import {
+  getMyRating,
+  getSciencePeriods,
+  getSciencePortfolio,
+  getScienceRatings,
+  getSettlingPeriods,
+  getSettlingRatings,
+} from '@/features/ratings/actions';
+import { isOwnRow } from '@/features/ratings/components/TopListItem';
+import { textOf } from '@/features/ratings/format';
+import { portfolioEntries } from '@/features/ratings/screens/SciencePortfolioScreen';
+import { commonRatingRows } from '@/features/ratings/state/commonRows';
+import { entryOf } from '@/features/ratings/state/maps';
+import { choiceName, periodLabel, roundScore } from '@/features/ratings/state/periods';
+import {
+  getMyRatingsByType,
+  getSettlingRatings as settlingListSelector,
+} from '@/features/ratings/state/selectors';
+
+import { aDate, anId, hostile, listOf, mutated } from './arbitraries';
+import type { Family } from './families';
+
+/* The rating answers, generated as the other families are, with what the rating screens compute. */
+
+const period = mutated({
+  id: anId,
+  year: fc.oneof(fc.integer({ min: 2015, max: 2030 }), hostile),
+  term: fc.constantFrom(1, 2, undefined, 0, '1'),
+  title: fc.string({ maxLength: 12 }),
+});
+
+const topEntry = mutated({
+  position: fc.integer({ min: 0, max: 200 }),
+  person: mutated({ id: anId, firstName: fc.string(), lastName: fc.string() }),
+  score: fc.oneof(fc.double(), fc.integer(), hostile),
+  scores: fc.dictionary(fc.string({ maxLength: 8 }), fc.oneof(fc.double(), hostile), {
+    maxKeys: 4,
+  }),
+});
+
+const topAnswer = fc.oneof(
+  {
+    weight: 6,
+    arbitrary: mutated({ items: listOf(topEntry), position: fc.integer(), score: fc.double() }),
+  },
+  { weight: 1, arbitrary: hostile },
+);
+
+const choice = mutated({ id: anId, name: fc.string({ maxLength: 10 }) });
+
+const groupRating = mutated({
+  id: fc.constantFrom(10, 11, '10', '__proto__'),
+  fullYearRating: mutated({ position: fc.integer(), quantity: fc.integer(), score: fc.double() }),
+  // the nested lists stay short: long lists of long lists would only measure the generator
+  halfYearRatings: fc.oneof(
+    fc.array(
+      mutated({
+        semester: fc.constantFrom('autumn', 'spring', '', 'other'),
+        scores: fc.oneof(
+          fc.array(
+            mutated({
+              type: fc.constantFrom('academical', 'extramural', 'scientific', 'x'),
+              maxScore: fc.oneof(fc.double(), hostile),
+              position: fc.integer(),
+              score: fc.oneof(fc.double(), hostile),
+            }),
+            { maxLength: 4 },
+          ),
+          hostile,
+        ),
+      }),
+      { maxLength: 3 },
+    ),
+    hostile,
+  ),
+});
+
+const portfolioEntry = mutated({
+  id: anId,
+  title: fc.string(),
+  type: fc.string(),
+  date: aDate,
+});
+
+/** What every TOP-100 row draws. */
+function drawRows(items: unknown, meId: unknown): void {
+  if (!Array.isArray(items)) return;
+  for (const item of items) {
+    isOwnRow(item, meId);
+    roundScore(item.score);
+    textOf(item.position);
+  }
+}
+
+export const RATING_FAMILIES: Family[] = [
+  {
+    name: 'science periods',
+    route: 'GET ratings/science/periods',
+    answer: fc.oneof({ weight: 6, arbitrary: listOf(period) }, { weight: 1, arbitrary: hostile }),
+    start: (dispatch) => {
+      dispatch(getSciencePeriods());
+    },
+    endsWith: getSciencePeriods.FULFILL,
+    flags: (state) => ({ 'myRatings.isFetching': state.myRatings.options.isFetching }),
+    derive: (state) => {
+      const { periods, currentPeriod } = state.myRatings;
+      periodLabel(periods, currentPeriod);
+    },
+  },
+  {
+    name: 'science TOP',
+    route: 'GET ratings/science/top',
+    answer: topAnswer,
+    start: (dispatch) => {
+      dispatch(getScienceRatings({ periodId: 3 }));
+    },
+    endsWith: getScienceRatings.FULFILL,
+    flags: (state) => ({ 'myRatings.isFetching': state.myRatings.options.isFetching }),
+    derive: (state) => {
+      const record = getMyRatingsByType(state, { type: 'science', periodId: 3 });
+      drawRows(record?.items, state.me.id);
+    },
+  },
+  {
+    name: 'portfolio',
+    route: 'GET ratings/science/portfolio',
+    answer: fc.oneof(
+      {
+        weight: 6,
+        arbitrary: fc.dictionary(
+          fc.constantFrom('events', 'patents', 'publications', '__proto__', 'x'),
+          fc.oneof(listOf(portfolioEntry), hostile),
+          { maxKeys: 4 },
+        ),
+      },
+      { weight: 1, arbitrary: hostile },
+    ),
+    start: (dispatch) => {
+      dispatch(getSciencePortfolio());
+    },
+    endsWith: getSciencePortfolio.FULFILL,
+    flags: (state) => ({ 'myRatings.isFetching': state.myRatings.options.isFetching }),
+    derive: (state) => {
+      for (const kind of ['', 'patents']) {
+        for (const { entry } of portfolioEntries(state.myRatings.sciencePortfolio, kind)) {
+          textOf(entry.title);
+        }
+      }
+    },
+  },
+  {
+    name: 'settling',
+    route: 'GET ratings/settling/top',
+    answer: fc.oneof(
+      {
+        weight: 6,
+        arbitrary: mutated({
+          rating: listOf(
+            mutated({ position: fc.integer(), fullName: fc.string(), score: fc.double() }),
+          ),
+        }),
+      },
+      { weight: 1, arbitrary: hostile },
+    ),
+    start: (dispatch) => {
+      dispatch(getSettlingRatings({ year: 1, settlingGroup: 2 }));
+    },
+    endsWith: getSettlingRatings.FULFILL,
+    flags: (state) => ({ 'myRatings.isFetching': state.myRatings.options.isFetching }),
+    derive: (state) => {
+      for (const entry of settlingListSelector(state, { year: 1, settlingGroup: 2 })) {
+        roundScore(entry.score);
+      }
+    },
+  },
+  {
+    name: 'settling choices',
+    route: 'GET ratings/settling/periods',
+    answer: fc.oneof(
+      { weight: 6, arbitrary: mutated({ years: listOf(choice), settlingGroups: listOf(choice) }) },
+      { weight: 1, arbitrary: hostile },
+    ),
+    start: (dispatch) => {
+      dispatch(getSettlingPeriods());
+    },
+    endsWith: getSettlingPeriods.FULFILL,
+    flags: () => ({}),
+    derive: (state) => {
+      const { settlingPeriods, currentSettlingPeriod } = state.myRatings;
+      choiceName(settlingPeriods.years, currentSettlingPeriod.year);
+      choiceName(settlingPeriods.settlingGroups, currentSettlingPeriod.settlingGroup);
+    },
+  },
+  {
+    name: 'common rating',
+    route: 'GET rating/me',
+    answer: fc.oneof(
+      { weight: 6, arbitrary: mutated({ groups: listOf(groupRating) }) },
+      { weight: 1, arbitrary: hostile },
+    ),
+    start: (dispatch) => {
+      dispatch(getMyRating());
+    },
+    endsWith: [getMyRating.SUCCESS, getMyRating.FAILURE],
+    flags: () => ({}),
+    derive: (state) => {
+      for (const id of Object.keys(state.rating.groups)) {
+        const record = entryOf(state.rating.groups, id);
+        if (record) commonRatingRows(record);
+      }
+    },
+  },
+];
