@@ -36,8 +36,13 @@ export async function until(source: Observable, check: () => boolean, what: stri
           () => finish(new Error(`gave up waiting for ${what} after ${WAIT_LIMIT_MS} ms`)),
           WAIT_LIMIT_MS,
         );
+        // a check that throws ends the wait with its error instead of breaking the app's dispatch
         const unsubscribe = source.subscribe(() => {
-          if (check()) finish();
+          try {
+            if (check()) finish();
+          } catch (error) {
+            finish(error instanceof Error ? error : new Error(String(error)));
+          }
         });
         pending.add(finish);
       }),
