@@ -66,7 +66,8 @@ export function stopWaiting(): void {
 /**
  * Timers that run only when a wait drives them (RNTL's `waitFor` and `findBy*` advance them), so
  * that the navigators' own short timers fire inside a wait, never in a gap outside act. Promises,
- * microtasks and the clock stay real.
+ * microtasks and the clock stay real. Jest's time limit of a test then runs on these timers too, so
+ * a slow machine cannot time a test out; the waits above keep their real bound.
  */
 export function driveTimersByWaits(): void {
   jest.useFakeTimers({
