@@ -3,7 +3,15 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -11,9 +19,10 @@ import { getMyData } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
 import { student } from '@/test/fixtures';
 import type { MockReply } from '@/test/mockHttp';
-import { createTestApp, settle, type TestApp } from '@/test/testApp';
+import { createTestApp, type TestApp } from '@/test/testApp';
+import { driveTimersByWaits, untilState } from '@/test/untilState';
 
-import { addTeacherToFavorite } from '../actions';
+import { addTeacherToFavorite, getScheduleEvents } from '../actions';
 import type { ScheduleStackParamList } from '../routes';
 import { TeacherScheduleScreen } from './TeacherScheduleScreen';
 import { TEACHER_SEARCH_PLACEHOLDER, TeacherSelectScreen } from './TeacherSelectScreen';
@@ -30,11 +39,27 @@ const TEACHERS = [
 ];
 
 beforeEach(() => {
+  driveTimersByWaits();
   app = createTestApp();
   app.http.on('GET schedule/events', { status: 200, data: [] });
   app.store.dispatch(getMyData.success({ me: normalizeProfile(student), settings }));
 });
-afterEach(() => app.stop());
+afterEach(() => {
+  app.stop();
+  cleanup();
+  jest.useRealTimers();
+});
+
+/** Resolves once a timetable load begun after `from` dispatched actions has ended. */
+// the restore the screen asks for runs on timers of its own, which the wait drives
+const loaded = (from: number) =>
+  waitFor(() => expect(app.dispatched.slice(from)).toContain(getScheduleEvents.FULFILL));
+
+// the mock server answers without timers, so its answer has landed once the microtasks ran
+const answersLanded = () =>
+  act(async () => {
+    for (let round = 0; round < 20; round += 1) await Promise.resolve();
+  });
 
 function Home({ navigation }: NativeStackScreenProps<ScheduleStackParamList, 'ScheduleScreen'>) {
   return <Text onPress={() => navigation.push('TeacherSelectScreen')}>Открыть</Text>;
@@ -53,7 +78,7 @@ async function show() {
     </Provider>,
   );
   fireEvent.press(screen.getByText('Открыть'));
-  await act(() => settle());
+  await screen.findByPlaceholderText(TEACHER_SEARCH_PLACEHOLDER);
 }
 
 const searches = () =>
@@ -61,9 +86,17 @@ const searches = () =>
     .filter((request) => request.url.startsWith('users/teachers'))
     .map((request) => new URLSearchParams(request.url.split('?')[1]).get('q'));
 
-async function type(text: string) {
+/** Types `text`; a text long enough to search waits for its answer unless told not to. */
+async function type(text: string, { answered = true } = {}) {
+  const before = app.store.getState().teachers.options.filterList;
   fireEvent.changeText(screen.getByPlaceholderText(TEACHER_SEARCH_PLACEHOLDER), text);
-  await act(() => settle());
+  if (answered && text.length > 2) {
+    await untilState(
+      app.store,
+      (state) => state.teachers.options.filterList !== before,
+      `the answer to "${text}"`,
+    );
+  }
 }
 
 /** The section titles and the row keys under each, as the list shows them. */
@@ -111,14 +144,14 @@ describe('teacher selection', () => {
         }),
     );
     await show();
-    await type('Ива');
-    await type('Иван');
-    await act(async () => {
-      waiting.get('Иван')?.({ status: 200, data: [TEACHERS[0]] });
-      await settle();
-      waiting.get('Ива')?.({ status: 200, data: TEACHERS });
-      await settle();
-    });
+    await type('Ива', { answered: false });
+    await type('Иван', { answered: false });
+    await waitFor(() => expect([...waiting.keys()]).toEqual(['Ива', 'Иван']));
+    const before = app.store.getState().teachers.options.filterList;
+    waiting.get('Иван')?.({ status: 200, data: [TEACHERS[0]] });
+    await untilState(app.store, (state) => state.teachers.options.filterList !== before);
+    waiting.get('Ива')?.({ status: 200, data: TEACHERS });
+    await answersLanded();
     expect(shownSections()).toEqual(['И', 'T1']);
   });
 
@@ -136,8 +169,9 @@ describe('teacher selection', () => {
     fireEvent.press(screen.getByTestId('teacher-star-T3'));
     expect(favorites()).toEqual([]);
 
+    const from = app.dispatched.length;
     fireEvent.press(within(screen.getByTestId('teacher-row-T2')).getByText(TEACHERS[1].fullName));
-    await act(() => settle());
+    await loaded(from);
     expect(favorites()).toEqual(['T2']);
     expect(app.http.requests.map((request) => request.url)).toContain(
       'schedule/events?date=&tkey=T2',
@@ -149,8 +183,10 @@ describe('teacher selection', () => {
 it('loads the own timetable again when left by its back button', async () => {
   await show();
   const before = app.http.requests.length;
+  const from = app.dispatched.length;
   fireEvent.press(screen.getByLabelText('Назад'));
-  await act(() => settle());
+  await loaded(from);
+  await screen.findByText('Открыть');
   expect(app.http.requests.slice(before).map((request) => request.url)).toEqual([
     'schedule/events?date=&tkey=',
   ]);
