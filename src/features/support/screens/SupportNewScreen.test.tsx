@@ -55,9 +55,7 @@ beforeEach(() => {
     .on('GET support/services/items', { status: 200, data: items })
     .on('GET support/list', { status: 200, data: [] });
 });
-// the lists batch their rendering on a timer: unmounting first keeps it from firing outside act
 afterEach(() => {
-  screen.unmount();
   navigate.mockRestore();
   app.stop();
 });
@@ -112,6 +110,12 @@ async function fillRequired() {
 }
 
 describe('new request form', () => {
+  // the lists batch their rendering on a timer; unmounting here, before the shared clean-up, stops
+  // it from firing outside act
+  afterEach(() => {
+    screen.unmount();
+  });
+
   it('reloads the services for a chosen group and clears the service and item below it', async () => {
     asStudent();
     await show();

@@ -1,0 +1,199 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createTestApp, settle, type TestApp } from '@/test/testApp';
+
+import { SupportStack } from '../SupportStack';
+import { getSupportList } from '../actions';
+import type { SupportTabParamList } from '../routes';
+import { SUPPORT_STATUSES } from '../statuses';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own test twin
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const [solved, inWork] = SUPPORT_STATUSES.map((status) => status.id);
+
+const cases = [
+  {
+    id: 'a',
+    requestNumber: '101',
+    statusId: solved,
+    createdOn: '2024-03-05T14:30:00',
+    symptoms: 'Пароль',
+  },
+  {
+    id: 'b',
+    requestNumber: '102',
+    statusId: inWork,
+    createdOn: '2024-03-06T09:05:00',
+    symptoms: 'Почта',
+  },
+  { id: 'c', requestNumber: '103', statusId: 'unknown', createdOn: 'когда-то', symptoms: 'Сеть' },
+];
+
+let app: TestApp;
+const navigation = createNavigationContainerRef<SupportTabParamList>();
+
+beforeEach(() => {
+  app = createTestApp();
+  app.http
+    .on('GET support/categories', { status: 200, data: [] })
+    .on('GET support/services', { status: 200, data: [] })
+    .on('GET support/services/items', { status: 200, data: [] });
+});
+afterEach(() => {
+  app.stop();
+});
+
+async function showHistory() {
+  render(
+    <Provider store={app.store}>
+      <NavigationContainer ref={navigation}>
+        <SupportStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(() => settle());
+  await act(async () => {
+    navigation.navigate('SupportHistory', { screen: 'SupportHistoryStack' });
+    await settle();
+  });
+}
+
+const cards = () => screen.queryAllByRole('button', { name: /^Обращение № / });
+const cardNames = () => cards().map((card) => card.props.accessibilityLabel);
+
+describe('support history', () => {
+  // the navigators and lists finish on timers; unmounting here, before the shared clean-up, stops
+  // them from firing outside act
+  afterEach(() => {
+    screen.unmount();
+  });
+
+  it('lists the cases with status, number, date and problem, reloading on focus', async () => {
+    app.http.on('GET support/list', { status: 200, data: cases });
+    await showHistory();
+    expect(app.dispatched.filter((type) => type === getSupportList.TRIGGER)).toHaveLength(1);
+    expect(cardNames()).toEqual(['Обращение № 101', 'Обращение № 102', 'Обращение № 103']);
+    expect(screen.getByText('от 05 марта 2024 в 14:30')).toBeTruthy();
+    expect(screen.getByText('Решено')).toBeTruthy();
+    // a status outside the table has no name, and a date that is no date shows nothing after "от "
+    const badges = screen.getAllByTestId('status-badge');
+    expect(badges[2]).toHaveTextContent('', { exact: true });
+    expect(screen.getByText('от ')).toBeTruthy();
+  });
+
+  it('shows the indicator while stored cases reload, and neither it nor the empty text when none are stored', async () => {
+    let answer: (reply: { status: number; data: unknown }) => void = () => undefined;
+    app.http.on('GET support/list', () => new Promise((resolve) => (answer = resolve)));
+    await showHistory();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.queryByText('Ничего не найдено!')).toBeNull();
+    await act(async () => {
+      answer({ status: 200, data: [] });
+      await settle();
+    });
+    expect(screen.getByText('Ничего не найдено!')).toBeTruthy();
+
+    act(() => {
+      app.store.dispatch(getSupportList.success(cases));
+    });
+    app.http.on('GET support/list', () => new Promise((resolve) => (answer = resolve)));
+    await act(async () => {
+      navigation.navigate('SupportForm');
+      await settle();
+    });
+    await act(async () => {
+      navigation.navigate('SupportHistory', { screen: 'SupportHistoryStack' });
+      await settle();
+    });
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await act(async () => {
+      answer({ status: 500, data: null });
+      await settle();
+    });
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(cards()).toHaveLength(3);
+  });
+
+  it('filters only once both fields are filled, and checks again on every change after "Найти"', async () => {
+    app.http.on('GET support/list', { status: 200, data: cases });
+    await showHistory();
+    fireEvent.press(screen.getByRole('button', { name: 'Фильтр' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Найти' }));
+      await settle();
+    });
+    expect(screen.getByText('Фильтр и поиск is required')).toBeTruthy();
+    expect(screen.getByText(' is required')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent(screen.getByLabelText('фильтр и поиск'), 'onValueChange', inWork, 2);
+      await settle();
+    });
+    expect(screen.queryByText('Фильтр и поиск is required')).toBeNull();
+    expect(cards()).toHaveLength(3);
+
+    fireEvent.changeText(screen.getByLabelText('Введите номер обращения'), '101');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Найти' }));
+      await settle();
+    });
+    // the number matches the first case, and the later case of the status follows it
+    expect(cardNames()).toEqual(['Обращение № 101', 'Обращение № 102']);
+
+    // closing the panel keeps the filter
+    fireEvent.press(screen.getByRole('button', { name: 'Фильтр' }));
+    expect(screen.queryByText('Найти')).toBeNull();
+    expect(cardNames()).toEqual(['Обращение № 101', 'Обращение № 102']);
+  });
+
+  it('opened with an id, goes on to that case; back shows the history', async () => {
+    app.http.on('GET support/list', { status: 200, data: cases });
+    render(
+      <Provider store={app.store}>
+        <NavigationContainer ref={navigation}>
+          <SupportStack />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(() => settle());
+    await act(async () => {
+      navigation.navigate('SupportHistory', {
+        screen: 'SupportHistoryStack',
+        params: { id: 'new-case' },
+      });
+      await settle();
+    });
+    // not stored yet: the title waits for the number
+    expect(screen.getByText('№ ...')).toBeTruthy();
+
+    app.http.on('GET support/list', {
+      status: 200,
+      data: [
+        ...cases,
+        {
+          id: 'new-case',
+          requestNumber: '104',
+          statusId: 'ae5f2f10-f46b-1410-fd9a-0050ba5d6c38',
+          createdOn: '2024-03-07T10:00:00',
+          symptoms: 'Новая',
+        },
+      ],
+    });
+    await act(async () => {
+      app.store.dispatch(getSupportList());
+      await settle();
+    });
+    expect(screen.getAllByText('№ 104')).toHaveLength(2);
+    expect(screen.getByTestId('status-badge')).toHaveTextContent('Новое');
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+      await settle();
+    });
+    expect(screen.getByText('История обращений')).toBeTruthy();
+    expect(cards()).toHaveLength(4);
+  });
+});
