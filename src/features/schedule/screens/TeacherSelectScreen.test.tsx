@@ -15,6 +15,7 @@ import {
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { REHYDRATE } from '@/core/actions';
 import { getMyData } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
 import { student } from '@/test/fixtures';
@@ -111,6 +112,8 @@ describe('teacher selection', () => {
     app.store.dispatch(addTeacherToFavorite.success({ teacherId: 'T2' }));
     app.http.on('GET users/teachers', { status: 200, data: TEACHERS });
     await show();
+    // the user's saved record is restored as the screen opens
+    await waitFor(() => expect(app.dispatched).toContain(REHYDRATE));
     await type('Ив');
     expect(searches()).toEqual([]);
     expect(shownSections()).toEqual(['Избранное', 'T2']);
