@@ -32,9 +32,10 @@ export const addTeacherToFavorite = createActions<undefined, FavoriteTeacherPayl
   'teachers',
   'ADD_TO_FAVORITE',
 ]);
-export const removeTeacherFromFavorite = createActions<undefined, FavoriteTeacherPayload, unknown>(
-  ['teachers', 'REMOVE_FROM_FAVORITE'],
-);
+export const removeTeacherFromFavorite = createActions<undefined, FavoriteTeacherPayload, unknown>([
+  'teachers',
+  'REMOVE_FROM_FAVORITE',
+]);
 
 export const sendEventComment = createActions<SendEventCommentTrigger, undefined, unknown>([
   'comments',
