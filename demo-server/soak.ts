@@ -31,6 +31,10 @@ const MIX: { name: string; step: Step }[] = [
   { name: 'contacts', step: get(`contacts/search?name=${encodeURIComponent('Смирн')}`) },
   { name: 'teachers', step: get(`users/teachers?q=${encodeURIComponent('ова')}`) },
   { name: 'notifications', step: get('notifications') },
+  { name: 'rating periods', step: get('ratings/science/periods') },
+  { name: 'stipendial TOP', step: get('ratings/stipendial/top?periodId=31') },
+  { name: 'settling choices', step: get('ratings/settling/periods') },
+  { name: 'common rating', step: get(`rating/me?year=${new Date().getFullYear() - 1}`) },
   {
     name: 'news',
     step: (base) => fetch(`${base}/news-api/news`, { headers: { Authorization: newsAuth } }),

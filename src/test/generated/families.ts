@@ -17,6 +17,7 @@ import { searchContactsApi } from '@/shell/contacts/api';
 import { contactLines } from '@/shell/contacts/contactText';
 
 import { aDate, anId, hostile, listOf, mutated } from './arbitraries';
+import { RATING_FAMILIES } from './ratingFamilies';
 
 /** One endpoint family: how to answer it, what starts a run, when the run is over. */
 export interface Family {
@@ -201,4 +202,5 @@ export const FAMILIES: Family[] = [
     },
     flags: () => ({}),
   },
+  ...RATING_FAMILIES,
 ];
