@@ -10,6 +10,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { REHYDRATE, type Action } from '@/core/actions';
 import { buildSavedRecord, PersistStorage } from '@/core/persistence';
+import { recordText } from '@/core/persistence/savedRecord';
 import type { KeyValueStore } from '@/core/platform/kvStore';
 import { appReducer, NEVER_SAVED } from '@/core/store';
 import { createActionLog } from '@/core/store/actionLog';
@@ -81,12 +82,20 @@ function median(values: number[]): number {
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 const ratio = (value: number) => `${value.toFixed(3)} ×`;
 
-/** A device store whose writes are real: each key is a file written synchronously. */
-function fileKvStore(folder: string) {
+/**
+ * A device store whose writes are real: each key is a file written synchronously. With `parted`, a
+ * record given in parts keeps each member in its own file and writes only the changed ones, as the
+ * web's IndexedDB store does; without, the whole text is written, as on the phone.
+ */
+function fileKvStore(folder: string, parted: boolean) {
   const data = new Map<string, string | boolean>();
-  const control = { writes: 0 };
+  const members = new Map<string, Map<string, string>>();
+  const control = { writes: 0, writeTime: 0 };
+  const file = (key: string) => join(folder, encodeURIComponent(key));
   const store: KeyValueStore = {
     getString: (key) => {
+      const parts = members.get(key);
+      if (parts) return recordText([...parts]);
       const value = data.get(key);
       return typeof value === 'string' ? value : undefined;
     },
@@ -96,25 +105,46 @@ function fileKvStore(folder: string) {
     },
     set: (key, value) => {
       control.writes += 1;
+      members.delete(key);
       data.set(key, value);
-      writeFileSync(join(folder, encodeURIComponent(key)), String(value));
+      const start = performance.now();
+      writeFileSync(file(key), String(value));
+      control.writeTime += performance.now() - start;
     },
     remove: (key) => {
       data.delete(key);
     },
+    ...(parted
+      ? {
+          setParts: (key: string, parts: readonly (readonly [string, string])[]) => {
+            control.writes += 1;
+            const before = members.get(key) ?? new Map<string, string>();
+            for (const [name, text] of parts) {
+              if (before.get(name) !== text) {
+                const start = performance.now();
+                writeFileSync(file(`${key}.${name}`), text);
+                control.writeTime += performance.now() - start;
+              }
+            }
+            // joined when read, as the web store does
+            members.set(key, new Map(parts));
+          },
+        }
+      : {}),
   };
   return { store, data, control };
 }
 
-const SUCCESS_KINDS: [string, (i: number) => Action][] = [
-  [
-    'a success that changes one small slice (rating)',
-    (i) => ({ type: RATING_SUCCESS, payload: { position: i, score: 80 + (i % 20) } }),
-  ],
-  [
-    'a success that changes the news (500 records)',
-    (i) => getNews.success([newsRecord(i % NEWS, i + 1)]),
-  ],
+const smallSuccess = (i: number): Action => ({
+  type: RATING_SUCCESS,
+  payload: { position: i, score: 80 + (i % 20) },
+});
+const newsSuccess = (i: number): Action => getNews.success([newsRecord(i % NEWS, i + 1)]);
+
+const CASES: [string, boolean, (i: number) => Action, boolean][] = [
+  ['one small slice changed (rating), the whole text written (phone)', false, smallSuccess, true],
+  ['one small slice changed (rating), the changed members written (web)', true, smallSuccess, true],
+  ['the news changed (500 records), the whole text written (phone)', false, newsSuccess, false],
 ];
 
 describe('persistence', () => {
@@ -130,8 +160,8 @@ describe('persistence', () => {
     rmSync(folder, { recursive: true, force: true });
   });
 
-  it.each(SUCCESS_KINDS)('saves a large store after %s', (label, success) => {
-    const kv = fileKvStore(folder);
+  it.each(CASES)('saves a large store: %s', (label, parted, success, targeted) => {
+    const kv = fileKvStore(folder, parted);
     const persist = new PersistStorage(kv.store, (error) => {
       throw error;
     });
@@ -154,6 +184,7 @@ describe('persistence', () => {
 
     const dispatchTimes: number[] = [];
     const saveTimes: number[] = [];
+    const saveWrites: number[] = [];
     const floorTimes: number[] = [];
     let bytes = 0;
 
@@ -167,12 +198,15 @@ describe('persistence', () => {
 
       // the two are timed in turns, so that neither always runs on a freshly collected heap
       let saveTime = 0;
+      let saveWrite = 0;
       let floorTime = 0;
       let text = '';
       const runSave = () => {
         const start = performance.now();
+        const written = kv.control.writeTime;
         jest.runOnlyPendingTimers();
         saveTime = performance.now() - start;
+        saveWrite = kv.control.writeTime - written;
       };
       const runFloor = () => {
         const start = performance.now();
@@ -187,11 +221,12 @@ describe('persistence', () => {
         runFloor();
         runSave();
       }
-      expect(kv.data.get(USER)).toBe(text);
+      expect(kv.store.getString(USER)).toBe(text);
       bytes = text.length;
       if (i >= WARM_UP) {
         dispatchTimes.push(dispatchTime);
         saveTimes.push(saveTime);
+        saveWrites.push(saveWrite);
         floorTimes.push(floorTime);
       }
     }
@@ -207,9 +242,9 @@ describe('persistence', () => {
           `medians of ${SUCCESSES} successes after ${WARM_UP} to warm up; ${label}`,
         `  floor (serialise the whole record + one file write)   ${ms(floor)}`,
         `  save after the success (main thread)                  ${ms(save)}   ${ratio(saveRatio)} floor` +
-          (label.includes('small')
-            ? ` (target ≤ 0.1: ${saveRatio <= 0.1 ? 'met' : 'MISSED'})`
-            : ''),
+          (targeted ? ` (target ≤ 0.1: ${saveRatio <= 0.1 ? 'met' : 'MISSED'})` : ''),
+        `    of which the file writes ${ms(median(saveWrites))}; the rest (serialising the changed ` +
+          `slices, joining) ${ratio((save - median(saveWrites)) / floor)} floor`,
         `  dispatch of the success                               ${ms(dispatch)}   ${ratio(dispatch / floor)} floor`,
       ].join('\n'),
     );

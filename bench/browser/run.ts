@@ -145,7 +145,8 @@ async function persistenceFigures(browser: Browser, page: Served) {
       `  a save after a success that changes one small slice blocks the page ${typical.toFixed(1)} ms ` +
         `(median of ${written.saveBlock.length}), ${(typical / written.floor).toFixed(3)} × floor ` +
         `(target ≤ 0.1: ${typical / written.floor <= 0.1 ? 'met' : 'MISSED'})`,
-      `  longest block of any save ${worst.toFixed(1)} ms (target ≤ 16: ${worst <= 16 ? 'met' : 'MISSED'})`,
+      `  longest block of any save ${worst.toFixed(1)} ms (target ≤ 16: ${worst <= 16 ? 'met' : 'MISSED'}); ` +
+        `in order: ${written.saveBlock.map((value) => value.toFixed(1)).join(' ')}`,
       `  three users' large records: ${written.usersWritten} written, ${read.usersRead} read back ` +
         `after a reload (target 3: ${read.usersRead === 3 ? 'met' : 'MISSED'}); localStorage holds ` +
         `${written.localStorageFits} of 3`,
