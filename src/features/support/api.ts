@@ -1,4 +1,4 @@
-import type { EntityId } from '@/core/entities';
+import { isReservedId, type EntityId } from '@/core/entities';
 import { answerData, apiClient, type RequestDescriptor } from '@/session/api/client';
 import { buildQuery } from '@/session/api/query';
 
@@ -73,7 +73,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function catalogueRecord(value: unknown): CatalogueRecord | null {
-  if (!isRecord(value) || !isId(value.id)) return null;
+  // an id such as "constructor" would find an inherited member wherever it is looked up
+  if (!isRecord(value) || !isId(value.id) || isReservedId(value.id)) return null;
   const name = typeof value.name === 'string' ? value.name : '';
   return { id: value.id, name };
 }

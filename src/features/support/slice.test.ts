@@ -37,6 +37,18 @@ describe('support slice', () => {
     expect(after.options.isFetching).toBe(false);
   });
 
+  it.each(['constructor', '__proto__', 'toString'])(
+    'leaves out a case whose id names an inherited member, keeping the others: %s',
+    (id) => {
+      const answer = JSON.parse(
+        `[{"id":"${id}","requestNumber":"1"},{"id":"b","requestNumber":"2"}]`,
+      );
+      const state = run(getSupportList.success(answer)).support;
+      expect(state.allIds).toEqual(['b']);
+      expect(Object.keys(state.byId)).toEqual(['b']);
+    },
+  );
+
   it('raises and lowers its two flags on the stages of both runs', () => {
     const flags = (state: ReturnType<typeof initial>) => state.support.options;
     let state = run(getSupportList.request());

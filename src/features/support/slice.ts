@@ -4,6 +4,7 @@ import type { Action } from '@/core/actions';
 import {
   isList,
   isRecord,
+  isReservedId,
   mergeRecords,
   restoreSlice,
   unionIds,
@@ -35,7 +36,10 @@ const supportRule: RestoreRule = { members: { byId: isRecord, allIds: isList }, 
 function isCase(value: unknown): value is SupportCase {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
   const { id } = value as { id?: unknown };
-  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+  const usable =
+    (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+  // an id such as "constructor" cannot key the record map
+  return usable && !isReservedId(id);
 }
 
 /** Merges a list answer: known cases are overlaid member by member, new ones go to the end, none goes. */
