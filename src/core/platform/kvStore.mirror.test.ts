@@ -158,6 +158,24 @@ describe('a record written in parts', () => {
     expect(again.store.getString('42')).toBe('{"me":{"id":42},"rating":{"a":2}}');
   });
 
+  it('reads a record back whatever order the database lists its rows in', async () => {
+    const db = fakeDatabase();
+    const { store, flushed } = mirrorOver(db);
+    await store.ready?.();
+    store.setParts?.('42', parts('{"a":1}'));
+    await flushed();
+    // IndexedDB lists rows by key: the index row "42" before its parts "42\u0000…"
+    const sorted = [...db.rows].sort(([a], [b]) => (a < b ? -1 : 1));
+    db.rows.clear();
+    for (const [key, value] of sorted) db.rows.set(key, value);
+
+    const again = mirrorOver(db);
+    await again.store.ready?.();
+    expect(again.store.getString('42')).toBe('{"me":{"id":42},"rating":{"a":1}}');
+    await again.flushed();
+    expect(db.rows.size).toBe(sorted.length);
+  });
+
   it('leaves no rows behind when the record is written whole or removed', async () => {
     const db = fakeDatabase();
     const { store, flushed } = mirrorOver(db);

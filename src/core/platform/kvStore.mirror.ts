@@ -184,11 +184,12 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
   function loadEntries(stored: [string, unknown][]): Set<string> {
     const parts = new Map<string, string>();
     const inDatabase = new Set<string>();
+    // the parts first: the database lists a record's index row before its parts rows
     for (const [key, value] of stored) {
-      if (key.includes(PART_SEPARATOR)) {
-        if (typeof value === 'string') parts.set(key, value);
-        continue;
-      }
+      if (key.includes(PART_SEPARATOR) && typeof value === 'string') parts.set(key, value);
+    }
+    for (const [key, value] of stored) {
+      if (key.includes(PART_SEPARATOR)) continue;
       inDatabase.add(key);
       if (touched.has(key)) continue;
       if (typeof value === 'string' || typeof value === 'boolean') mirror.set(key, value);
