@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import { AppRoot, startApplication } from '@/app';
+import { AppRoot, registerServiceWorker, startApplication } from '@/app';
 import { splash } from '@/core/platform/splash';
 
 const APP_NAME = 'kelvoapp';
@@ -15,6 +15,7 @@ AppRegistry.registerComponent(APP_NAME, () => Root);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  registerServiceWorker();
 } else {
   // the native launcher of a development build asks for "main"
   AppRegistry.registerComponent('main', () => Root);

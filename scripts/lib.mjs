@@ -75,6 +75,7 @@ const BUILD_INPUTS = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/serviceWorker.mjs',
 ];
 
 function hashTree(hash, path) {
@@ -115,6 +116,8 @@ export function ensureWebBuild({ force = false } = {}) {
   runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webBuildDir], {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  // Workbox is asynchronous; a child of its own keeps this step synchronous for every caller
+  runOrExit('node', [join(root, 'scripts', 'serviceWorker.mjs'), join(root, webBuildDir)]);
   writeFileSync(stamp, hash);
 }
 

@@ -1,12 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { changeConnectionStatus } from '@/core/actions';
 import { analytics } from '@/core/platform/analytics';
+import { kvStore } from '@/core/platform/kvStore';
 import { network } from '@/core/platform/network';
 import { splash } from '@/core/platform/splash';
 import { sendErrorReport } from '@/core/startup/errorReport';
@@ -16,10 +25,35 @@ import { AppNavigation, DrawerScreensContext } from '@/shell/navigation';
 import { colors } from '@/shell/theme/colors';
 
 import { drawerScreens } from './drawerScreens';
-import { createLinking, documentTitle } from './linking';
+import { createLinking, documentTitle, pageTitleOf } from './linking';
 
 const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
 const titles = documentTitle(rootState);
+
+/** The page title follows every change of screen, also those that change no screen options. */
+function updatePageTitle() {
+  if (Platform.OS === 'web') document.title = pageTitleOf(rootState());
+}
+
+/**
+ * True once the device store has loaded (at once where it is synchronous). Until then the start-up
+ * sign-in has not begun and the sign-in screens would show, dropping the address being opened.
+ */
+function useDeviceStoreLoaded(): boolean {
+  const [loading] = useState(() => kvStore.ready?.());
+  const [loaded, setLoaded] = useState(loading === undefined);
+  useEffect(() => {
+    let live = true;
+    const done = () => {
+      if (live) setLoaded(true);
+    };
+    loading?.then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [loading]);
+  return loaded;
+}
 
 function Passthrough({ children }: { children: ReactNode }) {
   return <>{children}</>;
@@ -34,6 +68,7 @@ type ShellProps = {
 /** What both platforms share: the store, the safe area, the navigation container and its handlers. */
 export function AppShell({ store, ScreensHost = Passthrough }: ShellProps) {
   const routeName = useRef('');
+  const loaded = useDeviceStoreLoaded();
   // a path per screen: the browser's Back, a reload and an opened address stay inside the app
   const linking = useMemo(() => createLinking(store.getState), [store]);
 
@@ -47,10 +82,12 @@ export function AppShell({ store, ScreensHost = Passthrough }: ShellProps) {
   }, [store]);
 
   const onReady = useCallback(() => {
+    updatePageTitle();
     routeName.current = currentRouteName();
   }, []);
 
   const onStateChange = useCallback(async () => {
+    updatePageTitle();
     const name = currentRouteName();
     if (name === routeName.current) return;
     // remembered before the report is awaited: a change that comes meanwhile compares with this one
@@ -81,7 +118,7 @@ export function AppShell({ store, ScreensHost = Passthrough }: ShellProps) {
               >
                 <ScreensHost>
                   <DrawerScreensContext.Provider value={drawerScreens}>
-                    <AppNavigation />
+                    {loaded ? <AppNavigation /> : null}
                   </DrawerScreensContext.Provider>
                 </ScreensHost>
               </NavigationContainer>

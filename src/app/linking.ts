@@ -187,6 +187,11 @@ export function pageTitle(names: readonly string[]): string {
   return APP_TITLE;
 }
 
+/** The page title of a navigation state. */
+export function pageTitleOf(state: AnyState | undefined): string {
+  return pageTitle(focusedNames(state as NavNode | undefined));
+}
+
 export function createLinking(getState: () => unknown): LinkingOptions<ParamListBase> {
   return {
     prefixes: ['kelvoapp://'],
