@@ -35,6 +35,8 @@ const MIX: { name: string; step: Step }[] = [
   { name: 'stipendial TOP', step: get('ratings/stipendial/top?periodId=31') },
   { name: 'settling choices', step: get('ratings/settling/periods') },
   { name: 'common rating', step: get(`rating/me?year=${new Date().getFullYear() - 1}`) },
+  { name: 'support cases', step: get('support/list?userName=') },
+  { name: 'support items', step: get('support/services/items') },
   {
     name: 'news',
     step: (base) => fetch(`${base}/news-api/news`, { headers: { Authorization: newsAuth } }),
