@@ -24,6 +24,10 @@ const get =
   (base, token) =>
     fetch(`${base}/api/${path}`, { headers: { Authorization: `Bearer ${token}` } });
 
+// the academic year under way, which has disciplines for the students
+const BRS_YEAR =
+  new Date().getMonth() >= 8 ? new Date().getFullYear() : new Date().getFullYear() - 1;
+
 /** The mix of one client's requests, in turn; a feature adds its reads here as it lands. */
 const MIX: { name: string; step: Step }[] = [
   { name: 'profile', step: get('users/me') },
@@ -31,6 +35,7 @@ const MIX: { name: string; step: Step }[] = [
   { name: 'contacts', step: get(`contacts/search?name=${encodeURIComponent('Смирн')}`) },
   { name: 'teachers', step: get(`users/teachers?q=${encodeURIComponent('ова')}`) },
   { name: 'notifications', step: get('notifications') },
+  { name: 'brs', step: get(`brs/disciplines?year=${BRS_YEAR}&semester=autumn&sort=score`) },
   { name: 'rating periods', step: get('ratings/science/periods') },
   { name: 'stipendial TOP', step: get('ratings/stipendial/top?periodId=31') },
   { name: 'settling choices', step: get('ratings/settling/periods') },
