@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { APIRequestContext, Page } from 'playwright-core';
+
+import { screenshot, startHarness, watchConsole, type Harness } from './harness';
+import { DEMO_PASSWORD, openDrawer, openEntry, signIn } from './session';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+interface WireProfile {
+  id: number | string;
+  firstName: string;
+  lastName: string;
+}
+
+async function profileOf(request: APIRequestContext, login: string): Promise<WireProfile> {
+  const basic = Buffer.from(`${login}:${DEMO_PASSWORD}`, 'utf8').toString('base64');
+  const auth = await request.post('/api/auth/login', {
+    headers: { Authorization: `Basic ${basic}`, 'Content-Type': 'application/json' },
+    data: { login, password: DEMO_PASSWORD },
+  });
+  const { token } = (await auth.json()) as { token: string };
+  const me = await request.get('/api/users/me', { headers: { Authorization: `Bearer ${token}` } });
+  return (await me.json()) as WireProfile;
+}
+
+/** The first class card of the shown timetable list. */
+const firstCard = (page: Page) =>
+  page.locator('[data-testid^="event-card-"]').filter({ visible: true }).first();
+
+async function timetableOf(page: Page, login: string): Promise<void> {
+  await page.goto('/');
+  await signIn(page, login);
+  await page.getByTestId('schedule-list').first().waitFor();
+  await firstCard(page).waitFor();
+}
+
+/** Resolves once the browser's device store holds a record for `id` that contains `text`. */
+function deviceHolds(page: Page, id: string, text: string): Promise<unknown> {
+  return page.waitForFunction(
+    ([key, wanted]) =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('kelvoapp');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          try {
+            const read = open.result.transaction('kv').objectStore('kv').get(key);
+            read.onsuccess = () => resolve(String(read.result ?? '').includes(wanted));
+            read.onerror = () => resolve(false);
+          } catch {
+            resolve(false);
+          }
+        };
+      }),
+    [id, text],
+    { polling: 200 },
+  );
+}
+
+describe('the web application', () => {
+  it('a sign-out without a network leaves nothing of the user on screen for the next one', async () => {
+    const { context, page } = await harness.newPage();
+    const first = await profileOf(context.request, 'student');
+    // the student's names (the group may rightly show on the teacher's classes)
+    const forbidden = [`${first.firstName} ${first.lastName}`, first.lastName];
+
+    await timetableOf(page, 'student');
+    await openDrawer(page);
+    await page.getByText(forbidden[0]).waitFor();
+    await openEntry(page, 'Настройки');
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Выйти из учетной записи' }).click();
+    await page.getByRole('button', { name: 'Войти как гость' }).waitFor();
+    await screenshot(page, 'webapp-signed-out-offline');
+    await context.setOffline(false);
+
+    // from here every frame is read until the next user's timetable shows
+    // a script of text: the test runner's helpers do not exist in the page
+    await page.evaluate(`(() => {
+      const texts = ${JSON.stringify(forbidden)};
+      window.seenTexts = [];
+      window.stopProbe = false;
+      const tick = () => {
+        const shown = document.body.innerText;
+        for (const text of texts) if (shown.includes(text)) window.seenTexts.push(text);
+        if (!window.stopProbe) requestAnimationFrame(tick);
+      };
+      tick();
+    })()`);
+
+    await signIn(page, 'teacher');
+    await page.getByTestId('schedule-list').first().waitFor();
+    await firstCard(page).waitFor();
+    const seen = (await page.evaluate(
+      '(() => { window.stopProbe = true; return window.seenTexts; })()',
+    )) as string[];
+    assert.deepEqual([...new Set(seen)], []);
+    // the next start does not bring the first user back either
+    await page.reload();
+    await page.getByTestId('schedule-list').first().waitFor();
+    assert.ok(!(await page.locator('body').innerText()).includes(forbidden[0]));
+    await screenshot(page, 'webapp-next-user');
+    await context.close();
+  });
+
+  it('the browser Back button returns from a class to the list, with the screen title', async () => {
+    const { context, page } = await harness.newPage();
+    const errors = watchConsole(page);
+    await page.goto('/');
+    await page.waitForFunction(() => document.title === 'Вход — Вельтран.Vivaz');
+    await timetableOf(page, 'student');
+    await page.waitForFunction(() => document.title === 'Расписание — Вельтран.Vivaz');
+    assert.match(new URL(page.url()).pathname, /^\/schedule/);
+
+    await firstCard(page).click();
+    await page.getByText('Карточка занятия', { exact: true }).waitFor();
+    assert.match(new URL(page.url()).pathname, /^\/schedule\/event\/[^/]+$/);
+    assert.equal(await page.title(), 'Расписание — Вельтран.Vivaz');
+
+    await page.goBack();
+    await page.getByText('Карточка занятия', { exact: true }).waitFor({ state: 'hidden' });
+    await firstCard(page).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/schedule');
+    assert.ok(!(await page.title()).includes('undefined'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a reload on the news stays on the news', async () => {
+    const { context, page } = await harness.newPage();
+    await timetableOf(page, 'student');
+    await openDrawer(page);
+    await openEntry(page, 'Новости и анонсы');
+    await page.getByText('Новости и анонсы Вельтран').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/news');
+    await page.waitForFunction(() => document.title === 'Новости и анонсы — Вельтран.Vivaz');
+
+    await page.reload();
+    await page.getByText('Новости и анонсы Вельтран').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/news');
+    assert.equal(await page.title(), 'Новости и анонсы — Вельтран.Vivaz');
+    assert.equal(await page.getByTestId('schedule-list').filter({ visible: true }).count(), 0);
+    await screenshot(page, 'webapp-news-reloaded');
+    await context.close();
+  });
+
+  it('restarted with the network off after the first visit, shows the stored timetable', async () => {
+    const { context, page } = await harness.newPage();
+    const student = await profileOf(context.request, 'student');
+    await timetableOf(page, 'student');
+    const card = firstCard(page);
+    const cardId = await card.getAttribute('data-testid');
+    const text = ((await card.innerText()) ?? '').split('\n').find((line) => line.length > 8);
+    assert.ok(cardId && text, 'the first class has an id and a text');
+    // the application's files are cached and the timetable is in the device store
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await deviceHolds(page, String(student.id), text);
+    await page.close();
+
+    await context.setOffline(true);
+    const offline = await context.newPage();
+    await offline.goto('/');
+    await offline.getByTestId('offline-mark').first().waitFor();
+    await offline.getByTestId(cardId).first().waitFor();
+    assert.ok((await offline.getByTestId(cardId).first().innerText()).includes(text));
+    await screenshot(offline, 'webapp-offline-restart');
+    await context.close();
+  });
+});
