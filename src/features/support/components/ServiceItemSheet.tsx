@@ -5,7 +5,7 @@ import {
   BottomSheetTextInput,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { MutedText } from '@/shell/components';
@@ -36,6 +36,13 @@ function Backdrop(props: BottomSheetBackdropProps) {
 /** The list of service items rising from the bottom, with a search line above it. */
 export function ServiceItemSheet({ open, items, search, onSearch, onPick, onClose }: Props) {
   const sheet = useRef<BottomSheetModal>(null);
+  // the content stays while the sheet slides away, and goes once it has gone
+  const [shown, setShown] = useState(open);
+  if (open && !shown) setShown(true);
+  const dismissed = useCallback(() => {
+    setShown(false);
+    onClose();
+  }, [onClose]);
 
   useEffect(() => {
     if (open) sheet.current?.present();
@@ -65,9 +72,9 @@ export function ServiceItemSheet({ open, items, search, onSearch, onPick, onClos
       enablePanDownToClose
       backdropComponent={Backdrop}
       keyboardBlurBehavior="restore"
-      onDismiss={onClose}
+      onDismiss={dismissed}
     >
-      {open ? (
+      {shown ? (
         <View style={styles.content} testID="service-item-sheet">
           <View style={styles.top}>
             <Pressable

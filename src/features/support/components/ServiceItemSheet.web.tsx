@@ -97,7 +97,7 @@ export function ServiceItemSheet({ open, items, search, onSearch, onPick, onClos
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
     height: '75%',
     backgroundColor: colors.white,
