@@ -59,6 +59,33 @@ function thisWeek(events: WireEvent[]): { week: WireEvent[]; today: WireEvent[] 
   return { week, today: week.filter((event) => dayKeyOf(event.eventDate) === todayKey) };
 }
 
+/** Resolves once a row of the browser's device store holds `text`. */
+function deviceHolds(page: Page, text: string): Promise<unknown> {
+  return page.waitForFunction(
+    (wanted) =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('kelvoapp');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('kv')) {
+            db.close();
+            resolve(false);
+            return;
+          }
+          const all = db.transaction('kv').objectStore('kv').getAll();
+          all.onerror = () => resolve(false);
+          all.onsuccess = () => {
+            db.close();
+            resolve(all.result.some((value) => String(value).includes(wanted)));
+          };
+        };
+      }),
+    text,
+    { polling: 250 },
+  );
+}
+
 /** The Monday `weeks` weeks after this week's. */
 function mondayAhead(weeks: number): Date {
   const now = new Date();
@@ -112,6 +139,7 @@ describe('teacher search and the calendar tabs', () => {
     await screenshot(page, 'teachers-timetable');
 
     // the favourite is saved on the device and shown after a reload
+    await deviceHolds(page, `"favoriteList":["${TEACHER.tkey}"]`);
     await page.goto('/');
     await page.getByTestId('schedule-list').filter({ visible: true }).first().waitFor();
     await openTeacherSelection(page);
