@@ -119,14 +119,16 @@ function controls(
   names: string[],
   count: number,
   passed: number,
+  level: number,
   next: (bound: number) => number,
 ): SeedControl[] {
   return split(100, count, next).map((maxScore, index) => ({
     id: `${prefix}${index + 1}`,
     title: `${names[index % names.length]}${index >= names.length ? ` ${index + 1}` : ''}`,
     maxScore,
-    // done controls earned 60 to 100 per cent of their points; the rest are still to come
-    score: index < passed ? Math.round((maxScore * (60 + next(41))) / 100) : 0,
+    // done controls earned about the student's level in this discipline; the rest are still to come
+    score:
+      index < passed ? Math.min(maxScore, Math.round((maxScore * (level + next(16))) / 100)) : 0,
   }));
 }
 
@@ -176,6 +178,8 @@ function discipline(
 ): SeedDiscipline {
   const kinds = KIND_SETS[id % KIND_SETS.length];
   const factors = kinds.length === 3 ? [0.4, 0.3, 0.3] : [0.5, 0.5];
+  // from weak to excellent, so that every mark occurs
+  const level = 45 + next(50);
   const events = kinds.map((kind, position) => {
     const currentCount = 3 + next(4);
     const intermediateCount = 3;
@@ -185,7 +189,7 @@ function discipline(
       attestation(
         'current',
         0.6,
-        controls(`${prefix}c`, CURRENT_CONTROLS, currentCount, donePart, next),
+        controls(`${prefix}c`, CURRENT_CONTROLS, currentCount, donePart, level, next),
       ),
       attestation(
         'intermediate',
@@ -195,6 +199,7 @@ function discipline(
           INTERMEDIATE_CONTROLS,
           intermediateCount,
           period.present ? 0 : 3,
+          level,
           next,
         ),
       ),

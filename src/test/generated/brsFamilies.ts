@@ -13,6 +13,7 @@ import {
   getCalculatedScoresByDisciplineId,
   getDisciplineById,
 } from '@/features/brs/state/selectors';
+import type { DisciplineRecord } from '@/features/brs/types';
 
 import { anId, hostile, listOf, mutated } from './arbitraries';
 import type { Family } from './families';
@@ -83,7 +84,8 @@ const calculated = mutated({
   ),
 });
 
-const storedSheet = {
+// as the server sends it: the sheet's events are a list
+const storedSheet: DisciplineRecord = {
   id: 7,
   title: 'Базы данных',
   groupId: 10,
@@ -95,7 +97,7 @@ const storedSheet = {
       totalFactor: 0.4,
       attestations: [{ type: 'current', factor: 0.6, controls: [{ id: 1, maxScore: 10 }] }],
     },
-  ],
+  ] as unknown as DisciplineRecord['events'],
 };
 
 /** What the list and the discipline screen draw of discipline 7. */

@@ -25,7 +25,8 @@ export function ViewSwitch({ tabs, current, onChange }: ViewSwitchProps) {
           <Pressable
             key={tab.name}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused, disabled: focused }}
+            aria-selected={focused}
+            aria-disabled={focused}
             disabled={focused}
             onPress={() => onChange(index as 0 | 1)}
             style={styles.tab}

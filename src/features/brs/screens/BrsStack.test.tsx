@@ -23,7 +23,7 @@ jest.mock('react-native-pager-view', () => {
     setPage() {}
     setPageWithoutAnimation() {}
     setScrollEnabled() {}
-    render() {
+    override render() {
       return React.createElement(View, { style: this.props.style }, this.props.children);
     }
   }

@@ -89,7 +89,7 @@ describe('score ids', () => {
     [[42, 2023, '', 'lecture', 'current', 7, 2], 'SCORE/42/2023/all/lecture/current/7/2'],
     [[42, 2023, undefined, 'practice', 'intermediate'], 'SCORE/42/2023/all/practice/intermediate/'],
   ] as const)('%j gives %s', (args, id) => {
-    expect(generateScoreId(...(args as Parameters<typeof generateScoreId>))).toBe(id);
+    expect(generateScoreId(...(args as unknown as Parameters<typeof generateScoreId>))).toBe(id);
   });
 });
 
