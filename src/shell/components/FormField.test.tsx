@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, type StyleProp, type TextInput, type TextStyle } from 'react-native';
 
 import { FormField } from './FormField';
 import { fieldErrorText } from './fieldError';
@@ -28,7 +28,7 @@ describe('fieldErrorText', () => {
 });
 
 const background = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never)?.backgroundColor;
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.backgroundColor;
 
 describe('FormField', () => {
   it('shows the caption, the input with its placeholder, the help text and the error, top to bottom', () => {
