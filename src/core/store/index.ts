@@ -1,4 +1,4 @@
 export * from './appSlice';
 export * from './types';
-export { createActionLog, type ActionLog } from './actionLog';
+export { createActionLog, onDispatch, type ActionLog, type ActionListener } from './actionLog';
 export { useAppDispatch, useAppSelector } from './hooks';

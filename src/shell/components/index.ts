@@ -51,3 +51,4 @@ export { Separator, type SeparatorProps } from './Separator';
 export { yearChoices, type Choice } from './yearChoices';
 export type { MonthLine } from './headerSubtitle';
 export { ScreenErrorBoundary, SCREEN_FAILED_TEXT } from './ScreenErrorBoundary';
+export { usePullToRefresh, type PullToRefresh, type RefreshRun } from './usePullToRefresh';

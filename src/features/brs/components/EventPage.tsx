@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { EntityId } from '@/core/entities';
@@ -19,6 +19,7 @@ import { generateScoreId } from '../state/scoreId';
 import { getCalculatedScoresByDisciplineId, getDisciplineById } from '../state/selectors';
 import type { CalculatedEvent } from '../types';
 import { ControlRow } from './ControlRow';
+import { SheetRefreshControl } from './sheetRefresh';
 
 export interface EventPageProps {
   eventKey: string;
@@ -30,6 +31,7 @@ const noCalculation: CalculatedEvent = { type: '', scoreWithFactor: 0, attestati
 /** The sheet of one kind of class: attestations with their controls, the total and the teachers. */
 export function EventPage({ eventKey, disciplineId }: EventPageProps) {
   const dispatch = useAppDispatch();
+  const refreshControl = useContext(SheetRefreshControl);
   const record = useAppSelector((state) => getDisciplineById(state, { id: disciplineId }));
   const expected = useAppSelector((state) => state.brs.isExpectedTab);
   const calculated = useAppSelector((state) =>
@@ -49,7 +51,11 @@ export function EventPage({ eventKey, disciplineId }: EventPageProps) {
   const teachers = Array.isArray(record.teachers) ? record.teachers : null;
 
   return (
-    <ScrollView style={styles.page} testID={`event-page-${eventKey}`}>
+    <ScrollView
+      style={styles.page}
+      testID={`event-page-${eventKey}`}
+      refreshControl={refreshControl}
+    >
       {event.attestations
         .filter((attestation) => attestation.controls.length > 0)
         .map((attestation, position) => {

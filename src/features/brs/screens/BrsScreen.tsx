@@ -16,6 +16,7 @@ import {
   ScreenContainer,
   ScreenHeader,
   type PickerDescriptor,
+  usePullToRefresh,
 } from '@/shell/components';
 import { MAIN_PADDING, palette } from '@/shell/theme';
 
@@ -92,6 +93,10 @@ function BrsBody({ onOpen }: { onOpen: (id: EntityId) => void }) {
       shown = false;
     };
   }, [dispatch, store, userId]);
+  const load = useCallback(() => {
+    dispatch(getBrsDisciplines());
+  }, [dispatch]);
+  const { refreshing, refreshControl } = usePullToRefresh(load, getBrsDisciplines);
 
   const change = useCallback(
     (id: string, value: string | number) =>
@@ -105,7 +110,7 @@ function BrsBody({ onOpen }: { onOpen: (id: EntityId) => void }) {
     [ids.length, onOpen],
   );
 
-  if (isFetching) return <LoadingIndicator />;
+  if (isFetching && !refreshing) return <LoadingIndicator />;
   const filterPanel = isFilterVisible ? (
     <FilterPickerRow pickers={BRS_PICKERS} slice="brs" onChange={change} />
   ) : null;
@@ -130,6 +135,7 @@ function BrsBody({ onOpen }: { onOpen: (id: EntityId) => void }) {
         ListFooterComponent={BottomGap}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
+        refreshControl={refreshControl}
       />
     </View>
   );

@@ -4,15 +4,21 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { LoadingIndicator, ScreenContainer, ScreenHeader } from '@/shell/components';
+import {
+  LoadingIndicator,
+  ScreenContainer,
+  ScreenHeader,
+  usePullToRefresh,
+} from '@/shell/components';
 import { Icons } from '@/shell/icons';
 import { colors, palette } from '@/shell/theme';
 
 import { getBrsDiscipline, setBrsExpectedTab } from '../actions';
+import { disciplineHeader, tabLabel } from './texts';
 import { EventPage } from '../components/EventPage';
 import { ViewSwitch, type SwitchTab } from '../components/ViewSwitch';
+import { SheetRefreshControl } from '../components/sheetRefresh';
 import type { BrsParamList } from '../routes';
-import { disciplineHeader, tabLabel } from './texts';
 import { entryOf } from '../state/maps';
 import { getCalculatedScoresByDisciplineId, getDisciplineById } from '../state/selectors';
 
@@ -55,9 +61,11 @@ export function BrsTabsScreen({ route }: Props) {
     getCalculatedScoresByDisciplineId(state, { id: disciplineId }),
   );
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(getBrsDiscipline({ disciplineId }));
   }, [dispatch, disciplineId]);
+  useEffect(load, [load]);
+  const { refreshing, refreshControl } = usePullToRefresh(load, getBrsDiscipline);
 
   const header = disciplineHeader(record, calculated, expected);
   const eventsList = Array.isArray(record?.eventsList) ? record.eventsList : NO_EVENTS;
@@ -76,22 +84,24 @@ export function BrsTabsScreen({ route }: Props) {
         score={header.score}
       />
       <View style={styles.area}>
-        {isFetching || eventsList.length === 0 ? (
+        {(isFetching && !refreshing) || eventsList.length === 0 ? (
           <LoadingIndicator />
         ) : (
-          <Tabs.Navigator
-            key={`${String(disciplineId)}:${eventsList.join('\u0000')}`}
-            screenOptions={tabOptions}
-          >
-            {eventsList.map((key) => (
-              <Tabs.Screen
-                key={key}
-                name={`${key}|${String(disciplineId)}`}
-                component={PageOfName}
-                options={{ tabBarLabel: tabLabel(entryOf(record?.events, key), key) }}
-              />
-            ))}
-          </Tabs.Navigator>
+          <SheetRefreshControl.Provider value={refreshControl}>
+            <Tabs.Navigator
+              key={`${String(disciplineId)}:${eventsList.join('\u0000')}`}
+              screenOptions={tabOptions}
+            >
+              {eventsList.map((key) => (
+                <Tabs.Screen
+                  key={key}
+                  name={`${key}|${String(disciplineId)}`}
+                  component={PageOfName}
+                  options={{ tabBarLabel: tabLabel(entryOf(record?.events, key), key) }}
+                />
+              ))}
+            </Tabs.Navigator>
+          </SheetRefreshControl.Provider>
         )}
       </View>
       <ViewSwitch tabs={VIEWS} current={expected ? 1 : 0} onChange={switchView} />

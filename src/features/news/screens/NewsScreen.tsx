@@ -6,7 +6,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { EntityId } from '@/core/entities';
 import type { AppStore } from '@/core/store';
-import { BottomGap, Card, MutedText, ScreenContainer, ScreenHeader } from '@/shell/components';
+import {
+  BottomGap,
+  Card,
+  MutedText,
+  ScreenContainer,
+  ScreenHeader,
+  usePullToRefresh,
+} from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
 import { getNews } from '../actions';
@@ -31,11 +38,11 @@ export function NewsScreen({ navigation }: Props) {
   const ids = useSelector(newsListSelector);
 
   // also on the way back from a news item
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(getNews());
-    }, [dispatch]),
-  );
+  const load = useCallback(() => {
+    dispatch(getNews());
+  }, [dispatch]);
+  useFocusEffect(load);
+  const { refreshControl } = usePullToRefresh(load, getNews);
 
   const open = useCallback(
     (id: EntityId) => navigation.navigate('NewsDetailedScreen', { id }),
@@ -56,6 +63,7 @@ export function NewsScreen({ navigation }: Props) {
         ListEmptyComponent={NoNews}
         ListFooterComponent={BottomGap}
         contentContainerStyle={styles.content}
+        refreshControl={refreshControl}
       />
     </ScreenContainer>
   );

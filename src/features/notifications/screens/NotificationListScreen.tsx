@@ -5,7 +5,12 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { EntityId } from '@/core/entities';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { LoadingIndicator, ScreenContainer, ScreenHeader } from '@/shell/components';
+import {
+  LoadingIndicator,
+  ScreenContainer,
+  ScreenHeader,
+  usePullToRefresh,
+} from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
 import { getNotifications } from '../actions';
@@ -24,9 +29,11 @@ export function NotificationList({ unread }: { unread: boolean }) {
   const fetching = useAppSelector(isNotificationsFetching);
   const ids = useAppSelector((state) => getNotificationsByStatus(state, { unread }));
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(getNotifications());
   }, [dispatch]);
+  useEffect(load, [load]);
+  const { refreshing, refreshControl } = usePullToRefresh(load, getNotifications);
 
   const open = useCallback(
     (id: EntityId, notificationId: EntityId) =>
@@ -38,7 +45,7 @@ export function NotificationList({ unread }: { unread: boolean }) {
     [open],
   );
 
-  if (fetching) return <LoadingIndicator />;
+  if (fetching && !refreshing) return <LoadingIndicator />;
   if (ids.length === 0) return null;
   return (
     <FlatList
@@ -47,6 +54,7 @@ export function NotificationList({ unread }: { unread: boolean }) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
+      refreshControl={refreshControl}
     />
   );
 }

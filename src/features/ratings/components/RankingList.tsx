@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -6,6 +6,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type RefreshControlProps,
 } from 'react-native';
 
 import { ScoresPopup } from './ScoresPopup';
@@ -20,13 +21,15 @@ export interface RankingListProps {
   meId: unknown;
   /** A tap on a row; none in the lists where a tap does nothing. */
   onPressItem?: (entry: TopEntry) => void;
+  /** The screen's pull-to-refresh control. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 const noop = () => undefined;
 const SPACE_BELOW = 100;
 
 /** The TOP-100 card with its scores popup; scrolling hides the popup. */
-export function RankingList({ items, meId, onPressItem }: RankingListProps) {
+export function RankingList({ items, meId, onPressItem, refreshControl }: RankingListProps) {
   const [scrollY, setScrollY] = useState(0);
   const [popup, setPopup] = useState<PopupState>(hiddenPopup);
   const [areaHeight, setAreaHeight] = useState(0);
@@ -70,6 +73,7 @@ export function RankingList({ items, meId, onPressItem }: RankingListProps) {
         scrollEventThrottle={10}
         onScroll={onScroll}
         testID="ranking-list"
+        refreshControl={refreshControl}
       />
     </View>
   );

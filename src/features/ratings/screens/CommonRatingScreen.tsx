@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -13,6 +13,7 @@ import {
   ScreenContainer,
   ScreenHeader,
   SectionTitle,
+  usePullToRefresh,
 } from '@/shell/components';
 import { borderRadius, colors, MAIN_PADDING, palette } from '@/shell/theme';
 
@@ -72,9 +73,11 @@ export function CommonRatingScreen() {
   const me = useAppSelector(meSelector);
   const groupRecords = useAppSelector(groupsSelector);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(getMyRating());
   }, [dispatch]);
+  useEffect(load, [load]);
+  const { refreshControl } = usePullToRefresh(load, getMyRating);
 
   const myGroups = useMemo(() => (Array.isArray(me.groups) ? me.groups : []), [me.groups]);
   const pickers = useMemo(
@@ -137,7 +140,7 @@ export function CommonRatingScreen() {
   return (
     <ScreenContainer testID="common-rating">
       {header}
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView showsVerticalScrollIndicator={false} refreshControl={refreshControl}>
         {panel}
         <View style={styles.summary}>
           <View style={[styles.summaryCard, styles.positionCard]}>

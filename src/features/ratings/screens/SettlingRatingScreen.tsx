@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -8,6 +8,7 @@ import {
   Point,
   ScreenContainer,
   ScreenHeader,
+  usePullToRefresh,
 } from '@/shell/components';
 import { palette } from '@/shell/theme';
 
@@ -51,10 +52,12 @@ export function SettlingRatingScreen() {
     setShown({ year, settlingGroup: group ?? '' });
   }
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (!isSet(year)) return;
     dispatch(getSettlingRatings({ year, settlingGroup: group ?? '' }));
   }, [dispatch, year, group]);
+  useEffect(load, [load]);
+  const { refreshing, refreshControl } = usePullToRefresh(load, getSettlingRatings);
 
   const years = Array.isArray(choices?.years) ? choices.years : [];
   const groups = Array.isArray(choices?.settlingGroups) ? choices.settlingGroups : [];
@@ -70,7 +73,7 @@ export function SettlingRatingScreen() {
     />
   );
 
-  if (isFetching) {
+  if (isFetching && !refreshing) {
     return (
       <ScreenContainer testID="settling">
         {header('...')}
@@ -133,6 +136,7 @@ export function SettlingRatingScreen() {
           ListFooterComponent={<View style={styles.footer} />}
           showsVerticalScrollIndicator={false}
           testID="settling-list"
+          refreshControl={refreshControl}
         />
       )}
     </ScreenContainer>

@@ -1,9 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { meSelector } from '@/session/profile';
-import { LoadingIndicator, ScreenContainer, ScreenHeader } from '@/shell/components';
+import {
+  LoadingIndicator,
+  ScreenContainer,
+  ScreenHeader,
+  usePullToRefresh,
+} from '@/shell/components';
 
 import { getStipendialRatings } from '../actions';
 import { NoData } from '../components/NoData';
@@ -26,22 +31,24 @@ export function StipendialRatingScreen({ route }: Props) {
       : getMyRatingsByType(state, { type: 'stipendial', periodId: id }),
   );
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (id === undefined || id === null || id === '') return;
     dispatch(getStipendialRatings({ periodId: id }));
   }, [dispatch, id]);
+  useEffect(load, [load]);
+  const { refreshing, refreshControl } = usePullToRefresh(load, getStipendialRatings);
 
   const header = <ScreenHeader title="Стипендиальный ретинг" subTitle={textOf(title ?? '')} back />;
   const items = Array.isArray(record?.items) ? record.items : [];
   return (
     <ScreenContainer testID="stipendial-top">
       {header}
-      {isFetching ? (
+      {isFetching && !refreshing ? (
         <LoadingIndicator />
       ) : items.length === 0 ? (
         <NoData />
       ) : (
-        <RankingList key={textOf(id)} items={items} meId={me.id} />
+        <RankingList key={textOf(id)} items={items} meId={me.id} refreshControl={refreshControl} />
       )}
     </ScreenContainer>
   );

@@ -1,10 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { meSelector } from '@/session/profile';
-import { FilterButton, LoadingIndicator, ScreenContainer, ScreenHeader } from '@/shell/components';
+import {
+  FilterButton,
+  LoadingIndicator,
+  ScreenContainer,
+  ScreenHeader,
+  usePullToRefresh,
+} from '@/shell/components';
 
 import { changeMyRatingsFilter, getActivityRatings, getScienceRatings } from '../actions';
 import { NoData } from '../components/NoData';
@@ -43,11 +49,13 @@ export function TopRatingList({ type }: { type: TopListType }) {
   // the shown period follows every period chosen; "none" keeps the last one on screen
   if (chosen !== 0 && chosen !== shown) setShown(chosen);
 
-  useEffect(() => {
+  const family = type === 'science' ? getScienceRatings : getActivityRatings;
+  const load = useCallback(() => {
     if (chosen === 0) return;
-    const load = type === 'science' ? getScienceRatings : getActivityRatings;
-    dispatch(load({ periodId: chosen }));
-  }, [dispatch, type, chosen]);
+    dispatch(family({ periodId: chosen }));
+  }, [dispatch, family, chosen]);
+  useEffect(load, [load]);
+  const { refreshing, refreshControl } = usePullToRefresh(load, family);
 
   const label = periodLabel(periods, shown);
   const header = (subTitle: string) => (
@@ -59,7 +67,7 @@ export function TopRatingList({ type }: { type: TopListType }) {
     />
   );
 
-  if (isFetching) {
+  if (isFetching && !refreshing) {
     return (
       <ScreenContainer testID={`${type}-top`}>
         {header('...')}
@@ -111,7 +119,13 @@ export function TopRatingList({ type }: { type: TopListType }) {
     <ScreenContainer testID={`${type}-top`}>
       {header(label)}
       {filter}
-      <RankingList key={textOf(shown)} items={items} meId={me.id} onPressItem={openPerson} />
+      <RankingList
+        key={textOf(shown)}
+        items={items}
+        meId={me.id}
+        onPressItem={openPerson}
+        refreshControl={refreshControl}
+      />
     </ScreenContainer>
   );
 }

@@ -1,12 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import {
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListRenderItem,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { EntityId } from '@/core/entities';
 import type { AppStore, RootState } from '@/core/store';
-import { ContentView, MutedText, LoadingIndicator } from '@/shell/components';
+import { ContentView, MutedText, LoadingIndicator, usePullToRefresh } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
 import { getScheduleEvents } from '../actions';
@@ -40,9 +46,11 @@ export function ScheduleListView({ teacherId, online = false }: ScheduleListView
   );
   const sections = useSelector((state: RootState) => selectSections(state));
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(getScheduleEvents({ teacherId }));
   }, [dispatch, teacherId]);
+  useEffect(load, [load]);
+  const { refreshing, refreshControl } = usePullToRefresh(load, getScheduleEvents);
 
   const layout = useMemo(
     () => sectionListLayout(sections.map((section) => section.data.length)),
@@ -94,12 +102,13 @@ export function ScheduleListView({ teacherId, online = false }: ScheduleListView
     [online],
   );
 
-  if (fetching) return <LoadingIndicator />;
+  // a pull keeps the days on screen under the refresh indicator
+  if (fetching && !refreshing) return <LoadingIndicator />;
   if (sections.length === 0) {
     return (
-      <View style={styles.empty}>
+      <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
         <MutedText>{EMPTY_SCHEDULE_TEXT}</MutedText>
-      </View>
+      </ScrollView>
     );
   }
   return (
@@ -121,6 +130,7 @@ export function ScheduleListView({ teacherId, online = false }: ScheduleListView
         ListFooterComponent={View}
         ListFooterComponentStyle={styles.footer}
         initialScrollIndex={initialScrollIndex}
+        refreshControl={refreshControl}
       />
     </ContentView>
   );
@@ -128,7 +138,7 @@ export function ScheduleListView({ teacherId, online = false }: ScheduleListView
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   listHeader: { height: 0, marginBottom: LIST_HEADER_HEIGHT },
   footer: { height: 7 * MAIN_PADDING },
 });

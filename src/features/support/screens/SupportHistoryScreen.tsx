@@ -15,6 +15,7 @@ import {
   MutedText,
   ScreenContainer,
   ScreenHeader,
+  usePullToRefresh,
 } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
@@ -63,22 +64,26 @@ function SupportHistoryList({ panelOpen }: { panelOpen: boolean }) {
   const isFetching = useAppSelector(supportIsFetchingSelector);
   const navigation = useNavigation<NativeStackNavigationProp<SupportHistoryParamList>>();
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(getSupportList());
-    }, [dispatch]),
-  );
+  const load = useCallback(() => {
+    dispatch(getSupportList());
+  }, [dispatch]);
+  useFocusEffect(load);
+  const { refreshing, refreshControl } = usePullToRefresh(load, getSupportList);
 
   const open = useCallback(
     (id: EntityId) => navigation.push('SupportHistoryCase', { id }),
     [navigation],
   );
 
-  if (isFetching && ids.length > 0) return <LoadingIndicator />;
+  if (isFetching && ids.length > 0 && !refreshing) return <LoadingIndicator />;
   return (
     <>
       {panelOpen ? <SupportFilterForm initial={filter} onApply={setFilter} /> : null}
-      <ScrollView contentContainerStyle={styles.content} testID="support-history">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        testID="support-history"
+        refreshControl={refreshControl}
+      >
         {ids.map((id) => (
           <SupportCaseCard key={String(id)} id={id} onOpen={open} />
         ))}
