@@ -1,4 +1,4 @@
-import { createCachedSelector } from 're-reselect';
+import { createCachedSelector, FlatMapCache } from 're-reselect';
 
 import type { EntityId } from '@/core/entities';
 import { idFromProps } from '@/core/helpers';
@@ -16,5 +16,9 @@ export const newsListSelector = (state: NewsRootState): EntityId[] => state.news
 export const getNewsById = createCachedSelector(
   newsSelector,
   idFromProps,
-  (byId, id): NewsRecord | undefined => byId[id],
-)((_state: NewsRootState, props: { id: EntityId }) => String(props.id));
+  (byId, id): NewsRecord | undefined => (Object.hasOwn(byId, id) ? byId[id] : undefined),
+)({
+  keySelector: (_state: NewsRootState, props: { id: EntityId }) => String(props.id),
+  // a Map, and own members only: an address such as /news/constructor must find nothing
+  cacheObject: new FlatMapCache(),
+});

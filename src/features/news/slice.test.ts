@@ -94,3 +94,14 @@ describe('news slice', () => {
     expect(getNewsById(state, { id: '1' })).toBe(one);
   });
 });
+
+describe('getNewsById', () => {
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'finds nothing for the id %s that no record has',
+    (id) => {
+      const state = rootReducer(undefined, getNews.success([{ id: 1, title: 'Новость' }]));
+      expect(getNewsById(state, { id })).toBeUndefined();
+      expect(getNewsById(state, { id: 1 })?.title).toBe('Новость');
+    },
+  );
+});
