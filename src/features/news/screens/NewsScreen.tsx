@@ -57,6 +57,7 @@ export function NewsScreen({ navigation }: Props) {
     <ScreenContainer>
       <ScreenHeader title="Новости и анонсы" subTitle="Новости и анонсы Вельтран" />
       <FlatList
+        testID="news-list"
         data={ids}
         keyExtractor={keyOf}
         renderItem={renderItem}
