@@ -50,6 +50,15 @@ class WireRecorder {
   }
 }
 
+/** Lets the sign-out run end. */
+async function untilSignedOut(): Promise<void> {
+  for (let round = 0; round < 200; round += 1) {
+    if (app.dispatched.includes('auth/LOGOUT_USER/FULFILL')) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  throw new Error('the sign-out did not end');
+}
+
 describe('API client', () => {
   it('sends the three fixed headers and no Authorization without a token', async () => {
     app.http.on('GET users/me', { status: 200, data: {} });
@@ -127,10 +136,48 @@ describe('API client', () => {
   });
 
   it('answers a 401 to an ordinary request with nothing and one sign-out trigger', async () => {
+    await tokenBackup('token-a');
     app.http.on('GET users/me', { status: 401 });
     app.http.on('POST auth/logout', { status: 401 });
     await expect(apiClient.request({ method: 'GET', url: 'users/me' })).resolves.toBeUndefined();
     expect(app.dispatched.filter((t) => t === 'auth/LOGOUT_USER/TRIGGER')).toHaveLength(1);
+  });
+
+  it('signs out once however many requests of the session are answered 401 at once', async () => {
+    await tokenBackup('token-a');
+    app.http.on('GET users/me', { status: 401 });
+    app.http.on('POST auth/logout', { status: 401 });
+    const answers = await Promise.all(
+      Array.from({ length: 6 }, () =>
+        apiClient.request({ method: 'GET', url: 'users/me' }).catch((error: unknown) => error),
+      ),
+    );
+    expect(answers.filter((answer) => answer === undefined)).toHaveLength(1);
+    await untilSignedOut();
+    expect(app.dispatched.filter((t) => t === 'auth/LOGOUT_USER/TRIGGER')).toHaveLength(1);
+    expect(app.http.requests.filter((request) => request.url === 'auth/logout')).toHaveLength(1);
+  });
+
+  it('leaves a newer session alone when a 401 answers a request of the one before', async () => {
+    await tokenBackup('token-a');
+    let answer: (reply: { status: number }) => void = () => undefined;
+    app.http.on('GET users/me', () => new Promise((resolve) => (answer = resolve)));
+    const late = apiClient.request({ method: 'GET', url: 'users/me' }).catch((e: unknown) => e);
+    // the user signed in again meanwhile and holds another token
+    while (app.http.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    await tokenBackup('token-b');
+    answer({ status: 401 });
+    expect(await late).toMatchObject({ status: 401 });
+    expect(app.dispatched).not.toContain('auth/LOGOUT_USER/TRIGGER');
+    expect(app.http.requests.map((request) => request.url)).toEqual(['users/me']);
+  });
+
+  it('signs nobody out for a 401 to a request sent without a token, as a guest sends them', async () => {
+    app.http.on('GET support/list', { status: 401 });
+    await expect(apiClient.request({ method: 'GET', url: 'support/list' })).rejects.toMatchObject({
+      status: 401,
+    });
+    expect(app.dispatched).not.toContain('auth/LOGOUT_USER/TRIGGER');
   });
 
   it('gives the status and body of an error answer, and nothing when no answer came', async () => {

@@ -50,8 +50,24 @@ function toJsonBody(data: unknown): string | null {
 export function createApiClient(baseURL: string): ApiClient {
   const instance = create({ baseURL });
   let dispatch: Dispatch | null = null;
+  // the token whose expiry has already signed its session out: its other 401s sign out nobody
+  let signedOutToken: string | null = null;
 
-  async function headersFor(descriptor: RequestDescriptor): Promise<Record<string, string>> {
+  /**
+   * Whether a 401 to a request sent with `sent` ends the session: only the session whose token the
+   * request carried, only while that token is still the one held, and only once.
+   */
+  async function endsSession(sent: string | undefined): Promise<boolean> {
+    if (!sent) return false;
+    const held = await getTokenBackup().catch(() => undefined);
+    if (held !== sent || signedOutToken === sent) return false;
+    signedOutToken = sent;
+    return true;
+  }
+
+  async function headersFor(
+    descriptor: RequestDescriptor,
+  ): Promise<{ headers: Record<string, string>; token: string | undefined }> {
     const headers: Record<string, string> = {
       ...descriptor.headers,
       'Content-Type': 'application/json',
@@ -65,17 +81,19 @@ export function createApiClient(baseURL: string): ApiClient {
       headers.Authorization = basicAuthorization(login, password);
     } else if (token) {
       headers.Authorization = `Bearer ${token}`;
+      return { headers, token };
     }
-    return headers;
+    return { headers, token: undefined };
   }
 
   return {
     axios: instance,
     bindDispatch(next) {
       dispatch = next;
+      signedOutToken = null;
     },
     async request<T>(descriptor: RequestDescriptor) {
-      const headers = await headersFor(descriptor);
+      const { headers, token } = await headersFor(descriptor);
       try {
         return await instance.request<T>({
           method: descriptor.method,
@@ -91,6 +109,7 @@ export function createApiClient(baseURL: string): ApiClient {
         // the sign-in keeps its 401 as a wrong password; the sign-out's 401 must not sign out again
         const excepted = descriptor.url === LOGIN_PATH || descriptor.url === LOGOUT_PATH;
         if (response?.status === 401 && !excepted) {
+          if (!(await endsSession(token))) throw new ApiError(401, response.data);
           dispatch?.(logoutUser());
           return undefined;
         }

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { initApp, type PayloadAction } from '@/core/actions';
 import { clearBackup, getTokenBackup, readTokenBackup, tokenBackup } from '@/core/persistence';
@@ -97,5 +97,6 @@ export function* authSaga() {
   yield takeEvery(initApp.TRIGGER, restoreSignIn);
   yield takeEvery(loginAsGuest.TRIGGER, enterAsGuest);
   yield takeEvery(loginUser.TRIGGER, signIn);
-  yield takeEvery(logoutUser.TRIGGER, signOut);
+  // one sign-out at a time: triggers that come while one runs are dropped
+  yield takeLeading(logoutUser.TRIGGER, signOut);
 }
