@@ -4,6 +4,7 @@ import type { DemoContext } from '../context';
 import { publicOrigin } from '../http/origin';
 import { STAFF_PHOTOS_PATH } from '../http/paths';
 import { queryText } from '../http/query';
+import type { ContactsAnswer } from '../http/wire';
 import type { StaffMember } from '../seed/staff';
 
 function normalise(text: string): string {
@@ -48,6 +49,6 @@ export function registerContactsRoutes(app: FastifyInstance, ctx: DemoContext): 
     const origin = publicOrigin(request, `${ctx.settings.host}:${ctx.settings.port}`);
     return searchStaff(ctx.seed.staff, name).map((member) =>
       contactRecord(member, origin, ctx.settings.mailDomain),
-    );
+    ) satisfies ContactsAnswer;
   });
 }
