@@ -26,11 +26,12 @@ interface Calculated {
   result: { score: number; mark: string };
 }
 
-const listAnswer = (semester: string) => (response: Response) => {
+const listAnswer = (year: string, semester: string) => (response: Response) => {
   const url = new URL(response.url());
   return (
     response.request().method() === 'GET' &&
     url.pathname === '/api/brs/disciplines' &&
+    url.searchParams.get('year') === year &&
     url.searchParams.get('semester') === semester &&
     response.status() === 200
   );
@@ -105,9 +106,9 @@ describe('the point-rating system', () => {
     await year.waitFor();
     await screenshot(page, 'brs-filter');
     const lastYear = String(new Date().getFullYear() - (new Date().getMonth() >= 9 ? 1 : 2));
+    // from January to September the filter starts in spring, and the year alone brings its list
+    const spring = page.waitForResponse(listAnswer(lastYear, 'spring'));
     await year.selectOption(lastYear);
-    await page.getByTestId('picker-semester').waitFor();
-    const spring = page.waitForResponse(listAnswer('spring'));
     await page.getByTestId('picker-semester').selectOption('spring');
     const springList = (await (await spring).json()) as Summary[];
     assert.ok(springList.length > 0);
