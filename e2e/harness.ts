@@ -67,3 +67,51 @@ export function watchConsole(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+/**
+ * Resolves once a record the app saved on the device holds `text`: under `key` when given, else under
+ * any key. The device store is IndexedDB (a record saved in parts has a row per member), or the
+ * older localStorage.
+ */
+export function deviceHolds(page: Page, text: string, key?: string): Promise<unknown> {
+  return page.waitForFunction(
+    async ([wanted, only]) => {
+      const prefix = 'kelvoapp.kv/';
+      for (let i = 0; i < localStorage.length; i += 1) {
+        const name = localStorage.key(i);
+        if (name === null || !name.startsWith(prefix)) continue;
+        if (only !== null && name !== prefix + only) continue;
+        if ((localStorage.getItem(name) ?? '').includes(wanted)) return true;
+      }
+      // opened only once the app made it, so that a probe never creates it without its store
+      const known = await indexedDB.databases();
+      if (!known.some((database) => database.name === 'kelvoapp')) return false;
+      const db = await new Promise<IDBDatabase | undefined>((resolve) => {
+        const open = indexedDB.open('kelvoapp');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => resolve(undefined);
+      });
+      if (!db) return false;
+      try {
+        if (!db.objectStoreNames.contains('kv')) return false;
+        const rows = await new Promise<[IDBValidKey[], unknown[]]>((resolve) => {
+          const store = db.transaction('kv').objectStore('kv');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => resolve([keys.result ?? [], values.result ?? []]);
+          values.onerror = () => resolve([[], []]);
+        });
+        return rows[0].some((rowKey, index) => {
+          const value = rows[1][index];
+          const owner = String(rowKey).split('\u0000')[0];
+          return (
+            (only === null || owner === only) && typeof value === 'string' && value.includes(wanted)
+          );
+        });
+      } finally {
+        db.close();
+      }
+    },
+    [text, key ?? null] as const,
+  );
+}

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page, Request, Response } from 'playwright-core';
 
-import { screenshot, startHarness, watchConsole, type Harness } from './harness';
+import { deviceHolds, screenshot, startHarness, watchConsole, type Harness } from './harness';
 import { openDrawer, openEntry, signIn } from './session';
 
 let harness: Harness;
@@ -56,17 +56,6 @@ async function studentOpensNews(page: Page, status: number): Promise<Response> {
   const answer = page.waitForResponse(isNewsAnswer(status));
   await openEntry(page, 'Новости и анонсы');
   return answer;
-}
-
-/** Resolves once some record the app saved on the device holds `text`. */
-function deviceHolds(page: Page, text: string): Promise<unknown> {
-  return page.waitForFunction((wanted) => {
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i);
-      if (key !== null && (localStorage.getItem(key) ?? '').includes(wanted)) return true;
-    }
-    return false;
-  }, text);
 }
 
 describe('news', () => {

@@ -3,7 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { APIRequestContext, Page } from 'playwright-core';
 
-import { screenshot, startHarness, watchConsole, type Harness } from './harness';
+import {
+  deviceHolds as deviceRecordHolds,
+  screenshot,
+  startHarness,
+  watchConsole,
+  type Harness,
+} from './harness';
 import { DEMO_PASSWORD, openDrawer, openEntry, signIn } from './session';
 import { dayKeyOf } from '../src/core/helpers/dayKey';
 
@@ -54,27 +60,8 @@ async function teachersClass(request: APIRequestContext): Promise<WireEvent> {
 const cards = (page: Page, text: string) =>
   page.locator('[data-testid^="notification-card-"]').filter({ hasText: text });
 
-/** Resolves once the record saved on the device for the student holds `text` (IndexedDB, or the older localStorage). */
-function deviceHolds(page: Page, text: string): Promise<unknown> {
-  return page.waitForFunction(
-    async ([key, wanted]) => {
-      if ((localStorage.getItem(`kelvoapp.kv/${key}`) ?? '').includes(wanted)) return true;
-      const saved = await new Promise<unknown>((resolve) => {
-        const open = indexedDB.open('kelvoapp');
-        open.onerror = () => resolve(undefined);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('kv')) return resolve(undefined);
-          const read = db.transaction('kv').objectStore('kv').get(key);
-          read.onsuccess = () => resolve(read.result);
-          read.onerror = () => resolve(undefined);
-        };
-      });
-      return typeof saved === 'string' && saved.includes(wanted);
-    },
-    [STUDENT_ID, text],
-  );
-}
+/** Resolves once the record saved on the device for the student holds `text`. */
+const deviceHolds = (page: Page, text: string) => deviceRecordHolds(page, text, STUDENT_ID);
 
 async function openNotifications(page: Page): Promise<void> {
   await openDrawer(page);

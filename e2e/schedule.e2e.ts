@@ -5,7 +5,13 @@ import { addDays, format } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
 import type { APIRequestContext, Locator, Page } from 'playwright-core';
 
-import { screenshot, startHarness, watchConsole, type Harness } from './harness';
+import {
+  deviceHolds as deviceRecordHolds,
+  screenshot,
+  startHarness,
+  watchConsole,
+  type Harness,
+} from './harness';
 import { DEMO_PASSWORD, signIn } from './session';
 import { dayKeyOf, fromDayKey } from '../src/core/helpers/dayKey';
 
@@ -145,12 +151,7 @@ async function studentTimetable(page: Page): Promise<void> {
 }
 
 /** Resolves once the record saved on the device for the student holds `text`. */
-function deviceHolds(page: Page, text: string): Promise<unknown> {
-  return page.waitForFunction(
-    ([key, wanted]) => (localStorage.getItem(`kelvoapp.kv/${key}`) ?? '').includes(wanted),
-    [STUDENT_ID, text],
-  );
-}
+const deviceHolds = (page: Page, text: string) => deviceRecordHolds(page, text, STUDENT_ID);
 
 describe('timetable', () => {
   it('the student lands on today with its classes; the past days are above', async () => {
