@@ -46,7 +46,7 @@ function contactRecord(member: StaffMember, origin: string, mailDomain: string) 
 export function registerContactsRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.get('/contacts/search', async (request: FastifyRequest) => {
     const name = queryText(request.query, 'name') ?? '';
-    const origin = publicOrigin(request, `${ctx.settings.host}:${ctx.settings.port}`);
+    const origin = publicOrigin(request, ctx.settings);
     return searchStaff(ctx.seed.staff, name).map((member) =>
       contactRecord(member, origin, ctx.settings.mailDomain),
     ) satisfies ContactsAnswer;
