@@ -21,6 +21,9 @@ jest.mock('@/core/platform/splash', () => jest.requireActual('@/core/platform/sp
 jest.mock('@/core/platform/analytics', () =>
   jest.requireActual('@/core/platform/analytics.memory'),
 );
+jest.mock('@/core/platform/shareFile', () =>
+  jest.requireActual('@/core/platform/shareFile.memory'),
+);
 jest.mock('@/core/platform/unhandledRejections', () =>
   jest.requireActual('@/core/platform/unhandledRejections.memory'),
 );

@@ -48,6 +48,7 @@ describe('Icons', () => {
         'Back',
         'Burger',
         'Close',
+        'Export',
         'Favorite',
         'Filter',
         'Teacher',

@@ -1,5 +1,5 @@
 import { Drawer } from './drawerIcons';
-import { Arrow, Avatar, Back, Burger, Close, Favorite, Filter, Teacher } from './mainIcons';
+import { Arrow, Avatar, Back, Burger, Close, Export, Favorite, Filter, Teacher } from './mainIcons';
 import { MainTab } from './tabIcons';
 
 export type { IconProps } from './IconFrame';
@@ -10,6 +10,7 @@ export const Icons = {
   Burger,
   Arrow,
   Teacher,
+  Export,
   Favorite,
   Filter,
   Avatar,

@@ -33,6 +33,13 @@ export const Teacher = defineIcon(
   () => <Path d="M2 9l10-5 10 5-10 5zM6 11v5c0 1.7 2.7 3 6 3s6-1.3 6-3v-5M22 9v6" />,
 );
 
+/** A calendar page with an arrow out of it: the timetable to the device's calendar. */
+export const Export = defineIcon(
+  'Export',
+  { width: 40, height: 40, glyph: 24, color: HEADER_TONE },
+  () => <Path d="M4 6h16v14H4zM4 10h16M8 3v4M16 3v4M12 12v6M9 15l3 3 3-3" />,
+);
+
 export const Filter = defineIcon(
   'Filter',
   { width: 41, height: 40, glyph: 22, color: palette.text },

@@ -1,8 +1,10 @@
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store';
 import { ScreenContainer, ScreenHeader } from '@/shell/components';
 
+import { CalendarExportButton } from '../components/CalendarExportButton';
 import { TeacherSelectButton } from '../components/TeacherSelectButton';
 import { getTeacherById } from '../selectors';
 import { useScheduleMonth } from '../useScheduleMonth';
@@ -26,11 +28,36 @@ export function ListScreen({ teacherId, teacherMode, online = false }: ListScree
   return (
     <ScreenContainer>
       {otherTeacher ? (
-        <ScreenHeader title={typeof fullName === 'string' ? fullName : ''} back month={month} />
+        <ScreenHeader
+          title={typeof fullName === 'string' ? fullName : ''}
+          back
+          month={month}
+          right={<CalendarExportButton kind="teacher" teacherId={teacherId} />}
+        />
       ) : (
-        <ScreenHeader title={SCHEDULE_TITLE} month={month} right={<TeacherSelectButton />} />
+        <ScreenHeader
+          title={SCHEDULE_TITLE}
+          month={month}
+          right={
+            online ? (
+              <TeacherSelectButton />
+            ) : (
+              <View style={styles.actions}>
+                <CalendarExportButton
+                  kind={teacherId !== null ? 'teacher' : 'student'}
+                  teacherId={teacherId}
+                />
+                <TeacherSelectButton />
+              </View>
+            )
+          }
+        />
       )}
       <ScheduleListView teacherId={teacherId} online={online} />
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});
