@@ -13,6 +13,7 @@ import {
 import { apiClient } from '@/session/api/client';
 
 import { rootReducer } from './rootReducer';
+import { SLICES } from './sliceTable';
 
 export interface AppStoreBundle {
   store: AppStore;
@@ -25,10 +26,23 @@ export interface AppStoreOptions {
   persist?: PersistStorage;
 }
 
+// The saved slices that a sign-out leaves as they are: another user starts them from scratch.
+const SURVIVING_SIGN_OUT = SLICES.filter((row) => row.saved && !row.resetAtSignOut).map(
+  (row) => row.name,
+);
+
+function freshUserSlices(): Record<string, unknown> {
+  const initial = rootReducer(undefined, { type: '@@persist/FRESH' }) as unknown as Record<
+    string,
+    unknown
+  >;
+  return Object.fromEntries(SURVIVING_SIGN_OUT.map((name) => [name, initial[name]]));
+}
+
 /** Builds a store with its dispatch chain: worker runner, recent action log, persistence. */
 export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
   const persist = options.persist ?? new PersistStorage(undefined, sendErrorReport);
-  persist.init({ storageKey: ROOT_KEY, blacklist: NEVER_SAVED });
+  persist.init({ storageKey: ROOT_KEY, blacklist: NEVER_SAVED, freshState: freshUserSlices });
 
   const sagaMiddleware = createSagaMiddleware<SagaContext>({
     onError: (error) => {

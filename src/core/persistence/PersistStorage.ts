@@ -11,6 +11,18 @@ export const ROOT_KEY = 'root';
 export const LAST_LOGIN_KEY = 'kelvoappLastLogin';
 export const MIGRATION_FLAG_KEY = 'kelvoappScoresMigrated';
 
+const RESERVED_KEYS = new Set(['', ROOT_KEY, LAST_LOGIN_KEY, MIGRATION_FLAG_KEY]);
+
+/**
+ * Whether a user id can name that user's record: never one of the application's own keys, and
+ * never with the separator the browser store puts between a record's key and its parts.
+ */
+export function isUserKey(id: unknown): boolean {
+  if (typeof id !== 'string' && typeof id !== 'number') return false;
+  const key = String(id);
+  return !RESERVED_KEYS.has(key) && !key.includes('\u0000');
+}
+
 const PROFILE_SUCCESS = 'me/GET_MY_DATA/SUCCESS';
 const LOGIN_SUCCESS = 'auth/LOGIN_USER/SUCCESS';
 const LOGOUT_SUCCESS = 'auth/LOGOUT_USER/SUCCESS';
@@ -93,6 +105,10 @@ export class PersistStorage {
   /** Keys whose saves were held back during a restore: saved once the record is in the store. */
   private heldBack = new Set<string>();
   private reportError: ErrorReporter;
+  /** The user whose data the store holds: the last one switched to, across sign-outs. */
+  private owner: string | null = null;
+  /** The first state of the per-user slices that a sign-out leaves as they are. */
+  private freshState: () => State = () => ({});
 
   constructor(
     private readonly kv: KeyValueStore = defaultKvStore,
@@ -105,9 +121,19 @@ export class PersistStorage {
     this.reportError = quiet(reporter);
   }
 
-  init({ storageKey, blacklist }: { storageKey: string; blacklist: string[] }): void {
+  init({
+    storageKey,
+    blacklist,
+    freshState,
+  }: {
+    storageKey: string;
+    blacklist: string[];
+    /** What another user starts from in the slices that a sign-out leaves as they are. */
+    freshState?: () => State;
+  }): void {
     this.storageKey = storageKey;
     this.blacklist = [...blacklist];
+    if (freshState) this.freshState = freshState;
   }
 
   replaceStorageKey(key: string): void {
@@ -147,8 +173,11 @@ export class PersistStorage {
 
   async reconcileState(state: State): Promise<State> {
     const key = this.storageKey;
+    // another user's favourites, classes and lists must not become this user's, whether or not
+    // this user has a record of their own
+    const fresh = this.owner !== null && this.owner !== key ? this.freshState() : {};
     const saved = this.readRecord(key);
-    if (saved === undefined) return state;
+    if (saved === undefined) return Object.keys(fresh).length > 0 ? { ...state, ...fresh } : state;
 
     let extra: State = {};
     if (this.kv.getBoolean(MIGRATION_FLAG_KEY) !== true && this.markMigrated()) {
@@ -162,7 +191,7 @@ export class PersistStorage {
         this.migratedUnder = key;
       }
     }
-    return { ...state, ...saved, ...extra };
+    return { ...state, ...fresh, ...saved, ...extra };
   }
 
   /**
@@ -202,6 +231,10 @@ export class PersistStorage {
    * reported; the caller gets false.
    */
   async swapToUserStore(store: StoreLike, id: string | number): Promise<boolean> {
+    if (!isUserKey(id)) {
+      this.reportError(new Error('a user id that names one of the application keys has no record'));
+      return false;
+    }
     const key = String(id);
     this.replaceStorageKey(key);
     const release = this.holdSaves(key);
@@ -212,6 +245,7 @@ export class PersistStorage {
         dispatch: (action) => {
           release();
           const result = store.dispatch(action);
+          this.owner = key;
           this.saveHeldBack(key, store);
           return result;
         },
@@ -247,8 +281,11 @@ export class PersistStorage {
 
   updateStorage(record: State, merge = false, key = ''): void {
     if (merge) {
+      if (!isUserKey(key)) return;
       const current = this.readRecordForMerge(key);
-      this.kv.set(key, JSON.stringify({ ...current, ...record }));
+      // a record that could not be read is not "nothing stored": written now, the profile alone
+      // would replace everything saved beside it
+      if (current !== null) this.kv.set(key, JSON.stringify({ ...current, ...record }));
       this.kv.set(LAST_LOGIN_KEY, key);
       return;
     }
@@ -264,11 +301,22 @@ export class PersistStorage {
     else this.kv.set(key, this.writer.serialise(state, this.blacklist));
   }
 
-  private readRecordForMerge(key: string): State {
+  /** The record to merge into; {} for none or a damaged one, null when the store failed to read. */
+  private readRecordForMerge(key: string): State | null {
+    let text: string | undefined;
     try {
-      return this.readRecord(key) ?? {};
+      text = this.kv.getString(key);
     } catch (error) {
-      // an unreadable record cannot be merged into; the profile starts it afresh
+      this.reportError(error);
+      return null;
+    }
+    if (text === undefined) return {};
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (isPlainRecord(parsed)) return parsed;
+      throw new Error(`saved record under "${key}" is not an object`);
+    } catch (error) {
+      // a damaged record cannot be merged into; the profile starts it afresh
       this.reportError(error);
       return {};
     }
