@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { MAIN_PADDING, palette } from '@/shell/theme';
+import { colors, MAIN_PADDING } from '@/shell/theme';
 
 export interface ExplanationTextProps {
   children: string;
@@ -25,8 +25,7 @@ export function ExplanationText({
 
 const styles = StyleSheet.create({
   text: {
-    color: palette.text,
-    opacity: 0.6,
+    color: colors.mutedTextColor,
     fontSize: 12,
     lineHeight: 18,
     paddingHorizontal: MAIN_PADDING,

@@ -12,7 +12,7 @@ const body = {
   marginBottom: 16,
 } as const;
 
-const muted = { ...body, opacity: 0.5, marginBottom: 0 } as const;
+const muted = { ...body, color: colors.mutedTextColor, marginBottom: 0 } as const;
 
 const styles = StyleSheet.create({
   title: {

@@ -60,7 +60,7 @@ export function LoginScreen({ navigation }: Props) {
           value={password}
           onChangeText={setPassword}
           secureTextEntry
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           autoCapitalize="none"
           autoCorrect={false}
@@ -114,8 +114,7 @@ const styles = StyleSheet.create({
   accent: { color: colors.palette.pink, marginTop: 16 },
   muted: {
     fontSize: 12,
-    color: colors.palette.text,
-    opacity: 0.5,
+    color: colors.mutedTextColor,
     textAlign: 'center',
     marginTop: 24,
   },

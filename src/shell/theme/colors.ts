@@ -11,6 +11,8 @@ export const palette = {
 export const colors = {
   palette,
   mutedColor: '#ababab',
+  /** Secondary texts: 4.5 : 1 at least on white cards and on the page (text at half opacity is not). */
+  mutedTextColor: '#566A75',
   bordersColor: '#DEE2E5',
   errorColor: '#cc0000',
   white: '#FFFFFF',

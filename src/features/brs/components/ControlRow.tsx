@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'flex-end' },
   column: { flex: 1 },
   right: { alignItems: 'flex-end' },
-  label: { color: palette.text, opacity: 0.6, fontSize: 12, lineHeight: 18 },
+  label: { color: colors.mutedTextColor, fontSize: 12, lineHeight: 18 },
   value: { color: palette.text, fontSize: 14, lineHeight: 20, fontWeight: 'bold' },
   picker: { minWidth: 96, minHeight: 36, marginTop: 2 },
 });

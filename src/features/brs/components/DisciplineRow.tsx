@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   joined: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.bordersColor },
   texts: { flex: 1, paddingRight: 12 },
   title: { color: palette.text, fontSize: 14, lineHeight: 18, fontWeight: '500' },
-  summary: { color: palette.text, opacity: 0.6, fontSize: 12, lineHeight: 18, marginTop: 4 },
+  summary: { color: colors.mutedTextColor, fontSize: 12, lineHeight: 18, marginTop: 4 },
 });

@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   last: { borderBottomLeftRadius: borderRadius, borderBottomRightRadius: borderRadius },
   times: { width: 48, marginRight: 8 },
   time: { color: palette.text, fontSize: sizes.titleSize, fontWeight: 'bold' },
-  end: { color: palette.text, fontSize: sizes.bodyTextSize, opacity: 0.6 },
+  end: { color: colors.mutedTextColor, fontSize: sizes.bodyTextSize },
   dot: {
     width: 6,
     height: 6,

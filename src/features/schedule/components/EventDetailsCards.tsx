@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/shell/components';
-import { MAIN_PADDING, palette, sizes } from '@/shell/theme';
+import { colors, MAIN_PADDING, palette, sizes } from '@/shell/theme';
 
 import { placeLine, textOf } from '../eventDetails';
 import type { ScheduleEvent } from '../types';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   place: { flexDirection: 'column', alignSelf: 'stretch' },
   times: { width: 52, marginRight: 8 },
   start: { color: palette.text, fontSize: sizes.titleSize, fontWeight: 'bold', lineHeight: 18 },
-  end: { color: palette.text, fontSize: sizes.bodyTextSize, opacity: 0.6, lineHeight: 16 },
+  end: { color: colors.mutedTextColor, fontSize: sizes.bodyTextSize, lineHeight: 16 },
   column: { flex: 1 },
   discipline: {
     color: palette.text,

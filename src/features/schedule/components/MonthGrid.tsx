@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { toDayKey } from '@/core/helpers/dayKey';
-import { colors, palette, sizes } from '@/shell/theme';
+import { colors, sizes } from '@/shell/theme';
 
 import { getMountMatrix } from '../calendarHelpers';
 import { monthCellHeight, WEEKDAY_NAMES } from '../weekGeometry';
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   grid: { backgroundColor: colors.white },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   weekday: { width: CELL_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  weekdayText: { color: palette.text, fontSize: sizes.bodyTextSize, opacity: 0.6 },
+  weekdayText: { color: colors.mutedTextColor, fontSize: sizes.bodyTextSize },
 });

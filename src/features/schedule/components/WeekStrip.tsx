@@ -12,7 +12,7 @@ import {
 
 import { leadingZero } from '@/core/helpers';
 import { toDayKey } from '@/core/helpers/dayKey';
-import { colors, palette, sizes } from '@/shell/theme';
+import { colors, sizes } from '@/shell/theme';
 
 import { stripPage, WEEK_PAGES, WEEKDAY_NAMES } from '../weekGeometry';
 import { DayCell } from './DayCell';
@@ -135,9 +135,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   weekday: {
     textAlign: 'center',
-    color: palette.text,
+    color: colors.mutedTextColor,
     fontSize: sizes.bodyTextSize,
     paddingTop: 6,
-    opacity: 0.6,
   },
 });

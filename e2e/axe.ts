@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+interface AxeNode {
+  target: unknown[];
+  failureSummary?: string;
+}
+interface AxeViolation {
+  id: string;
+  help: string;
+  nodes: AxeNode[];
+}
+interface AxeWindow {
+  axe?: {
+    run(
+      context: Document,
+      options: { runOnly: { type: 'tag'; values: string[] } },
+    ): Promise<{ violations: AxeViolation[] }>;
+  };
+}
+
+const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+
+/** The WCAG 2 A and AA violations axe-core finds on what the page shows now. */
+export async function axeViolations(page: Page): Promise<string[]> {
+  const loaded = await page.evaluate(() => typeof (window as AxeWindow).axe !== 'undefined');
+  if (!loaded) await page.addScriptTag({ path: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const { axe } = window as AxeWindow;
+    if (!axe) throw new Error('axe-core is not loaded');
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    });
+    return result.violations;
+  });
+  return violations.flatMap((violation) =>
+    violation.nodes.map(
+      (node) =>
+        `${violation.id} (${violation.help}) at ${JSON.stringify(node.target)}: ${
+          node.failureSummary ?? ''
+        }`,
+    ),
+  );
+}
+
+/** Fails with every violation listed when the screen shown breaks a WCAG 2 A or AA rule. */
+export async function assertAccessible(page: Page, screen: string): Promise<void> {
+  const found = await axeViolations(page);
+  assert.deepEqual(found, [], `accessibility violations on ${screen}:\n${found.join('\n')}`);
+}
