@@ -1,5 +1,9 @@
+import { BRS_FAMILIES } from '@/test/generated/brsFamilies';
 import { FAMILIES } from '@/test/generated/families';
 import { runFamily, type FamilyFigures } from '@/test/generated/runFamily';
+import { SUPPORT_FAMILIES } from '@/test/generated/supportFamilies';
+
+const ALL = [...FAMILIES, ...BRS_FAMILIES, ...SUPPORT_FAMILIES];
 
 // Many generated server answers per endpoint family through the real store and workers; prints, for
 // each family, the cases run, the crashes, the runs that left a loading flag up and the unreadable
@@ -12,13 +16,13 @@ const figures: FamilyFigures[] = [];
 afterAll(() => {
   const rows = figures.map(
     (row) =>
-      `${row.family.padEnd(12)} ${String(row.cases).padStart(7)} ${String(row.crashes).padStart(8)} ` +
+      `${row.family.padEnd(22)} ${String(row.cases).padStart(7)} ${String(row.crashes).padStart(8)} ` +
       `${String(row.flagsLeft).padStart(11)} ${String(row.unreadable).padStart(11)}`,
   );
   console.log(
     [
       `generated answers, seed ${SEED}`,
-      'family         cases  crashes  flags left  unreadable',
+      'family                   cases  crashes  flags left  unreadable',
       ...rows,
       ...figures.flatMap((row) => row.examples.map((example) => `${row.family}: ${example}`)),
     ].join('\n'),
@@ -26,7 +30,7 @@ afterAll(() => {
 });
 
 describe('generated server answers', () => {
-  it.each(FAMILIES.map((family) => [family.name, family] as const))(
+  it.each(ALL.map((family) => [family.name, family] as const))(
     '%s',
     async (_name, family) => {
       const row = await runFamily(family, RUNS, SEED);

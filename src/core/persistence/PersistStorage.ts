@@ -232,7 +232,7 @@ export class PersistStorage {
    */
   async swapToUserStore(store: StoreLike, id: string | number): Promise<boolean> {
     if (!isUserKey(id)) {
-      this.reportError(new Error('a user id that names one of the application keys has no record'));
+      log.warn('a user id that names one of the application keys gets no record');
       return false;
     }
     const key = String(id);

@@ -68,8 +68,9 @@ async function runCase(
     const state = app.store.getState();
     family.derive?.(state);
     flag ||= Object.values(family.flags(state)).some(Boolean);
-  } catch {
+  } catch (error) {
     crash = true;
+    if (process.env.FUZZ_VERBOSE) console.log(family.name, error);
   } finally {
     app.stop();
     news?.restore();

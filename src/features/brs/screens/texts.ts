@@ -28,8 +28,11 @@ export function summaryLine(record: DisciplineRecord): string | undefined {
   if (!('summaryTitle' in record) || record.summaryTitle === undefined) {
     return 'Итоговая оценка: -';
   }
-  if (record.summaryTitle === null || record.summaryTitle === '') return undefined;
-  return `Итоговая оценка: ${record.summaryTitle}`;
+  const title: unknown = record.summaryTitle;
+  if (title === null || title === '') return undefined;
+  // a grade is a text (or a number); anything else the server sent is shown as no grade
+  if (typeof title === 'number' && Number.isFinite(title)) return `Итоговая оценка: ${title}`;
+  return typeof title === 'string' ? `Итоговая оценка: ${title}` : 'Итоговая оценка: -';
 }
 
 /** The event's title, else its type title, as received. */
