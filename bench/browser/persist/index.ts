@@ -80,6 +80,8 @@ async function write() {
   }
   const floor = serialised - start + oldStoreWrite;
 
+  // the garbage of the set-up (the floor's copies of the record) is collected before the saves
+  (globalThis as { gc?: () => void }).gc?.();
   const saveBlock: number[] = [];
   for (let i = 0; i < SAVES; i += 1) {
     saveBlock.push(
