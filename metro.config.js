@@ -10,4 +10,12 @@ const publicSettings = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
 
+// The calendar file library takes a random id from nanoid, whose browser build needs Web Crypto,
+// which the phone's engine lacks; the id is replaced by the class's own UID, so the plain build serves.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name = moduleName === 'nanoid' && platform !== 'web' ? 'nanoid/non-secure' : moduleName;
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+};
+
 module.exports = config;

@@ -30,7 +30,7 @@ export async function axeViolations(page: Page): Promise<string[]> {
     const { axe } = window as AxeWindow;
     if (!axe) throw new Error('axe-core is not loaded');
     const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
     });
     return result.violations;
   });

@@ -7,7 +7,8 @@ import { colors, palette } from '@/shell/theme';
 
 import type { Choice } from './yearChoices';
 
-export const PLACEHOLDER_COLOR = '#9EA0A4';
+// a prompt is read as text: 4.5 : 1 on white
+export const PLACEHOLDER_COLOR = '#6B6B6B';
 
 // The picker's own value for its placeholder: a choice without a value.
 const NONE = '\u0000none';

@@ -5,12 +5,14 @@ export const palette = {
   pink: '#CB1D6E',
   lightPink: '#DA2B87',
   text: '#204050',
-  marine: '#1AB9CE',
+  // darkened from #1AB9CE: the score badge's number must reach 4.5 : 1 on white
+  marine: '#0B7A87',
 } as const;
 
 export const colors = {
   palette,
-  mutedColor: '#ababab',
+  // darkened from #ababab so that muted texts reach 4.5 : 1 on white and on the page
+  mutedColor: '#6B6B6B',
   /** Secondary texts: 4.5 : 1 at least on white cards and on the page (text at half opacity is not). */
   mutedTextColor: '#566A75',
   bordersColor: '#DEE2E5',

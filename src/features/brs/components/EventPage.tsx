@@ -54,6 +54,7 @@ export function EventPage({ eventKey, disciplineId }: EventPageProps) {
     <ScrollView
       style={styles.page}
       testID={`event-page-${eventKey}`}
+      focusable
       refreshControl={refreshControl}
     >
       {event.attestations

@@ -136,6 +136,7 @@ export function SettlingRatingScreen() {
           ListFooterComponent={<View style={styles.footer} />}
           showsVerticalScrollIndicator={false}
           testID="settling-list"
+          focusable
           refreshControl={refreshControl}
         />
       )}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-na
 
 import { fromDayKey, toDayKey } from '@/core/helpers/dayKey';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { palette, sizes } from '@/shell/theme';
+import { colors, palette, sizes } from '@/shell/theme';
 
 import { changeCurrentDate } from '../actions';
 import { currentDayKeySelector } from '../calendarViewSelectors';
@@ -53,7 +53,10 @@ export const DayCell = memo(function DayCell({
   const content = (
     <>
       <View style={[styles.circle, chosen && styles.chosen]}>
-        <Text style={[styles.label, { opacity }, today && styles.today]}>{label}</Text>
+        {/* a day of another month is told by a lighter colour that still reads */}
+        <Text style={[styles.label, !isSameMonth && styles.otherMonth, today && styles.today]}>
+          {label}
+        </Text>
       </View>
       <View
         style={[styles.dot, { opacity: hasEvents ? opacity : 0 }]}
@@ -94,6 +97,7 @@ const styles = StyleSheet.create({
   },
   chosen: { borderColor: palette.pink },
   label: { color: palette.text, fontSize: sizes.titleSize },
+  otherMonth: { color: colors.mutedColor },
   today: { color: palette.pink, fontWeight: 'bold' },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 2, backgroundColor: palette.pink },
 });

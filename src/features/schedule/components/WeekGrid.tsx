@@ -165,7 +165,8 @@ export function WeekGrid({ width, days, weekShift }: WeekGridProps) {
   const showNow = now >= 0 && nowTop >= 0 && nowTop <= GRID_HEIGHT;
 
   return (
-    <ScrollView ref={scroll} style={styles.scroll} testID="week-grid">
+    // focusable: the keyboard can scroll the grid too
+    <ScrollView ref={scroll} style={styles.scroll} testID="week-grid" focusable>
       <View style={{ width, height: GRID_HEIGHT }}>
         <HourRows width={width} />
         {showNow ? (
@@ -213,6 +214,7 @@ function Popup({
       <Pressable
         style={[styles.layer, { width, height: GRID_HEIGHT }]}
         onPress={onClose}
+        accessibilityRole="button"
         accessibilityLabel="Закрыть"
         testID="week-popup-layer"
       />

@@ -58,6 +58,7 @@ export function ServiceItemSheet({ open, items, search, onSearch, onPick, onClos
       <View style={styles.fill}>
         <Pressable
           style={styles.backdrop}
+          accessibilityRole="button"
           accessibilityLabel="Закрыть список услуг"
           onPress={onClose}
         />

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { EntityId } from '@/core/entities';
 import { useAppSelector } from '@/core/store';
 import { BodyText, MutedText, NewsCard, NewsCardBody } from '@/shell/components';
-import { palette } from '@/shell/theme';
+import { palette, readableOn } from '@/shell/theme';
 
 import { caseDate, caseText } from '../caseText';
 import { getSupportItemById } from '../selectors';
@@ -16,7 +16,7 @@ export function StatusBadge({ statusId }: { statusId: unknown }) {
   const color = status?.color ?? NEW_STATUS_COLOR;
   return (
     <View style={[styles.badge, { borderColor: color }]} testID="status-badge">
-      <Text style={[styles.badgeText, { color }]}>{status?.name ?? ''}</Text>
+      <Text style={[styles.badgeText, { color: readableOn(color) }]}>{status?.name ?? ''}</Text>
     </View>
   );
 }
