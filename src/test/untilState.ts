@@ -13,6 +13,14 @@ const { setTimeout: realSetTimeout, clearTimeout: realClearTimeout } = globalThi
 
 const pending = new Set<(reason: Error) => void>();
 
+/** Whether the test runs on Jest's modern fake timers (the way Testing Library tells). */
+function fakeTimersOn(): boolean {
+  return Object.hasOwn(globalThis.setTimeout, 'clock');
+}
+
+// how far the fake clock moves at each real tick of a wait
+const FAKE_STEP_MS = 20;
+
 /**
  * Resolves once `check` holds, checking now and after every change `source` reports; inside act, so
  * that the screens have drawn the change when it resolves.
@@ -25,7 +33,19 @@ export async function until(source: Observable, check: () => boolean, what: stri
           resolve();
           return;
         }
+        // on fake timers the app's own timers (saves, list batches) run inside the wait, a step at
+        // a time, so that they fire within act and the wait can end
+        let ticker: ReturnType<typeof realSetTimeout> | null = null;
+        const tick = () => {
+          ticker = realSetTimeout(() => {
+            jest.advanceTimersByTime(FAKE_STEP_MS);
+            if (check()) finish();
+            else tick();
+          }, 1);
+        };
         const finish = (error?: Error) => {
+          if (ticker !== null) realClearTimeout(ticker);
+          ticker = null;
           realClearTimeout(limit);
           unsubscribe();
           pending.delete(finish);
@@ -45,6 +65,7 @@ export async function until(source: Observable, check: () => boolean, what: stri
           }
         });
         pending.add(finish);
+        if (fakeTimersOn()) tick();
       }),
   );
 }

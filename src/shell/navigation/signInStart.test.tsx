@@ -1,44 +1,53 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 
 import { loginAsGuest, loginUser, logoutUser } from '@/session/auth';
 import { student } from '@/test/fixtures';
 import { renderWithStore } from '@/test/session';
-import { createTestApp, settle, type TestApp } from '@/test/testApp';
+import { createTestApp, type TestApp } from '@/test/testApp';
+import { driveTimersByWaits } from '@/test/untilState';
 
 import { AppNavigation } from './AppNavigation';
 
 let app: TestApp;
 beforeEach(() => {
+  // the tab bar's own timer fires only inside the waits, never in a gap outside act
+  driveTimersByWaits();
   app = createTestApp();
 });
-afterEach(() => app.stop());
+afterEach(() => {
+  app.stop();
+  cleanup();
+  jest.useRealTimers();
+});
 
 const current = (title: string) => screen.queryByRole('button', { name: title, selected: true });
 
 describe('the first screen after a sign-in', () => {
   it("is the user's own, also after a guest signed out without a network", async () => {
     renderWithStore(app, <AppNavigation />);
-    await act(async () => {
+    act(() => {
       app.store.dispatch(loginAsGuest());
-      await settle();
     });
-    expect(current('Новости и анонсы')).toBeTruthy();
+    await app.untilDispatched(loginAsGuest.SUCCESS);
+    expect(
+      await screen.findByRole('button', { name: 'Новости и анонсы', selected: true }),
+    ).toBeTruthy();
 
     // no route answers: the network is down
-    await act(async () => {
+    act(() => {
       app.store.dispatch(logoutUser());
-      await settle();
     });
-    expect(screen.getByTestId('login-input')).toBeTruthy();
+    await app.untilDispatched(logoutUser.FULFILL);
+    expect(await screen.findByTestId('login-input')).toBeTruthy();
 
     app.http.on('POST auth/login', { status: 200, data: { token: 't' } });
     app.http.on('GET users/me', { status: 200, data: student });
     app.http.on('GET schedule/events', { status: 200, data: [] });
-    await act(async () => {
+    act(() => {
       app.store.dispatch(loginUser({ login: 'student', password: 'p' }));
-      await settle(10);
     });
-    expect(current('Расписание')).toBeTruthy();
+    await app.untilDispatched('schedule/GET_EVENTS/FULFILL');
+    expect(await screen.findByRole('button', { name: 'Расписание', selected: true })).toBeTruthy();
     expect(current('Новости и анонсы')).toBeNull();
   });
 });

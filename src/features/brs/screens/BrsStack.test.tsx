@@ -8,6 +8,7 @@ import { getMyData } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
 import { student } from '@/test/fixtures';
 import { createTestApp, type TestApp } from '@/test/testApp';
+import { driveTimersByWaits } from '@/test/untilState';
 
 import { BrsStack } from '../BrsStack';
 import { calcBrsScoresByDiscipline, getBrsDiscipline, getBrsDisciplines } from '../actions';
@@ -35,6 +36,8 @@ let view: ReturnType<typeof render> | undefined;
 const navigation = createNavigationContainerRef<BrsParamList>();
 
 beforeEach(() => {
+  // the list's batching timer fires only inside the waits, never in a gap outside act
+  driveTimersByWaits();
   app = createTestApp();
   app.store.dispatch(
     getMyData.success({ me: normalizeProfile({ ...student, startYear: 2022 }), settings: null }),
@@ -46,6 +49,7 @@ afterEach(() => {
   view = undefined;
   app.stop();
   cleanup();
+  jest.useRealTimers();
 });
 
 const summary = (id: number, title: string, score: number, summaryTitle?: string | null) => ({
