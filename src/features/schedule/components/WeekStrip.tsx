@@ -114,6 +114,7 @@ export function WeekStrip({ width, today, week, onPage }: WeekStripProps) {
         onScroll={Platform.OS === 'web' ? onScroll : undefined}
         scrollEventThrottle={32}
         testID="week-strip"
+        focusable
       >
         {pages.map((shift) => (
           <WeekPage key={shift} today={today} shift={shift} width={pageWidth} />
