@@ -127,8 +127,11 @@ describe('news', () => {
     await deviceHolds(first.page, FIRST.title);
 
     await refuseNewsCredentials(first.context);
+    // the reload stays on the news, which ask again at once
+    const refused = first.page.waitForResponse(isNewsAnswer(401));
     await first.page.reload();
-    await studentOpensNews(first.page, 401);
+    await refused;
+    assert.match(new URL(first.page.url()).pathname, /news/);
     await first.page.getByText(FIRST.excerpt, { exact: true }).waitFor();
     assert.equal(await first.page.getByText(NO_NEWS).count(), 0);
     // the news server's refusal signs nobody out
