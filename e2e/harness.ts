@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { assertAccessible } from './axe';
 import { createDemoServer } from '../demo-server/server';
 
 const root = join(__dirname, '..');
@@ -53,9 +54,14 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
+/**
+ * Saves what the page shows as `name`.png, then audits it: every screen a browser test pictures
+ * must pass the WCAG 2 A and AA rules (see axe.ts).
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, `${name}.png`) });
+  await assertAccessible(page, name);
 }
 
 /** Collects the page's console errors so a test can assert there were none. */
