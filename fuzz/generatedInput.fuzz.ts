@@ -1,9 +1,5 @@
-import { BRS_FAMILIES } from '@/test/generated/brsFamilies';
-import { FAMILIES } from '@/test/generated/families';
+import { ALL_FAMILIES } from '@/test/generated/allFamilies';
 import { runFamily, type FamilyFigures } from '@/test/generated/runFamily';
-import { SUPPORT_FAMILIES } from '@/test/generated/supportFamilies';
-
-const ALL = [...FAMILIES, ...BRS_FAMILIES, ...SUPPORT_FAMILIES];
 
 // Many generated server answers per endpoint family through the real store and workers; prints, for
 // each family, the cases run, the crashes, the runs that left a loading flag up and the unreadable
@@ -30,7 +26,7 @@ afterAll(() => {
 });
 
 describe('generated server answers', () => {
-  it.each(ALL.map((family) => [family.name, family] as const))(
+  it.each(ALL_FAMILIES.map((family) => [family.name, family] as const))(
     '%s',
     async (_name, family) => {
       const row = await runFamily(family, RUNS, SEED);

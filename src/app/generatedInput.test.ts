@@ -1,11 +1,11 @@
-import { FAMILIES } from '@/test/generated/families';
+import { ALL_FAMILIES } from '@/test/generated/allFamilies';
 import { runFamily } from '@/test/generated/runFamily';
 
 // A quick pass in every test run; `npm run fuzz` runs many more of the same cases and prints figures.
 const RUNS = 60;
 
 describe('generated server answers through the real store and workers', () => {
-  it.each(FAMILIES.map((family) => [family.name, family] as const))(
+  it.each(ALL_FAMILIES.map((family) => [family.name, family] as const))(
     '%s: nothing escapes, no flag stays up, the saved record stays readable',
     async (_name, family) => {
       const figures = await runFamily(family, RUNS);

@@ -4,3 +4,4 @@ export * from './restoredMember';
 export * from './restoreSlice';
 export * from './mergeRecords';
 export { sameValue } from './sameValue';
+export * from './ownEntries';

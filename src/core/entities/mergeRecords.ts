@@ -1,3 +1,4 @@
+import { setEntry } from './ownEntries';
 import { sameValue } from './sameValue';
 import type { EntityId } from './types';
 
@@ -25,10 +26,13 @@ export function mergeRecords<R extends object>(
   for (let index = 0; index < records.length; index += 1) {
     const record = records[index] as Record<string, unknown>;
     const id = String(record[idMember]);
-    const old = byId[id] as Record<string, unknown> | undefined;
+    // own entries only: an id such as "toString" must not find, or "__proto__" replace, a member of
+    // every object
+    const old = (Object.hasOwn(byId, id) ? byId[id] : undefined) as
+      Record<string, unknown> | undefined;
     if (old !== undefined && !changesAnything(old, record)) continue;
     next ??= { ...byId };
-    next[id] = (old === undefined ? record : { ...old, ...record }) as R;
+    setEntry(next, id, (old === undefined ? record : { ...old, ...record }) as R);
   }
   return next ?? byId;
 }

@@ -1,5 +1,6 @@
 import { REHYDRATE } from '@/core/actions/createActions';
 
+import { mergeRecords } from './mergeRecords';
 import {
   entitySliceShape,
   isFlag,
@@ -96,5 +97,18 @@ describe('restoreSlice', () => {
       { members: entitySliceShape },
     );
     expect(restored).toEqual({ byId: { 1: { id: 1 } }, allIds: [1, 2], options: {} });
+  });
+});
+
+describe('mergeRecords with ids that name inherited members', () => {
+  it.each(['__proto__', 'toString', 'constructor'])('keeps %s as an entry of its own', (id) => {
+    const incoming = JSON.parse(`{"${id}": {"id": "${id}", "title": "a"}}`) as Record<
+      string,
+      { id: string; title: string }
+    >;
+    const merged = mergeRecords({}, incoming);
+    expect(Object.keys(merged)).toEqual([id]);
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(merged, id)?.value).toEqual({ id, title: 'a' });
   });
 });
