@@ -4,6 +4,7 @@ import { resetKvStore } from '@/core/platform/kvStore.memory';
 import { resetLegacyStore } from '@/core/platform/legacyStore.memory';
 import { setLogSink } from '@/core/platform/log';
 import { resetNetwork } from '@/core/platform/network.memory';
+import { resetPageHide } from '@/core/platform/pageHide.memory';
 import { resetSplash } from '@/core/platform/splash.memory';
 import { logLines } from '@/test/logCapture';
 
@@ -16,6 +17,7 @@ beforeEach(() => {
   resetLegacyStore();
   resetCredentialStore();
   resetNetwork();
+  resetPageHide();
   resetSplash();
   resetAnalytics();
 });

@@ -24,6 +24,7 @@ jest.mock('@/core/platform/analytics', () =>
 jest.mock('@/core/platform/shareFile', () =>
   jest.requireActual('@/core/platform/shareFile.memory'),
 );
+jest.mock('@/core/platform/pageHide', () => jest.requireActual('@/core/platform/pageHide.memory'));
 jest.mock('@/core/platform/unhandledRejections', () =>
   jest.requireActual('@/core/platform/unhandledRejections.memory'),
 );

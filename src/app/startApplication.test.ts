@@ -4,10 +4,12 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { initApp, type Action } from '@/core/actions';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
+import { emitPageHide } from '@/core/platform/pageHide.memory';
 import { emitUnhandledRejection } from '@/core/platform/unhandledRejections.memory';
 import { sendErrorReport } from '@/core/startup/errorReport';
 import { initRun } from '@/core/startup/initSaga';
 import { currentRouteName, navigate, navigationRef } from '@/core/startup/navigation';
+import { getNews } from '@/features/news';
 import { logLines } from '@/test/logCapture';
 import { settle } from '@/test/testApp';
 
@@ -147,5 +149,21 @@ describe('navigate', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => navigate('NewsScreen', { id: 1 })).not.toThrow();
     expect(currentRouteName()).toBe('');
+  });
+});
+
+describe('leaving the page', () => {
+  it('writes the save still waiting for its frame at once', async () => {
+    const { store, persist } = startApplication();
+    await store.swapToUserStore('5');
+    await persist.idle();
+    const before = kvStoreMemory.control.writes;
+    store.dispatch(getNews.success([{ id: 1, title: 'Новость' }]));
+    // nothing is written within the dispatch: the save waits for the end of the frame
+    expect(kvStoreMemory.control.writes).toBe(before);
+    emitPageHide();
+    expect(kvStoreMemory.control.writes).toBe(before + 1);
+    expect(String(kvStoreMemory.data.get('5'))).toContain('Новость');
+    await persist.idle();
   });
 });

@@ -1,5 +1,6 @@
 import { initApp } from '@/core/actions';
 import { kvStore } from '@/core/platform/kvStore';
+import { onPageHide } from '@/core/platform/pageHide';
 import { initErrorReport } from '@/core/startup/errorReport';
 
 import { rootSaga } from './rootSaga';
@@ -10,6 +11,8 @@ export function startApplication(bundle: AppStoreBundle = createAppStore()): App
   initErrorReport(bundle.store, bundle.actionLog);
   // a failure of the root worker reaches the error report through the worker runner's onError
   bundle.sagaMiddleware.run(rootSaga);
+  // a reload or a closed tab right after a change must not lose the save waiting for its frame
+  onPageHide(() => bundle.persist.flushNow());
   // a store that loads first (the web's mirror of IndexedDB) is read by the start-up sign-in
   const loading = kvStore.ready?.();
   const start = () => bundle.store.dispatch(initApp());

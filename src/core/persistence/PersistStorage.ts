@@ -327,6 +327,14 @@ export class PersistStorage {
     return this.flushing ?? Promise.resolve();
   }
 
+  /**
+   * Writes what is waiting now, without waiting for the frame: the page is being left, and a save
+   * still held for the frame's end would be lost with it.
+   */
+  flushNow(): void {
+    if (this.pending.length > 0) this.flush();
+  }
+
   private enqueue(write: PendingWrite): void {
     if (write.kind === 'save') {
       // a later save of the same key supersedes an earlier one still waiting
