@@ -52,6 +52,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message: 'Use the typed useAppSelector and useAppDispatch of @/core/store.',
+            },
+          ],
           patterns: [
             {
               group: ['../../*'],
@@ -61,6 +68,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // where the typed hooks are made
+    files: ['src/core/store/hooks.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // a feature reaches another feature only through what its index exports

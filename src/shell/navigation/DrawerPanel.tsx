@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/core/store';
 import { Icons } from '@/shell/icons';
 import { colors } from '@/shell/theme';
 
@@ -33,8 +33,8 @@ function DrawerRow({ entry, focused, first, onPress }: DrawerRowProps) {
 
 /** The menu panel: who is signed in, then one row per entry the drawer holds. */
 export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) {
-  const name = useSelector(drawerNameLine);
-  const detail = useSelector(drawerDetailLine);
+  const name = useAppSelector(drawerNameLine);
+  const detail = useAppSelector(drawerDetailLine);
   const current = state.routes[state.index]?.name;
   const entries = state.routes
     .map((route) => drawerEntryByRoute(route.name))

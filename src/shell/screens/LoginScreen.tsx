@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { support } from '@/core/config';
 import { log } from '@/core/platform/log';
-import type { AppStore } from '@/core/store';
+import { useAppSelector, useAppDispatch } from '@/core/store';
 import { authSelector, loginAsGuest, loginUser } from '@/session/auth';
 import { Button, OfflineMark } from '@/shell/components';
 import type { AuthParamList } from '@/shell/navigation/types';
@@ -24,8 +23,8 @@ async function dialSupport() {
 }
 
 export function LoginScreen({ navigation }: Props) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
-  const { isLoginError, isLoginOffline } = useSelector(authSelector);
+  const dispatch = useAppDispatch();
+  const { isLoginError, isLoginOffline } = useAppSelector(authSelector);
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
   const signIn = () => dispatch(loginUser({ login, password }));

@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import {
   CardTitle,
   ContentViewPaddingTop,
@@ -24,7 +23,7 @@ type Props = NativeStackScreenProps<NewsParamList, 'NewsDetailedScreen'>;
 
 export function NewsDetailedScreen({ route }: Props) {
   const { id } = route.params;
-  const record = useSelector((state: RootState) => getNewsById(state, { id }));
+  const record = useAppSelector((state) => getNewsById(state, { id }));
   const text = useMemo(() => newsDetailText(record?.description), [record?.description]);
   const title = newsText(record?.title);
   const image = newsText(record?.image);

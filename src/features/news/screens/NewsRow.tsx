@@ -1,9 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { EntityId } from '@/core/entities';
-import type { RootState } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import {
   CardTitle,
   NewsCard,
@@ -23,7 +22,7 @@ interface Props {
 
 /** One card of the list; it reads its own record, so a merge re-renders only the rows it changed. */
 export const NewsRow = memo(function NewsRow({ id, onOpen }: Props) {
-  const record = useSelector((state: RootState) => getNewsById(state, { id }));
+  const record = useAppSelector((state) => getNewsById(state, { id }));
   const excerpt = useMemo(() => newsExcerpt(record?.description), [record?.description]);
   const open = useCallback(() => onOpen(id), [onOpen, id]);
 

@@ -2,10 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { EntityId } from '@/core/entities';
-import type { AppStore } from '@/core/store';
+import { useAppSelector, useAppDispatch } from '@/core/store';
 import {
   BottomGap,
   Card,
@@ -34,8 +33,8 @@ function NoNews() {
 }
 
 export function NewsScreen({ navigation }: Props) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
-  const ids = useSelector(newsListSelector);
+  const dispatch = useAppDispatch();
+  const ids = useAppSelector(newsListSelector);
 
   // also on the way back from a news item
   const load = useCallback(() => {

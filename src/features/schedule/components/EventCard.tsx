@@ -1,9 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { EntityId } from '@/core/entities';
-import type { RootState } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import { getGroupById } from '@/session/profile/selectors';
 import { borderRadius, colors, paddings, palette, sizes } from '@/shell/theme';
 
@@ -38,7 +37,7 @@ export function roomLine(event: Pick<ScheduleEvent, 'auditory' | 'address'>): st
 
 // Each line is read as a text, so a reload that leaves it alone redraws nothing.
 function useWhoLine(id: EntityId, teacherId: string | null): string | undefined {
-  return useSelector((state: RootState) => {
+  return useAppSelector((state) => {
     const event = getEventById(state, { id });
     if (!event) return undefined;
     if (teacherId !== null) {
@@ -62,7 +61,7 @@ export const EventCard = memo(function EventCard({
   online,
   onOpen,
 }: EventCardProps) {
-  const event = useSelector((state: RootState) => getEventById(state, { id }));
+  const event = useAppSelector((state) => getEventById(state, { id }));
   const who = useWhoLine(id, teacherId);
   const open = useCallback(() => onOpen?.(id), [onOpen, id]);
   if (!event) return null;

@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { EntityId } from '@/core/entities';
 import { fromDayKey } from '@/core/helpers/dayKey';
-import type { AppStore, RootState } from '@/core/store';
+import { useAppSelector, useAppDispatch } from '@/core/store';
 import { ContentView, ScreenContainer, ScreenHeader, LoadingIndicator } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
@@ -26,11 +25,11 @@ interface DayScheduleViewProps {
 
 /** The user's ordinary classes of one day, also in teacher mode. */
 export function DayScheduleView({ date, teacherId }: DayScheduleViewProps) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ScheduleStackParamList>>();
-  const fetching = useSelector(isScheduleFetching);
-  const ids = useSelector((state: RootState) => getCalendarEventByDate(state, { date }) ?? noIds);
-  const events = useSelector(eventsSelector);
+  const fetching = useAppSelector(isScheduleFetching);
+  const ids = useAppSelector((state) => getCalendarEventByDate(state, { date }) ?? noIds);
+  const events = useAppSelector(eventsSelector);
 
   useEffect(() => {
     dispatch(getScheduleEvents({ date, teacherId }));

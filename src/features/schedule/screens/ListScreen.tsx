@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import { ScreenContainer, ScreenHeader } from '@/shell/components';
 
 import { CalendarExportButton } from '../components/CalendarExportButton';
@@ -21,7 +20,7 @@ interface ListScreenProps {
 /** A list view under its header: another teacher's name with a back arrow, or the own timetable. */
 export function ListScreen({ teacherId, teacherMode, online = false }: ListScreenProps) {
   const otherTeacher = teacherId !== null && !teacherMode;
-  const fullName = useSelector((state: RootState) =>
+  const fullName = useAppSelector((state) =>
     otherTeacher ? getTeacherById(state, { id: teacherId })?.fullName : undefined,
   );
   const month = useScheduleMonth();

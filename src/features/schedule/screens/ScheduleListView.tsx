@@ -8,10 +8,9 @@ import {
   View,
   type SectionListRenderItem,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { EntityId } from '@/core/entities';
-import type { AppStore, RootState } from '@/core/store';
+import { useAppSelector, useAppDispatch } from '@/core/store';
 import { ContentView, MutedText, LoadingIndicator, usePullToRefresh } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
@@ -36,15 +35,15 @@ type Navigation = NativeStackNavigationProp<ScheduleStackParamList>;
 /** Sorted days of one calendar with a card per class, opened at the first day that is not past. */
 export function ScheduleListView({ teacherId, online = false }: ScheduleListViewProps) {
   const kind: CalendarKind = online ? 'online' : teacherId !== null ? 'teacher' : 'student';
-  const dispatch = useDispatch<AppStore['dispatch']>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const fetching = useSelector(isScheduleFetching);
+  const fetching = useAppSelector(isScheduleFetching);
   // one selector per calendar shown: an answer that leaves its days alone gives the same sections
   const selectSections = useMemo(
     () => createDaySectionsSelector({ calendar: kind, teacherId }),
     [kind, teacherId],
   );
-  const sections = useSelector((state: RootState) => selectSections(state));
+  const sections = useAppSelector((state) => selectSections(state));
 
   const load = useCallback(() => {
     dispatch(getScheduleEvents({ teacherId }));
