@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { screenshot, startHarness, watchConsole, type Harness } from './harness';
+import { deviceHolds, type Harness, screenshot, startHarness, watchConsole } from './harness';
 import { openDrawer, openEntry, signIn } from './session';
 
 let harness: Harness;
@@ -45,33 +45,6 @@ async function openBrs(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Открыть меню' }).first().waitFor();
   await openDrawer(page);
   await openEntry(page, 'БРС');
-}
-
-/** Resolves once some record the app saved on the device (IndexedDB "kelvoapp") holds `text`. */
-function deviceHolds(page: Page, text: string): Promise<unknown> {
-  return page.waitForFunction(
-    (wanted) =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open('kelvoapp');
-        open.onerror = () => resolve(false);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('kv')) {
-            db.close();
-            resolve(false);
-            return;
-          }
-          const all = db.transaction('kv').objectStore('kv').getAll();
-          all.onerror = () => resolve(false);
-          all.onsuccess = () => {
-            db.close();
-            resolve(all.result.some((value) => String(value).includes(wanted)));
-          };
-        };
-      }),
-    text,
-    { polling: 250 },
-  );
 }
 
 /** The list row of a discipline, with its title and rounded score. */

@@ -5,7 +5,7 @@ import { format, getISOWeek } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
 import type { APIRequestContext, Page } from 'playwright-core';
 
-import { screenshot, startHarness, watchConsole, type Harness } from './harness';
+import { deviceHolds, type Harness, screenshot, startHarness, watchConsole } from './harness';
 import { DEMO_PASSWORD, signIn } from './session';
 import { dayKeyOf, fromDayKey, toDayKey } from '../src/core/helpers/dayKey';
 
@@ -57,33 +57,6 @@ function thisWeek(events: WireEvent[]): { week: WireEvent[]; today: WireEvent[] 
   );
   const todayKey = toDayKey(now);
   return { week, today: week.filter((event) => dayKeyOf(event.eventDate) === todayKey) };
-}
-
-/** Resolves once a row of the browser's device store holds `text`. */
-function deviceHolds(page: Page, text: string): Promise<unknown> {
-  return page.waitForFunction(
-    (wanted) =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open('kelvoapp');
-        open.onerror = () => resolve(false);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('kv')) {
-            db.close();
-            resolve(false);
-            return;
-          }
-          const all = db.transaction('kv').objectStore('kv').getAll();
-          all.onerror = () => resolve(false);
-          all.onsuccess = () => {
-            db.close();
-            resolve(all.result.some((value) => String(value).includes(wanted)));
-          };
-        };
-      }),
-    text,
-    { polling: 250 },
-  );
 }
 
 /** The Monday `weeks` weeks after this week's. */

@@ -1,16 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { EventDetailsScreen } from '@/features/schedule/public';
-import { Icons, type IconProps } from '@/shell/icons';
-import { palette } from '@/shell/theme';
+import { Icons } from '@/shell/icons';
+import { bottomTabOptions, stackOptions, tabIcon } from '@/shell/navigation/navigatorOptions';
 
 import type { NotificationTabParamList, ReadParamList, UnreadParamList } from './routes';
 import { ReadScreen, UnreadScreen } from './screens/NotificationListScreen';
-
-// Every screen draws its own header.
-const stackOptions = { headerShown: false };
 
 const UnreadStack = createNativeStackNavigator<UnreadParamList>();
 const ReadStack = createNativeStackNavigator<ReadParamList>();
@@ -34,27 +30,13 @@ function ReadTab() {
   );
 }
 
-function tabIcon(Icon: ComponentType<IconProps>) {
-  function TabIcon({ focused }: { focused: boolean }) {
-    return <Icon focused={focused} />;
-  }
-  return TabIcon;
-}
-
 const unreadIcon = tabIcon(Icons.MainTab.Notifications.Unread);
 const readIcon = tabIcon(Icons.MainTab.Notifications.Read);
-
-// the tab bar stays on every screen of both stacks
-const tabOptions = {
-  headerShown: false,
-  tabBarActiveTintColor: palette.pink,
-  tabBarInactiveTintColor: palette.text,
-};
 
 /** The unread and the read notifications, each tab with its own stack, kept once built. */
 export function NotificationStack() {
   return (
-    <Tabs.Navigator initialRouteName="Unread" screenOptions={tabOptions}>
+    <Tabs.Navigator initialRouteName="Unread" screenOptions={bottomTabOptions}>
       <Tabs.Screen
         name="Unread"
         component={UnreadTab}

@@ -1,12 +1,8 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { Icons, type IconProps } from '@/shell/icons';
-import { palette } from '@/shell/theme';
+import { Icons } from '@/shell/icons';
+import { bottomTabOptions, stackOptions, tabIcon } from '@/shell/navigation/navigatorOptions';
 
 import type {
   ActivityParamList,
@@ -22,9 +18,6 @@ import { SettlingRatingScreen } from './screens/SettlingRatingScreen';
 import { StipendialArchiveScreen } from './screens/StipendialArchiveScreen';
 import { StipendialRatingScreen } from './screens/StipendialRatingScreen';
 import { ActivityRatingsScreen, ScienceRatingScreen } from './screens/TopRatingList';
-
-// Every screen draws its own header.
-const stackOptions = { headerShown: false };
 
 const Science = createNativeStackNavigator<ScienceParamList>();
 const Activity = createNativeStackNavigator<ActivityParamList>();
@@ -60,23 +53,10 @@ function SettleStack() {
   );
 }
 
-function tabIcon(Icon: ComponentType<IconProps>) {
-  function TabIcon({ focused }: { focused: boolean }) {
-    return <Icon focused={focused} />;
-  }
-  return TabIcon;
-}
-
-const tabOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarActiveTintColor: palette.pink,
-  tabBarInactiveTintColor: palette.text,
-};
-
 /** The personal ratings: four tabs, each with its own stack, the science tab first. */
 export function MyRatingStack() {
   return (
-    <Tabs.Navigator initialRouteName="ScienceRatings" screenOptions={tabOptions}>
+    <Tabs.Navigator initialRouteName="ScienceRatings" screenOptions={bottomTabOptions}>
       <Tabs.Screen
         name="ScienceRatings"
         component={ScienceStack}

@@ -4,10 +4,9 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { Icons, type IconProps } from '@/shell/icons';
-import { palette } from '@/shell/theme';
+import { Icons } from '@/shell/icons';
+import { bottomTabOptions, stackOptions, tabIcon } from '@/shell/navigation/navigatorOptions';
 
 import type {
   ScheduleListParamList,
@@ -24,9 +23,6 @@ import { ScheduleWeekScreen } from './screens/ScheduleWeekScreen';
 import { TeacherScheduleScreen } from './screens/TeacherScheduleScreen';
 import { TeacherSelectScreen } from './screens/TeacherSelectScreen';
 import { isStackScreen } from './tabBarVisibility';
-
-// Every screen draws its own header.
-const stackOptions = { headerShown: false };
 
 const ListStack = createNativeStackNavigator<ScheduleListParamList>();
 const MonthStack = createNativeStackNavigator<ScheduleMonthParamList>();
@@ -79,13 +75,6 @@ function ScheduleOnlineStack() {
   );
 }
 
-function tabIcon(Icon: ComponentType<IconProps>) {
-  function TabIcon({ focused }: { focused: boolean }) {
-    return <Icon focused={focused} />;
-  }
-  return TabIcon;
-}
-
 const listIcon = tabIcon(Icons.MainTab.Schedule.List);
 const monthIcon = tabIcon(Icons.MainTab.Schedule.Month);
 const weekIcon = tabIcon(Icons.MainTab.Schedule.Week);
@@ -99,9 +88,7 @@ function tabOptions({
   route: RouteProp<ScheduleTabParamList>;
 }): BottomTabNavigationOptions {
   return {
-    headerShown: false,
-    tabBarActiveTintColor: palette.pink,
-    tabBarInactiveTintColor: palette.text,
+    ...bottomTabOptions,
     tabBarStyle: isStackScreen(route) ? hiddenTabBar : undefined,
   };
 }

@@ -1,20 +1,13 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { Icons, type IconProps } from '@/shell/icons';
-import { palette } from '@/shell/theme';
+import { Icons } from '@/shell/icons';
+import { bottomTabOptions, stackOptions, tabIcon } from '@/shell/navigation/navigatorOptions';
 
 import type { SupportHistoryParamList, SupportNewParamList, SupportTabParamList } from './routes';
 import { SupportHistoryCaseScreen } from './screens/SupportHistoryCaseScreen';
 import { SupportHistoryScreen } from './screens/SupportHistoryScreen';
 import { SupportNewScreen } from './screens/SupportNewScreen';
-
-// Every screen draws its own header.
-const stackOptions = { headerShown: false };
 
 const NewStack = createNativeStackNavigator<SupportNewParamList>();
 const HistoryStack = createNativeStackNavigator<SupportHistoryParamList>();
@@ -37,23 +30,10 @@ function SupportHistoryStack() {
   );
 }
 
-function tabIcon(Icon: ComponentType<IconProps>) {
-  function TabIcon({ focused }: { focused: boolean }) {
-    return <Icon focused={focused} />;
-  }
-  return TabIcon;
-}
-
-const tabOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarActiveTintColor: palette.pink,
-  tabBarInactiveTintColor: palette.text,
-};
-
 /** Support: the new request form and the history of the user's cases, as two tabs. */
 export function SupportStack() {
   return (
-    <Tabs.Navigator initialRouteName="SupportForm" screenOptions={tabOptions}>
+    <Tabs.Navigator initialRouteName="SupportForm" screenOptions={bottomTabOptions}>
       <Tabs.Screen
         name="SupportForm"
         component={SupportFormStack}

@@ -4,35 +4,38 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
 
-import { MutedText } from '@/shell/components';
-import { Icons } from '@/shell/icons';
-import { colors, MAIN_PADDING, palette } from '@/shell/theme';
+import { colors, MAIN_PADDING } from '@/shell/theme';
 
 import type { ServiceItemChoice } from '../catalogue';
-
-interface Props {
-  open: boolean;
-  items: readonly ServiceItemChoice[];
-  search: string;
-  onSearch: (text: string) => void;
-  onPick: (value: string) => void;
-  onClose: () => void;
-}
-
-const keyOf = (item: ServiceItemChoice) => item.value;
+import {
+  itemKey,
+  noItems,
+  SEARCH_LABEL,
+  SEARCH_PLACEHOLDER,
+  ServiceItemRow,
+  SheetCloseBar,
+  sheetStyles,
+  type ServiceItemSheetProps,
+} from './serviceItemSheetParts';
 
 /**
  * The browser's twin of the service item sheet: a panel sliding up from the bottom over a dimmed
  * screen, closed by its button, a tap beside it or Escape. (The gesture-driven sheet of the phone
  * does not present in the browser build.)
  */
-export function ServiceItemSheet({ open, items, search, onSearch, onPick, onClose }: Props) {
+export function ServiceItemSheet({
+  open,
+  items,
+  search,
+  onSearch,
+  onPick,
+  onClose,
+}: ServiceItemSheetProps) {
   const pick = useCallback(
     (value: string) => {
       onPick(value);
@@ -41,15 +44,7 @@ export function ServiceItemSheet({ open, items, search, onSearch, onPick, onClos
     [onClose, onPick],
   );
   const renderItem = useCallback<ListRenderItem<ServiceItemChoice>>(
-    ({ item }) => (
-      <Pressable
-        accessibilityRole="button"
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        onPress={() => pick(item.value)}
-      >
-        <Text style={styles.rowText}>{item.label}</Text>
-      </Pressable>
-    ),
+    ({ item }) => <ServiceItemRow item={item} onPick={pick} />,
     [pick],
   );
 
@@ -64,31 +59,22 @@ export function ServiceItemSheet({ open, items, search, onSearch, onPick, onClos
         />
         <View style={styles.panel} testID="service-item-sheet">
           <View style={styles.handle} />
-          <View style={styles.top}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть"
-              hitSlop={8}
-              onPress={onClose}
-            >
-              <Icons.Close />
-            </Pressable>
-          </View>
+          <SheetCloseBar onClose={onClose} />
           <TextInput
-            accessibilityLabel="Поиск услуги"
-            placeholder="Поиск"
+            accessibilityLabel={SEARCH_LABEL}
+            placeholder={SEARCH_PLACEHOLDER}
             placeholderTextColor={colors.mutedColor}
             value={search}
             onChangeText={onSearch}
-            style={styles.search}
+            style={sheetStyles.search}
           />
           <FlatList
             data={items}
-            keyExtractor={keyOf}
+            keyExtractor={itemKey}
             renderItem={renderItem}
             keyboardShouldPersistTaps="always"
-            ListEmptyComponent={<MutedText style={styles.empty}>Ничего не найдено!</MutedText>}
-            contentContainerStyle={styles.list}
+            ListEmptyComponent={noItems}
+            contentContainerStyle={sheetStyles.list}
           />
         </View>
       </View>
@@ -115,24 +101,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bordersColor,
     marginBottom: 4,
   },
-  top: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
-  search: {
-    minHeight: 40,
-    borderWidth: 1,
-    borderColor: colors.bordersColor,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    color: palette.text,
-    fontSize: 14,
-    marginBottom: 8,
-  },
-  list: { paddingBottom: 40 },
-  row: {
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.bordersColor,
-  },
-  pressed: { opacity: 0.6 },
-  rowText: { color: palette.text, fontSize: 14, lineHeight: 18 },
-  empty: { paddingVertical: 12 },
 });

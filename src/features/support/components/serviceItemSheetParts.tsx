@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MutedText } from '@/shell/components';
+import { Icons } from '@/shell/icons';
+import { colors, palette } from '@/shell/theme';
+
+import type { ServiceItemChoice } from '../catalogue';
+
+/* What the service item sheet shows on the phone and in the browser alike; only the sheet around it
+   differs. */
+
+export interface ServiceItemSheetProps {
+  open: boolean;
+  /** The items offered, already narrowed. */
+  items: readonly ServiceItemChoice[];
+  search: string;
+  onSearch: (text: string) => void;
+  onPick: (value: string) => void;
+  /** Called once the sheet has gone, however it was closed. */
+  onClose: () => void;
+}
+
+export const itemKey = (item: ServiceItemChoice) => item.value;
+
+export const SEARCH_LABEL = 'Поиск услуги';
+export const SEARCH_PLACEHOLDER = 'Поиск';
+
+export function ServiceItemRow({
+  item,
+  onPick,
+}: {
+  item: ServiceItemChoice;
+  onPick: (value: string) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={({ pressed }) => [sheetStyles.row, pressed && sheetStyles.pressed]}
+      onPress={() => onPick(item.value)}
+    >
+      <Text style={sheetStyles.rowText}>{item.label}</Text>
+    </Pressable>
+  );
+}
+
+export function SheetCloseBar({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={sheetStyles.top}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Закрыть"
+        hitSlop={8}
+        onPress={onClose}
+      >
+        <Icons.Close />
+      </Pressable>
+    </View>
+  );
+}
+
+export const sheetStyles = StyleSheet.create({
+  top: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
+  search: {
+    minHeight: 40,
+    borderWidth: 1,
+    borderColor: colors.bordersColor,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    color: palette.text,
+    fontSize: 14,
+    marginBottom: 8,
+  },
+  list: { paddingBottom: 40 },
+  row: {
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.bordersColor,
+  },
+  pressed: { opacity: 0.6 },
+  rowText: { color: palette.text, fontSize: 14, lineHeight: 18 },
+  empty: { paddingVertical: 12 },
+});
+
+export const noItems = <MutedText style={sheetStyles.empty}>Ничего не найдено!</MutedText>;
