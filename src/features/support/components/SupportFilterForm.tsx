@@ -1,9 +1,10 @@
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, FormField } from '@/shell/components';
+import { Button } from '@/shell/components';
 import { colors, MAIN_PADDING } from '@/shell/theme';
 
+import { ControlledField } from './ControlledField';
 import { getFormItemsForSupportStatuses } from '../statuses';
 import type { SupportFilter } from '../types';
 
@@ -28,40 +29,23 @@ export function SupportFilterForm({ initial = EMPTY, onApply }: Props) {
   const find = handleSubmit((values) => onApply(values));
   return (
     <View style={styles.panel} testID="support-filter">
-      <Controller
+      <ControlledField
         control={control}
         name="statusId"
         rules={required}
-        render={({ field, fieldState }) => (
-          <FormField
-            type="select"
-            label="фильтр и поиск"
-            placeholder={STATUS_PLACEHOLDER}
-            items={getFormItemsForSupportStatuses()}
-            bottomGitter={false}
-            bottomBorder
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-          />
-        )}
+        type="select"
+        label="фильтр и поиск"
+        placeholder={STATUS_PLACEHOLDER}
+        items={getFormItemsForSupportStatuses()}
+        bottomGitter={false}
+        bottomBorder
       />
       <View style={styles.gap} />
-      <Controller
+      <ControlledField
         control={control}
         name="requestNumber"
         rules={required}
-        render={({ field, fieldState }) => (
-          <FormField
-            ref={field.ref}
-            placeholder="Введите номер обращения"
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-          />
-        )}
+        placeholder="Введите номер обращения"
       />
       <Button primary text="Найти" onPress={find} />
     </View>

@@ -16,6 +16,7 @@ import { colors, MAIN_PADDING } from '@/shell/theme';
 
 import { createSupportRequest } from '../actions';
 import { serviceItemLabel, sheetItems } from '../catalogue';
+import { ControlledField } from '../components/ControlledField';
 import { ServiceItemSheet } from '../components/ServiceItemSheet';
 import { supportIsRequestFailedSelector, supportIsRequestingSelector } from '../selectors';
 import type { SupportFormValues } from '../types';
@@ -120,71 +121,41 @@ export function SupportNewScreen() {
         testID="support-form"
       >
         <View style={styles.panel}>
-          <Controller
+          <ControlledField
             control={control}
             name="phone"
             rules={required}
-            render={({ field, fieldState }) => (
-              <FormField
-                ref={field.ref}
-                label="Основная информация"
-                placeholder="Контактный телефон"
-                keyboardType="phone-pad"
-                bottomGitter={false}
-                bottomBorder
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldState.error}
-              />
-            )}
+            label="Основная информация"
+            placeholder="Контактный телефон"
+            keyboardType="phone-pad"
+            bottomGitter={false}
+            bottomBorder
           />
           <View style={styles.gap} />
-          <Controller
+          <ControlledField
             control={control}
             name="email"
             rules={required}
-            render={({ field, fieldState }) => (
-              <FormField
-                accessibilityLabel="E-mail"
-                editable={false}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldState.error}
-              />
-            )}
+            focusable={false}
+            accessibilityLabel="E-mail"
+            editable={false}
           />
-          <Controller
+          <ControlledField
             control={control}
             name="category"
-            render={({ field }) => (
-              <FormField
-                type="select"
-                label="Информация об обращении"
-                placeholder={GROUP_PLACEHOLDER}
-                items={groups}
-                helpText="* Указывается группа сервисов, к которой относится Ваша проблема (вопрос)"
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-              />
-            )}
+            type="select"
+            label="Информация об обращении"
+            placeholder={GROUP_PLACEHOLDER}
+            items={groups}
+            helpText="* Указывается группа сервисов, к которой относится Ваша проблема (вопрос)"
           />
-          <Controller
+          <ControlledField
             control={control}
             name="service"
-            render={({ field }) => (
-              <FormField
-                type="select"
-                placeholder={SERVICE_PLACEHOLDER}
-                items={services}
-                helpText="* Указывается название сервиса из выбранной группы, к которому относится Ваша проблема (вопрос)"
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-              />
-            )}
+            type="select"
+            placeholder={SERVICE_PLACEHOLDER}
+            items={services}
+            helpText="* Указывается название сервиса из выбранной группы, к которому относится Ваша проблема (вопрос)"
           />
           <Controller
             control={control}
@@ -204,21 +175,12 @@ export function SupportNewScreen() {
               />
             )}
           />
-          <Controller
+          <ControlledField
             control={control}
             name="description"
             rules={required}
-            render={({ field, fieldState }) => (
-              <FormField
-                ref={field.ref}
-                type="textarea"
-                placeholder="Опишите Вашу проблему как можно точнее"
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldState.error}
-              />
-            )}
+            type="textarea"
+            placeholder="Опишите Вашу проблему как можно точнее"
           />
           {isRequesting ? (
             <View style={styles.sending}>
