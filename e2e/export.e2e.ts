@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { APIRequestContext } from 'playwright-core';
 
 import { screenshot, startHarness, watchConsole, type Harness } from './harness';
-import { DEMO_PASSWORD, signIn } from './session';
+import { signIn, studyGet } from './session';
 import { dayKeyOf } from '../src/core/helpers/dayKey';
 
 let harness: Harness;
@@ -27,17 +27,8 @@ interface WireEvent {
   auditory?: string;
 }
 
-async function fetchTimetable(request: APIRequestContext): Promise<WireEvent[]> {
-  const basic = Buffer.from(`student:${DEMO_PASSWORD}`, 'utf8').toString('base64');
-  const auth = await request.post('/api/auth/login', {
-    headers: { Authorization: `Basic ${basic}`, 'Content-Type': 'application/json' },
-    data: { login: 'student', password: DEMO_PASSWORD },
-  });
-  const { token } = (await auth.json()) as { token: string };
-  const answer = await request.get('/api/schedule/events?date=&tkey=', {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return (await answer.json()) as WireEvent[];
+function fetchTimetable(request: APIRequestContext): Promise<WireEvent[]> {
+  return studyGet(request, 'student', 'schedule/events?date=&tkey=');
 }
 
 /** The events of an iCalendar text as member maps, its folded lines joined. */

@@ -10,7 +10,7 @@ import {
   watchConsole,
   type Harness,
 } from './harness';
-import { DEMO_PASSWORD, openDrawer, openEntry, signIn } from './session';
+import { openDrawer, openEntry, signIn, studyToken } from './session';
 import { dayKeyOf } from '../src/core/helpers/dayKey';
 
 let harness: Harness;
@@ -32,19 +32,10 @@ interface WireEvent {
   group: { title: string };
 }
 
-async function token(request: APIRequestContext, login: string): Promise<string> {
-  const basic = Buffer.from(`${login}:${DEMO_PASSWORD}`, 'utf8').toString('base64');
-  const auth = await request.post('/api/auth/login', {
-    headers: { Authorization: `Basic ${basic}`, 'Content-Type': 'application/json' },
-    data: { login, password: DEMO_PASSWORD },
-  });
-  return ((await auth.json()) as { token: string }).token;
-}
-
 /** A class of ПИ-31 that the teacher account teaches on the first day of its list not yet past. */
 async function teachersClass(request: APIRequestContext): Promise<WireEvent> {
   const answer = await request.get('/api/schedule/events?date=&tkey=T1001', {
-    headers: { Authorization: `Bearer ${await token(request, 'teacher')}` },
+    headers: { Authorization: `Bearer ${await studyToken(request, 'teacher')}` },
   });
   const events = (await answer.json()) as WireEvent[];
   const today = dayKeyOf(new Date().toISOString()) ?? '';

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { APIRequestContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { screenshot, startHarness, watchConsole, type Harness } from './harness';
-import { DEMO_PASSWORD, openDrawer, openEntry, signIn } from './session';
+import { openDrawer, openEntry, signIn, studyGet } from './session';
 import { getCurrentPeriod, periodLabel } from '../src/features/ratings/state/periods';
 import type { RatingPeriod } from '../src/features/ratings/state/types';
 
@@ -19,20 +19,6 @@ after(async () => {
 
 const LOGIN = 'student';
 const STUDENT_ID = '1001';
-
-/** GET a study-server path as the student, as the demo server answers it. */
-async function asStudent<T>(request: APIRequestContext, path: string): Promise<T> {
-  const basic = Buffer.from(`${LOGIN}:${DEMO_PASSWORD}`, 'utf8').toString('base64');
-  const auth = await request.post('/api/auth/login', {
-    headers: { Authorization: `Basic ${basic}`, 'Content-Type': 'application/json' },
-    data: { login: LOGIN, password: DEMO_PASSWORD },
-  });
-  const { token } = (await auth.json()) as { token: string };
-  const answer = await request.get(`/api/${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return (await answer.json()) as T;
-}
 
 const header = (page: Page, title: string) =>
   page.getByText(title, { exact: true }).locator('visible=true').first();
@@ -54,10 +40,15 @@ describe('personal ratings', () => {
   it('a student walks through the four tabs of "Мой рейтинги"', async () => {
     const { page } = await harness.newPage();
     const errors = watchConsole(page);
-    const sciencePeriods = await asStudent<RatingPeriod[]>(page.request, 'ratings/science/periods');
-    const current = getCurrentPeriod(sciencePeriods);
-    const own = await asStudent<{ position: number; score: number }>(
+    const sciencePeriods = await studyGet<RatingPeriod[]>(
       page.request,
+      LOGIN,
+      'ratings/science/periods',
+    );
+    const current = getCurrentPeriod(sciencePeriods);
+    const own = await studyGet<{ position: number; score: number }>(
+      page.request,
+      LOGIN,
       `ratings/science?userId=${STUDENT_ID}&periodId=${String(current)}`,
     );
     assert.ok(own.position > 0, 'the student stands in the current science ranking');
@@ -76,8 +67,9 @@ describe('personal ratings', () => {
     await screenshot(page, 'ratings-science-home');
 
     // the running competition's TOP-100, and the archive of the others
-    const competitions = await asStudent<{ id: number; title: string; isActive: boolean }[]>(
+    const competitions = await studyGet<{ id: number; title: string; isActive: boolean }[]>(
       page.request,
+      LOGIN,
       'ratings/stipendial/periods',
     );
     const running = competitions.find((period) => period.isActive);
@@ -131,8 +123,9 @@ describe('personal ratings', () => {
     // the activity tab: another period, then a participant
     await page.getByRole('tab', { name: 'Внеучебный' }).click();
     await header(page, 'Внеучебный рейтинг').waitFor();
-    const activityPeriods = await asStudent<RatingPeriod[]>(
+    const activityPeriods = await studyGet<RatingPeriod[]>(
       page.request,
+      LOGIN,
       'ratings/activity/periods',
     );
     const other = activityPeriods.find((period) => period.id !== getCurrentPeriod(activityPeriods));
@@ -156,8 +149,9 @@ describe('personal ratings', () => {
 
     // the settling tab: another year
     await page.getByRole('tab', { name: 'Поселений' }).click();
-    const settling = await asStudent<{ years: { id: number; name: string }[] }>(
+    const settling = await studyGet<{ years: { id: number; name: string }[] }>(
       page.request,
+      LOGIN,
       'ratings/settling/periods',
     );
     await header(page, `Рейтинг ${settling.years[0].name}`).waitFor();

@@ -12,7 +12,7 @@ import {
   watchConsole,
   type Harness,
 } from './harness';
-import { DEMO_PASSWORD, signIn } from './session';
+import { signIn, studyGet } from './session';
 import { dayKeyOf, fromDayKey } from '../src/core/helpers/dayKey';
 
 let harness: Harness;
@@ -41,17 +41,8 @@ interface WireEvent {
 type Days = [string, WireEvent[]][];
 
 /** The student's own timetable as the demo study server gives it. */
-async function fetchTimetable(request: APIRequestContext): Promise<WireEvent[]> {
-  const basic = Buffer.from(`${LOGIN}:${DEMO_PASSWORD}`, 'utf8').toString('base64');
-  const auth = await request.post('/api/auth/login', {
-    headers: { Authorization: `Basic ${basic}`, 'Content-Type': 'application/json' },
-    data: { login: LOGIN, password: DEMO_PASSWORD },
-  });
-  const { token } = (await auth.json()) as { token: string };
-  const answer = await request.get('/api/schedule/events?date=&tkey=', {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return (await answer.json()) as WireEvent[];
+function fetchTimetable(request: APIRequestContext): Promise<WireEvent[]> {
+  return studyGet(request, LOGIN, 'schedule/events?date=&tkey=');
 }
 
 function daysOf(events: WireEvent[], online: boolean): Days {

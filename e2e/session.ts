@@ -60,17 +60,32 @@ export async function drawerEntries(page: Page): Promise<string[]> {
   return shown;
 }
 
-/** The profile as the demo study server gives it, to compare with what the screens show. */
-export async function fetchProfile(
-  request: APIRequestContext,
-  login: string,
-): Promise<{ firstName: string; lastName: string; post?: string }> {
+/** A bearer token of `login`, signed in at the demo study server as the app does. */
+export async function studyToken(request: APIRequestContext, login: string): Promise<string> {
   const basic = Buffer.from(`${login}:${DEMO_PASSWORD}`, 'utf8').toString('base64');
   const auth = await request.post('/api/auth/login', {
     headers: { Authorization: `Basic ${basic}`, 'Content-Type': 'application/json' },
     data: { login, password: DEMO_PASSWORD },
   });
-  const { token } = (await auth.json()) as { token: string };
-  const me = await request.get('/api/users/me', { headers: { Authorization: `Bearer ${token}` } });
-  return (await me.json()) as { firstName: string; lastName: string; post?: string };
+  return ((await auth.json()) as { token: string }).token;
+}
+
+/** A study-server path as the demo server answers it to `login`: what the screens should show. */
+export async function studyGet<T>(
+  request: APIRequestContext,
+  login: string,
+  path: string,
+): Promise<T> {
+  const answer = await request.get(`/api/${path}`, {
+    headers: { Authorization: `Bearer ${await studyToken(request, login)}` },
+  });
+  return (await answer.json()) as T;
+}
+
+/** The profile as the demo study server gives it, to compare with what the screens show. */
+export function fetchProfile(
+  request: APIRequestContext,
+  login: string,
+): Promise<{ firstName: string; lastName: string; post?: string }> {
+  return studyGet(request, login, 'users/me');
 }

@@ -3,10 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import { format, getISOWeek } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
-import type { APIRequestContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { deviceHolds, type Harness, screenshot, startHarness, watchConsole } from './harness';
-import { DEMO_PASSWORD, signIn } from './session';
+import { signIn, studyGet } from './session';
 import { dayKeyOf, fromDayKey, toDayKey } from '../src/core/helpers/dayKey';
 
 let harness: Harness;
@@ -26,19 +26,6 @@ interface WireEvent {
   eventDate: string;
   num: number;
   discipline: string;
-}
-
-async function studyGet<T>(request: APIRequestContext, path: string): Promise<T> {
-  const basic = Buffer.from(`${LOGIN}:${DEMO_PASSWORD}`, 'utf8').toString('base64');
-  const auth = await request.post('/api/auth/login', {
-    headers: { Authorization: `Basic ${basic}`, 'Content-Type': 'application/json' },
-    data: { login: LOGIN, password: DEMO_PASSWORD },
-  });
-  const { token } = (await auth.json()) as { token: string };
-  const answer = await request.get(`/api/${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return (await answer.json()) as T;
 }
 
 /** The student's ordinary classes of the current week, Monday first, and those of today. */
@@ -129,7 +116,7 @@ describe('teacher search and the calendar tabs', () => {
     const { context, page } = await harness.newPage();
     const errors = watchConsole(page);
     const { week, today } = thisWeek(
-      await studyGet<WireEvent[]>(context.request, 'schedule/events?date=&tkey='),
+      await studyGet<WireEvent[]>(context.request, LOGIN, 'schedule/events?date=&tkey='),
     );
     assert.ok(week.length > 0, 'the seed has classes this week');
     await page.goto('/');
@@ -184,7 +171,7 @@ describe('teacher search and the calendar tabs', () => {
     const { context, page } = await harness.newPage();
     const errors = watchConsole(page);
     const { week } = thisWeek(
-      await studyGet<WireEvent[]>(context.request, 'schedule/events?date=&tkey='),
+      await studyGet<WireEvent[]>(context.request, LOGIN, 'schedule/events?date=&tkey='),
     );
     const key = dayKeyOf(week[0].eventDate) ?? '';
     await page.goto('/');

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { APIRequestContext, Page } from 'playwright-core';
 
 import { screenshot, startHarness, watchConsole, type Harness } from './harness';
-import { DEMO_PASSWORD, openDrawer, openEntry, signIn } from './session';
+import { openDrawer, openEntry, signIn, studyGet } from './session';
 
 let harness: Harness;
 
@@ -21,15 +21,8 @@ interface WireProfile {
   lastName: string;
 }
 
-async function profileOf(request: APIRequestContext, login: string): Promise<WireProfile> {
-  const basic = Buffer.from(`${login}:${DEMO_PASSWORD}`, 'utf8').toString('base64');
-  const auth = await request.post('/api/auth/login', {
-    headers: { Authorization: `Basic ${basic}`, 'Content-Type': 'application/json' },
-    data: { login, password: DEMO_PASSWORD },
-  });
-  const { token } = (await auth.json()) as { token: string };
-  const me = await request.get('/api/users/me', { headers: { Authorization: `Bearer ${token}` } });
-  return (await me.json()) as WireProfile;
+function profileOf(request: APIRequestContext, login: string): Promise<WireProfile> {
+  return studyGet(request, login, 'users/me');
 }
 
 /** The first class card of the shown timetable list. */
