@@ -14,7 +14,13 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'ru.veltran.kelvoapp', supportsTablet: false },
   android: { package: 'ru.veltran.kelvoapp' },
   web: { output: 'single', bundler: 'metro', name: 'Вельтран.Vivaz', lang: 'ru' },
-  plugins: [['expo-splash-screen', { backgroundColor: '#144093' }], 'expo-sharing'],
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#144093' }],
+    'expo-sharing',
+    'expo-status-bar',
+  ],
+  // No file-based routes: src/app is the composition root, so Expo must not take it for a router's.
+  extra: { router: { root: 'src/routes' } },
 };
 
 export default config;
