@@ -166,17 +166,12 @@ export function buildState(): Slice {
       isFilterVisible: false,
       filter: { year: 2024, semester: 'autumn', sort: null },
       isExpectedTab: false,
-      _persist: { ignore: ['isFetching', 'isFetchingDiscipline'] },
     },
     scores: { expected: {}, calculated: {} },
     notifications: entitySlice([]),
     comments: entitySlice([]),
     news: entitySlice(Array.from({ length: NEWS }, (_, i) => newsRecord(i))),
-    support: { ...entitySlice([]), _persist: { ignore: ['options'] } },
-    myRatings: {
-      options: {},
-      currentPeriod: null,
-      _persist: { ignore: ['options', 'currentPeriod'] },
-    },
+    support: entitySlice([]),
+    myRatings: { options: {}, currentPeriod: null },
   };
 }

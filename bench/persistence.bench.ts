@@ -8,11 +8,12 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import createSagaMiddleware from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
+import { SAVE_RULES } from '@/app/sliceTable';
 import { REHYDRATE, type Action } from '@/core/actions';
 import { buildSavedRecord, PersistStorage } from '@/core/persistence';
 import { recordText } from '@/core/persistence/savedRecord';
 import type { KeyValueStore } from '@/core/platform/kvStore';
-import { appReducer, NEVER_SAVED } from '@/core/store';
+import { appReducer } from '@/core/store';
 import { createActionLog } from '@/core/store/actionLog';
 import { getNews } from '@/features/news/actions';
 import { newsReducer } from '@/features/news/slice';
@@ -165,7 +166,7 @@ describe('persistence', () => {
     const persist = new PersistStorage(kv.store, (error) => {
       throw error;
     });
-    persist.init({ storageKey: USER, blacklist: NEVER_SAVED });
+    persist.init({ storageKey: USER, ...SAVE_RULES });
 
     // the same dispatch chain as the application's store: worker runner, recent action log, persistence
     const sagaMiddleware = createSagaMiddleware();
@@ -210,7 +211,7 @@ describe('persistence', () => {
       };
       const runFloor = () => {
         const start = performance.now();
-        text = JSON.stringify(buildSavedRecord(store.getState(), NEVER_SAVED));
+        text = JSON.stringify(buildSavedRecord(store.getState(), SAVE_RULES));
         kv.store.set(`${USER}-floor`, text);
         floorTime = performance.now() - start;
       };

@@ -1,3 +1,5 @@
+import type { SaveRules } from '@/core/persistence/savedRecord';
+
 /**
  * The store's slices in their fixed order (the saved record keeps it), with what the persistence
  * layer and sign-out do with each.
@@ -41,6 +43,14 @@ export const SLICES: readonly SliceRow[] = [
   row('support', true, true, false, ['options']),
   row('myRatings', true, true, false, ['options', 'currentPeriod']),
 ];
+
+/** What a save leaves out: the unsaved slices, and the members the table names of the others. */
+export const SAVE_RULES: SaveRules = {
+  blacklist: SLICES.filter((slice) => !slice.saved).map((slice) => slice.name),
+  ignored: Object.fromEntries(
+    SLICES.filter((slice) => slice.ignored.length > 0).map((slice) => [slice.name, slice.ignored]),
+  ),
+};
 
 /** The root worker's workers, started at once in this order. */
 export const WORKERS: readonly string[] = [

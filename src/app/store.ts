@@ -3,17 +3,11 @@ import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
 import { PersistStorage, ROOT_KEY } from '@/core/persistence';
 import { sendErrorReport } from '@/core/startup/errorReport';
-import {
-  createActionLog,
-  NEVER_SAVED,
-  type ActionLog,
-  type AppStore,
-  type SagaContext,
-} from '@/core/store';
+import { createActionLog, type ActionLog, type AppStore, type SagaContext } from '@/core/store';
 import { apiClient } from '@/session/api/client';
 
 import { rootReducer } from './rootReducer';
-import { SLICES } from './sliceTable';
+import { SAVE_RULES, SLICES } from './sliceTable';
 
 export interface AppStoreBundle {
   store: AppStore;
@@ -42,7 +36,13 @@ function freshUserSlices(): Record<string, unknown> {
 /** Builds a store with its dispatch chain: worker runner, recent action log, persistence. */
 export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
   const persist = options.persist ?? new PersistStorage(undefined, sendErrorReport);
-  persist.init({ storageKey: ROOT_KEY, blacklist: NEVER_SAVED, freshState: freshUserSlices });
+  persist.init({
+    storageKey: ROOT_KEY,
+    // the table is the one place that says what a save leaves out
+    blacklist: SAVE_RULES.blacklist,
+    ignored: SAVE_RULES.ignored,
+    freshState: freshUserSlices,
+  });
 
   const sagaMiddleware = createSagaMiddleware<SagaContext>({
     onError: (error) => {

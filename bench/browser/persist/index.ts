@@ -1,12 +1,12 @@
 import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
 
+import { SAVE_RULES } from '@/app/sliceTable';
 import type { Action } from '@/core/actions';
 import { buildSavedRecord, PersistStorage } from '@/core/persistence';
 import { kvStore, kvStoreFlushed } from '@/core/platform/kvStore.web';
 
 import { buildState, USER, type Slice } from '../../largeState';
 
-const BLACKLIST = ['app', 'auth', 'schedule'];
 const SAVES = 20;
 const USERS = ['1001', '1002', '1003'];
 const LENGTH_KEY = 'bench-length';
@@ -55,7 +55,7 @@ async function write() {
   const persist = new PersistStorage(kvStore, (error) => {
     throw error;
   });
-  persist.init({ storageKey: USER, blacklist: BLACKLIST });
+  persist.init({ storageKey: USER, ...SAVE_RULES });
   const reducer: Reducer<Slice, Action> = (state = buildState(), action) =>
     action.type === SUCCESS
       ? { ...state, rating: { ...(state.rating as Slice), data: action.payload } }
@@ -69,7 +69,7 @@ async function write() {
   await kvStoreFlushed();
 
   const start = performance.now();
-  const text = JSON.stringify(buildSavedRecord(store.getState(), BLACKLIST));
+  const text = JSON.stringify(buildSavedRecord(store.getState(), SAVE_RULES));
   const serialised = performance.now();
   let oldStoreWrite = Number.NaN;
   try {
@@ -93,7 +93,7 @@ async function write() {
     );
   }
   const savedIntact =
-    kvStore.getString(USER) === JSON.stringify(buildSavedRecord(store.getState(), BLACKLIST));
+    kvStore.getString(USER) === JSON.stringify(buildSavedRecord(store.getState(), SAVE_RULES));
 
   for (const user of USERS) kvStore.set(user, text);
   kvStore.set(LENGTH_KEY, String(text.length));

@@ -5,7 +5,7 @@ import { kvStore as defaultKvStore, type KeyValueStore } from '@/core/platform/k
 import { log } from '@/core/platform/log';
 
 import { extractCalculatedScores, extractExpectedScores } from './backups';
-import { isPlainRecord, SavedRecordWriter, savedSlice } from './savedRecord';
+import { isPlainRecord, SavedRecordWriter, savedSlice, type SaveRules } from './savedRecord';
 
 export const ROOT_KEY = 'root';
 export const LAST_LOGIN_KEY = 'kelvoappLastLogin';
@@ -93,6 +93,8 @@ function migratedScores(savedScores: unknown, expected: unknown, calculated: unk
 export class PersistStorage {
   storageKey = '';
   blacklist: string[] = [];
+  /** Slice name → members left out of its saved copy. */
+  ignored: Record<string, readonly string[]> = {};
 
   private pending: PendingWrite[] = [];
   private flushing: Promise<void> | null = null;
@@ -124,16 +126,24 @@ export class PersistStorage {
   init({
     storageKey,
     blacklist,
+    ignored = {},
     freshState,
   }: {
     storageKey: string;
-    blacklist: string[];
+    blacklist: readonly string[];
+    ignored?: Readonly<Record<string, readonly string[]>>;
     /** What another user starts from in the slices that a sign-out leaves as they are. */
     freshState?: () => State;
   }): void {
     this.storageKey = storageKey;
     this.blacklist = [...blacklist];
+    this.ignored = { ...ignored };
     if (freshState) this.freshState = freshState;
+  }
+
+  /** What a save leaves out. */
+  rules(): SaveRules {
+    return { blacklist: this.blacklist, ignored: this.ignored };
   }
 
   replaceStorageKey(key: string): void {
@@ -297,8 +307,8 @@ export class PersistStorage {
   /** A whole save: only the slices changed since the last one are serialised again. */
   private writeSave(key: string, state: State): void {
     if (key === ROOT_KEY || key === '') return;
-    if (this.kv.setParts) this.kv.setParts(key, this.writer.parts(state, this.blacklist));
-    else this.kv.set(key, this.writer.serialise(state, this.blacklist));
+    if (this.kv.setParts) this.kv.setParts(key, this.writer.parts(state, this.rules()));
+    else this.kv.set(key, this.writer.serialise(state, this.rules()));
   }
 
   /** The record to merge into; {} for none or a damaged one, null when the store failed to read. */
@@ -392,7 +402,7 @@ export class PersistStorage {
 
   private scheduleSave(type: string, state: State): void {
     if (type === PROFILE_SUCCESS) {
-      const me = savedSlice(state.me) as State | undefined;
+      const me = savedSlice(state.me, this.ignored.me) as State | undefined;
       const id = me?.id;
       if (id !== undefined && id !== null) {
         this.enqueue({ kind: 'merge', key: String(id), record: { me } });

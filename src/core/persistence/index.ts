@@ -1,3 +1,3 @@
 export * from './PersistStorage';
 export * from './backups';
-export { buildSavedRecord, savedSlice, type PersistConfig } from './savedRecord';
+export { buildSavedRecord, savedSlice, type SaveRules } from './savedRecord';

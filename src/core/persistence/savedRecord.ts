@@ -1,26 +1,34 @@
-export interface PersistConfig {
-  ignore: string[];
+/** What the save leaves out: whole slices, and of the others the members each one names. */
+export interface SaveRules {
+  blacklist: readonly string[];
+  /** Slice name → members left out of its saved copy. */
+  ignored: Readonly<Record<string, readonly string[]>>;
 }
 
-type SliceState = Record<string, unknown> & { _persist?: PersistConfig };
+export const SAVE_EVERYTHING: SaveRules = { blacklist: [], ignored: {} };
 
-/** A slice as it is saved: without `_persist` and without the members it lists as ignored. */
-export function savedSlice(slice: unknown): unknown {
-  if (slice === null || typeof slice !== 'object' || !('_persist' in slice)) return slice;
-  const { _persist, ...rest } = slice as SliceState;
-  if (!_persist) return rest;
-  for (const member of _persist.ignore) delete rest[member];
+/** A slice as it is saved: without the members the rules leave out of it. */
+export function savedSlice(slice: unknown, ignored: readonly string[] = []): unknown {
+  if (ignored.length === 0 || slice === null || typeof slice !== 'object' || Array.isArray(slice)) {
+    return slice;
+  }
+  const rest = { ...(slice as Record<string, unknown>) };
+  for (const member of ignored) delete rest[member];
   return rest;
 }
+
+const ignoredOf = (rules: SaveRules, name: string): readonly string[] =>
+  Object.prototype.hasOwnProperty.call(rules.ignored, name) ? rules.ignored[name] : [];
 
 /** The saved state record: every slice but the blacklisted ones, in state order. */
 export function buildSavedRecord(
   state: Record<string, unknown>,
-  blacklist: readonly string[],
+  rules: SaveRules,
 ): Record<string, unknown> {
   const record: Record<string, unknown> = {};
   for (const name of Object.keys(state)) {
-    if (!blacklist.includes(name)) record[name] = savedSlice(state[name]);
+    if (!rules.blacklist.includes(name))
+      record[name] = savedSlice(state[name], ignoredOf(rules, name));
   }
   return record;
 }
@@ -43,22 +51,22 @@ interface SerialisedPart {
 /**
  * Serialises the saved record from per-slice parts kept by slice identity: a state in which one slice
  * changed costs the serialising of that slice only. The text is the one JSON.stringify gives for
- * `buildSavedRecord(state, blacklist)`.
+ * `buildSavedRecord(state, rules)`.
  */
 export class SavedRecordWriter {
   private cache = new Map<string, SerialisedPart>();
 
   /** The record's members as `[slice name, "name":<json>]`, in state order; unchanged ones as before. */
-  parts(state: Record<string, unknown>, blacklist: readonly string[]): [string, string][] {
+  parts(state: Record<string, unknown>, rules: SaveRules): [string, string][] {
     const out: [string, string][] = [];
     const seen = new Set<string>();
     for (const name of Object.keys(state)) {
-      if (blacklist.includes(name)) continue;
+      if (rules.blacklist.includes(name)) continue;
       seen.add(name);
       const slice = state[name];
       let part = this.cache.get(name);
       if (part === undefined || part.slice !== slice) {
-        const json: string | undefined = JSON.stringify(savedSlice(slice));
+        const json: string | undefined = JSON.stringify(savedSlice(slice, ignoredOf(rules, name)));
         part = { slice, text: json === undefined ? '' : `${JSON.stringify(name)}:${json}` };
         this.cache.set(name, part);
       }
@@ -68,8 +76,8 @@ export class SavedRecordWriter {
     return out;
   }
 
-  serialise(state: Record<string, unknown>, blacklist: readonly string[]): string {
-    return recordText(this.parts(state, blacklist));
+  serialise(state: Record<string, unknown>, rules: SaveRules): string {
+    return recordText(this.parts(state, rules));
   }
 
   /** Forgets every part, e.g. when a part may no longer match its slice. */

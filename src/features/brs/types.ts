@@ -58,7 +58,6 @@ export interface BrsState {
   isFilterVisible: boolean;
   filter: BrsFilter;
   isExpectedTab: boolean;
-  _persist: { ignore: string[] };
 }
 
 export interface CalculatedAttestation {

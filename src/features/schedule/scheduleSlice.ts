@@ -1,5 +1,5 @@
 import { logoutUser, type Action } from '@/core/actions';
-import { isNumber, isRecord, isText, restoreSlice, type RestoreRule } from '@/core/entities';
+import { isNumber, isText, restoreSlice, type RestoreRule } from '@/core/entities';
 import { readDateTime } from '@/core/helpers/dayKey';
 
 import { changeCurrentDate, changeWeekShift, getScheduleEvents } from './actions';
@@ -13,7 +13,6 @@ export interface ScheduleState {
   startDate: string;
   monthShift: number;
   weekShift: number;
-  _persist: { ignore: string[] };
 }
 
 function toIsoText(day: unknown): string | null {
@@ -36,7 +35,6 @@ export const initialSchedule: ScheduleState = {
   startDate: startedAt,
   monthShift: 0,
   weekShift: 0,
-  _persist: { ignore: ['isFetching', 'startDate', 'currentDate'] },
 };
 
 // the loading flag is the running session's own: a saved or stale copy never sets it
@@ -46,7 +44,6 @@ const scheduleRule: RestoreRule = {
     startDate: isText,
     monthShift: isNumber,
     weekShift: isNumber,
-    _persist: isRecord,
   },
   skip: ['isFetching'],
 };

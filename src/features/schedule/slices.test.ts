@@ -272,7 +272,6 @@ describe('view state', () => {
     let state = reduce([changeWeekShift(2), changeCurrentDate.success({ day })]);
     expect(state.schedule.weekShift).toBe(2);
     expect(new Date(state.schedule.currentDate).getTime()).toBe(day.getTime());
-    expect(state.schedule._persist.ignore).toEqual(['isFetching', 'startDate', 'currentDate']);
     state = reduce([getScheduleEvents.request()], state);
     expect(state.schedule.isFetching).toBe(true);
     state = reduce([getScheduleEvents.fulfill()], state);

@@ -27,8 +27,6 @@ export const initialSupport: SupportState = {
   byId: {},
   allIds: [],
   options: initialOptions,
-  // the flags belong to the running session: they are never saved
-  _persist: { ignore: ['options'] },
 };
 
 const supportRule: RestoreRule = { members: { byId: isRecord, allIds: isList }, skip: ['options'] };

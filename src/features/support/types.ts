@@ -19,9 +19,7 @@ export interface SupportOptions {
   isRequestFailed: boolean;
 }
 
-export type SupportState = EntitySlice<SupportCase, SupportOptions> & {
-  _persist: { ignore: string[] };
-};
+export type SupportState = EntitySlice<SupportCase, SupportOptions>;
 
 /** What the new request form sends; every member a text. */
 export interface SupportFormValues {

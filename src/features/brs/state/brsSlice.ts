@@ -25,7 +25,6 @@ export function initialBrsState(now: Date = new Date()): BrsState {
     isFilterVisible: false,
     filter: initialFilter(now),
     isExpectedTab: false,
-    _persist: { ignore: ['isFetching', 'isFetchingDiscipline'] },
   };
 }
 
@@ -46,7 +45,7 @@ const isFilter = (value: unknown): boolean => {
 const brsRule: RestoreRule = {
   members: { isFilterVisible: isFlag, filter: isFilter, isExpectedTab: isFlag },
   // loading flags of a saved copy describe runs that ended with the previous start
-  skip: ['isFetching', 'isFetchingDiscipline', '_persist'],
+  skip: ['isFetching', 'isFetchingDiscipline'],
 };
 
 const listFlag = loadingFlag(getBrsDisciplines);
