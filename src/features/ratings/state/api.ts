@@ -57,8 +57,9 @@ export const ratingEndpoints = {
     for (const group of groups) setEntry(map, group.id, group);
     return map;
   },
-  getTopRating(query: { year: number; term: number }): Promise<unknown> {
-    return getBody('rating/top', query);
+  /** Kept as received, but only a record: `true`, `-1` or a list would replace a good listing. */
+  async getTopRating(query: { year: number; term: number }): Promise<Record<string, unknown>> {
+    return recordOf(await getBody('rating/top', query), 'university TOP');
   },
   async getSciencePeriods(): Promise<RatingPeriod[]> {
     return listOf(await getBody('ratings/science/periods'), 'science periods');

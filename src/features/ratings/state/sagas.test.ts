@@ -161,4 +161,25 @@ describe('the TOP-100 worker', () => {
     expect(listing).toEqual({ items: [1] });
     expect(isFetching).toBe(false);
   });
+
+  it.each([true, -1, [], null, 'text'])(
+    'fails on the wrong-kind answer %j and keeps the listing stored',
+    async (body) => {
+      app.http.on('GET rating/top', { status: 200, data: { items: [{ position: 1 }] } });
+      app.store.dispatch(getTopRating());
+      await app.untilDispatched(getTopRating.FULFILL);
+      app.http.on('GET rating/top', { status: 200, data: body });
+      app.store.dispatch(getTopRating());
+      await app.untilDispatched(getTopRating.FULFILL, 2);
+      expect(stagesOf('top100/GET_DATA').slice(-3)).toEqual([
+        getTopRating.REQUEST,
+        getTopRating.FAILURE,
+        getTopRating.FULFILL,
+      ]);
+      expect(app.store.getState().top100).toMatchObject({
+        listing: { items: [{ position: 1 }] },
+        isFetching: false,
+      });
+    },
+  );
 });
