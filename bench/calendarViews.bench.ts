@@ -12,18 +12,22 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/store';
 import { toDayKey } from '@/core/helpers/dayKey';
 import { useAppSelector, type AppStore } from '@/core/store';
-import { changeCurrentDate, changeWeekShift, getScheduleEvents } from '@/features/schedule/actions';
-import { MonthGrid } from '@/features/schedule/components/MonthGrid';
-import { WeekGrid } from '@/features/schedule/components/WeekGrid';
-import { normalizeSchedule } from '@/features/schedule/normalizeSchedule';
+import { MonthGrid } from '@/features/schedule/components/calendar/MonthGrid';
+import { WeekGrid } from '@/features/schedule/components/calendar/WeekGrid';
 import {
   renderCounts,
   resetRenderCounts,
   startCountingRenders,
   stopCountingRenders,
-} from '@/features/schedule/renderCounter';
-import { scheduleWeekShift } from '@/features/schedule/selectors';
-import { gridWeek, monthSections } from '@/features/schedule/weekGeometry';
+} from '@/features/schedule/components/calendar/renderCounter';
+import { gridWeek, monthSections } from '@/features/schedule/components/calendar/weekGeometry';
+import {
+  changeCurrentDate,
+  changeWeekShift,
+  getScheduleEvents,
+} from '@/features/schedule/state/actions';
+import { scheduleWeekShift } from '@/features/schedule/state/selectors';
+import { normalizeSchedule } from '@/features/schedule/state/timetable/normalizeSchedule';
 
 /*
  * The week grid and the month grids over a store holding a year of classes around today, five a

@@ -15,8 +15,8 @@ import { recordText } from '@/core/persistence/savedRecord';
 import type { KeyValueStore } from '@/core/platform/kvStore';
 import { appReducer } from '@/core/store';
 import { createActionLog } from '@/core/store/actionLog';
-import { getNews } from '@/features/news/actions';
-import { newsReducer } from '@/features/news/slice';
+import { getNews } from '@/features/news/state/actions';
+import { newsReducer } from '@/features/news/state/slice';
 import { authReducer } from '@/session/auth/slice';
 import { groupsReducer, meReducer } from '@/session/profile/slices';
 

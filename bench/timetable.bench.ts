@@ -13,14 +13,21 @@ import { REHYDRATE } from '@/core/actions';
 import type { EntityId } from '@/core/entities';
 import { toDayKey } from '@/core/helpers/dayKey';
 import type { AppStore } from '@/core/store';
-import { getScheduleEvents } from '@/features/schedule/actions';
-import { DayHeader } from '@/features/schedule/components/DayHeader';
-import { roomLine } from '@/features/schedule/components/EventCard';
-import { CARD_HEIGHT, sectionListLayout } from '@/features/schedule/listLayout';
-import { normalizeSchedule } from '@/features/schedule/normalizeSchedule';
-import { ScheduleListView } from '@/features/schedule/screens/ScheduleListView';
-import { buildSections, scrollTarget, sectionHeaderIndex } from '@/features/schedule/sections';
-import type { NormalizedSchedule, ScheduleEvent } from '@/features/schedule/types';
+import { DayHeader } from '@/features/schedule/components/timetable/DayHeader';
+import { roomLine } from '@/features/schedule/components/timetable/EventCard';
+import {
+  CARD_HEIGHT,
+  sectionListLayout,
+} from '@/features/schedule/components/timetable/listLayout';
+import { ScheduleListView } from '@/features/schedule/screens/timetable/ScheduleListView';
+import { getScheduleEvents } from '@/features/schedule/state/actions';
+import { normalizeSchedule } from '@/features/schedule/state/timetable/normalizeSchedule';
+import {
+  buildSections,
+  scrollTarget,
+  sectionHeaderIndex,
+} from '@/features/schedule/state/timetable/sections';
+import type { NormalizedSchedule, ScheduleEvent } from '@/features/schedule/state/types';
 
 /*
  * Renders are counted with React's Profiler: every event card and every list of the screen get one
@@ -28,8 +35,8 @@ import type { NormalizedSchedule, ScheduleEvent } from '@/features/schedule/type
  */
 const mockRenders = { EventCard: 0, list: 0 };
 
-jest.mock('@/features/schedule/components/EventCard', () => {
-  const actual = jest.requireActual('@/features/schedule/components/EventCard');
+jest.mock('@/features/schedule/components/timetable/EventCard', () => {
+  const actual = jest.requireActual('@/features/schedule/components/timetable/EventCard');
   const react = jest.requireActual('react');
   const onRender = () => {
     mockRenders.EventCard += 1;

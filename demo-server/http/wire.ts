@@ -1,5 +1,5 @@
 import type { GroupRecord, ScheduleEvent, Teacher } from '@/core/actions/families/timetable';
-import type { NewsRecord } from '@/features/news/types';
+import type { NewsRecord } from '@/features/news/state/types';
 import type { Group, Profile } from '@/session/profile/types';
 import type { ContactRecord } from '@/shell/contacts/api';
 

@@ -1,7 +1,7 @@
 import { getScheduleEvents, loginUser, logoutUser, REHYDRATE } from '@/core/actions';
 import { NEVER_SAVED } from '@/core/store';
 import { getNews } from '@/features/news';
-import { normalizeSchedule } from '@/features/schedule/normalizeSchedule';
+import { normalizeSchedule } from '@/features/schedule/state/timetable/normalizeSchedule';
 import { getMyData } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
 import { student } from '@/test/fixtures';

@@ -7,12 +7,12 @@ import {
   toggleFilterVisible,
   type Routine,
 } from '@/core/actions/createActions';
-import * as brsActions from '@/features/brs/actions';
-import * as newsActions from '@/features/news/actions';
-import * as notificationActions from '@/features/notifications/actions';
-import * as ratingActions from '@/features/ratings/actions';
-import * as scheduleActions from '@/features/schedule/actions';
-import * as supportActions from '@/features/support/actions';
+import * as brsActions from '@/features/brs/state/actions';
+import * as newsActions from '@/features/news/state/actions';
+import * as notificationActions from '@/features/notifications/state/actions';
+import * as ratingActions from '@/features/ratings/state/actions';
+import * as scheduleActions from '@/features/schedule/state/actions';
+import * as supportActions from '@/features/support/state/actions';
 import * as authActions from '@/session/auth/actions';
 import * as profileActions from '@/session/profile/actions';
 

@@ -1,6 +1,6 @@
 import { getScheduleEvents } from '@/core/actions';
 import { getNews } from '@/features/news';
-import { normalizeSchedule } from '@/features/schedule/normalizeSchedule';
+import { normalizeSchedule } from '@/features/schedule/state/timetable/normalizeSchedule';
 import { getMyData } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
 

@@ -47,7 +47,7 @@ describe('day keys', () => {
   it('files an answer that comes after a move to another time zone by the new zone', () => {
     const days = inTimeZone(
       'UTC',
-      `const { normalizeSchedule } = require('./src/features/schedule/normalizeSchedule.ts');
+      `const { normalizeSchedule } = require('./src/features/schedule/state/timetable/normalizeSchedule.ts');
        const { dayKeyOf } = require('./src/core/helpers/dayKey.ts');
        const answer = [{ id: 1, eventDate: '2023-09-04T22:30:00Z' }];
        normalizeSchedule(answer);
@@ -62,8 +62,8 @@ describe('day keys', () => {
   it('keeps a chosen day given as a day key on that local day west of Greenwich', () => {
     const chosen = inTimeZone(
       'America/New_York',
-      `const { scheduleReducer } = require('./src/features/schedule/scheduleSlice.ts');
-       const { changeCurrentDate } = require('./src/features/schedule/actions.ts');
+      `const { scheduleReducer } = require('./src/features/schedule/state/timetable/scheduleSlice.ts');
+       const { changeCurrentDate } = require('./src/features/schedule/state/actions.ts');
        const state = scheduleReducer(undefined, changeCurrentDate.success({ day: '2023-09-20' }));
        const day = new Date(state.currentDate);
        console.log(JSON.stringify([day.getDate(), day.getHours()]));`,

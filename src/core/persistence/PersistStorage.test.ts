@@ -4,7 +4,7 @@ import { createAppStore, type AppStoreBundle } from '@/app/store';
 import { REHYDRATE, type Action } from '@/core/actions';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
 import { legacyStore, legacyStoreMemory } from '@/core/platform/legacyStore.memory';
-import { getNews } from '@/features/news/actions';
+import { getNews } from '@/features/news/state/actions';
 import { loginUser, logoutUser } from '@/session/auth/actions';
 import { getMyData } from '@/session/profile/actions';
 import { logLines } from '@/test/logCapture';

@@ -1,6 +1,6 @@
 import { defineFeature } from '@/core/feature';
 
-import { BrsStack } from './BrsStack';
+import { BrsStack } from './screens/BrsStack';
 import { brsEndpoints } from './state/api';
 import { brsReducer } from './state/brsSlice';
 import { disciplinesReducer } from './state/disciplinesSlice';

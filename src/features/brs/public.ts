@@ -1,5 +1,5 @@
-export type { BrsParamList } from './routes';
-export * from './actions';
+export type { BrsParamList } from './screens/routes';
+export * from './state/actions';
 export {
   brsSelector,
   calculatedScoresSelector,
@@ -12,4 +12,4 @@ export {
   getExpectedScoresByDisciplineId,
 } from './state/selectors';
 export { generateScoreId } from './state/scoreId';
-export type { BrsState, DisciplineRecord, DisciplinesState, ScoresState } from './types';
+export type { BrsState, DisciplineRecord, DisciplinesState, ScoresState } from './state/types';

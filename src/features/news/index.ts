@@ -1,8 +1,8 @@
 import { defineFeature } from '@/core/feature';
 
-import { NewsStack } from './NewsStack';
-import { newsSaga } from './saga';
-import { newsReducer } from './slice';
+import { NewsStack } from './screens/NewsStack';
+import { newsSaga } from './state/saga';
+import { newsReducer } from './state/slice';
 
 export const newsFeature = defineFeature({
   name: 'news',

@@ -1,4 +1,4 @@
-export type { NewsParamList } from './routes';
-export { getNews } from './actions';
-export { newsSelector, newsListSelector, getNewsById } from './selectors';
-export type { NewsRecord } from './types';
+export type { NewsParamList } from './screens/routes';
+export { getNews } from './state/actions';
+export { newsSelector, newsListSelector, getNewsById } from './state/selectors';
+export type { NewsRecord } from './state/types';

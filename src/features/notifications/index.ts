@@ -1,7 +1,7 @@
 import { defineFeature } from '@/core/feature';
 
-import { NotificationStack } from './NotificationStack';
-import { notificationsReducer } from './slice';
+import { NotificationStack } from './screens/NotificationStack';
+import { notificationsReducer } from './state/slice';
 
 // The notification runs belong to the timetable's comments worker, beside the messages they report.
 export const notificationsFeature = defineFeature({

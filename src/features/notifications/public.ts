@@ -1,4 +1,4 @@
-export * from './actions';
-export * from './selectors';
-export type { NotificationTabParamList } from './routes';
-export type { NotificationRecord, NotificationsState, NotificationsSuccess } from './types';
+export * from './state/actions';
+export * from './state/selectors';
+export type { NotificationTabParamList } from './screens/routes';
+export type { NotificationRecord, NotificationsState, NotificationsSuccess } from './state/types';

@@ -1,6 +1,6 @@
 import { defineFeature } from '@/core/feature';
 
-import { MyRatingStack } from './MyRatingStack';
+import { MyRatingStack } from './screens/MyRatingStack';
 import { ratingEndpoints } from './state/api';
 import { myRatingsReducer } from './state/myRatingsSlice';
 import { ratingReducer } from './state/ratingSlice';

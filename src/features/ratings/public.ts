@@ -1,3 +1,3 @@
-export * from './actions';
+export * from './state/actions';
 export { ratingsSelector, top100Selector, myRatingsSelector } from './state/selectors';
 export type { MyRatingsState, RatingState, Top100State } from './state/types';

@@ -1,22 +1,26 @@
 import { defineFeature } from '@/core/feature';
 
-import { ScheduleStack } from './ScheduleStack';
-import { getScheduleEventsApi } from './api';
-import { calendarReducer, onlineCalendarReducer, teachersCalendarsReducer } from './calendarSlices';
+import { ScheduleStack } from './screens/ScheduleStack';
 import {
   getEventCommentsApi,
   getNotificationsApi,
   markAsReadApi,
   sendEventCommentApi,
-} from './commentsApi';
-import { commentsSaga } from './commentsSaga';
-import { commentsReducer } from './commentsSlice';
-import { eventsReducer } from './eventsSlice';
-import { scheduleSaga } from './saga';
-import { scheduleReducer } from './scheduleSlice';
-import { searchTeachersApi } from './teachersApi';
-import { teachersSaga } from './teachersSaga';
-import { teachersReducer } from './teachersSlice';
+} from './state/messages/commentsApi';
+import { commentsSaga } from './state/messages/commentsSaga';
+import { commentsReducer } from './state/messages/commentsSlice';
+import { searchTeachersApi } from './state/teachers/teachersApi';
+import { teachersSaga } from './state/teachers/teachersSaga';
+import { teachersReducer } from './state/teachers/teachersSlice';
+import { getScheduleEventsApi } from './state/timetable/api';
+import {
+  calendarReducer,
+  onlineCalendarReducer,
+  teachersCalendarsReducer,
+} from './state/timetable/calendarSlices';
+import { eventsReducer } from './state/timetable/eventsSlice';
+import { scheduleSaga } from './state/timetable/saga';
+import { scheduleReducer } from './state/timetable/scheduleSlice';
 
 export const scheduleFeature = defineFeature({
   name: 'schedule',

@@ -1,18 +1,21 @@
-export type { ScheduleStackParamList, ScheduleTabParamList } from './routes';
-export * from './actions';
-export * from './selectors';
+export type { ScheduleStackParamList, ScheduleTabParamList } from './screens/routes';
+export * from './state/actions';
+export * from './state/selectors';
 export {
   getWeek,
   getMountMatrix,
   isoWeekNumber,
   isPastDay,
   relativeDayLabel,
-} from './calendarHelpers';
+} from './components/calendar/calendarHelpers';
 export { dayKeyOf, fromDayKey, toDayKey } from '@/core/helpers/dayKey';
-export { EventCard } from './components/EventCard';
-export { EventDetailsScreen, type EventDetailsParams } from './screens/EventDetailsScreen';
-export { commentsSelector, getCommentByEventId } from './commentSelectors';
-export type { CommentRecord, CommentsState } from './commentTypes';
+export { EventCard } from './components/timetable/EventCard';
+export {
+  EventDetailsScreen,
+  type EventDetailsParams,
+} from './screens/timetable/EventDetailsScreen';
+export { commentsSelector, getCommentByEventId } from './state/messages/commentSelectors';
+export type { CommentRecord, CommentsState } from './state/messages/commentTypes';
 export type {
   Calendar,
   CalendarKind,
@@ -20,4 +23,4 @@ export type {
   NormalizedSchedule,
   ScheduleEvent,
   Teacher,
-} from './types';
+} from './state/types';

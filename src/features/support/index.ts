@@ -1,15 +1,15 @@
 import { defineFeature } from '@/core/feature';
 
-import { SupportStack } from './SupportStack';
+import { SupportStack } from './screens/SupportStack';
 import {
   createSupportCaseApi,
   getSupportCategoriesApi,
   getSupportListApi,
   getSupportServiceItemsApi,
   getSupportServicesApi,
-} from './api';
-import { supportSaga } from './saga';
-import { supportReducer } from './slice';
+} from './state/api';
+import { supportSaga } from './state/saga';
+import { supportReducer } from './state/slice';
 
 export const supportFeature = defineFeature({
   name: 'support',

@@ -1,5 +1,5 @@
-export { createSupportRequest, getSupportList } from './actions';
-export type { SupportHistoryParamList, SupportTabParamList } from './routes';
+export { createSupportRequest, getSupportList } from './state/actions';
+export type { SupportHistoryParamList, SupportTabParamList } from './screens/routes';
 export {
   getFilteredSupportList,
   getSupportItemById,
@@ -8,6 +8,6 @@ export {
   supportListSelector,
   supportOptionsSelector,
   supportSelector,
-} from './selectors';
-export { getFormItemsForSupportStatuses, getSupportStatusById } from './statuses';
-export type { SupportCase, SupportFormValues } from './types';
+} from './state/selectors';
+export { getFormItemsForSupportStatuses, getSupportStatusById } from './state/statuses';
+export type { SupportCase, SupportFormValues } from './state/types';

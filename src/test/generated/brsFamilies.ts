@@ -1,19 +1,19 @@
 import * as fc from 'fast-check';
 
 import { REHYDRATE } from '@/core/actions';
+import { disciplineHeader, roundScore, summaryLine, tabLabel } from '@/features/brs/screens/texts';
 import {
   calcBrsScoresByDiscipline,
   getBrsDiscipline,
   getBrsDisciplines,
   setBrsExpectedScore,
-} from '@/features/brs/actions';
-import { disciplineHeader, roundScore, summaryLine, tabLabel } from '@/features/brs/screens/texts';
+} from '@/features/brs/state/actions';
 import { entryOf } from '@/features/brs/state/maps';
 import {
   getCalculatedScoresByDisciplineId,
   getDisciplineById,
 } from '@/features/brs/state/selectors';
-import type { DisciplineRecord } from '@/features/brs/types';
+import type { DisciplineRecord } from '@/features/brs/state/types';
 
 import { anId, hostile, listOf, mutated } from './arbitraries';
 import type { Family } from './families';

@@ -4,15 +4,15 @@ import { getNotifications, getScheduleEvents, loginUser, type Action } from '@/c
 import { fromDayKey } from '@/core/helpers/dayKey';
 import type { RootState } from '@/core/store';
 import { getNews } from '@/features/news';
-import { notificationTime } from '@/features/notifications/notificationText';
-import { getNotificationById } from '@/features/notifications/selectors';
-import { getEventComments, searchTeachers } from '@/features/schedule/actions';
-import { relativeDayLabel } from '@/features/schedule/calendarHelpers';
-import { getCommentByEventId } from '@/features/schedule/commentSelectors';
-import { normalizeSchedule } from '@/features/schedule/normalizeSchedule';
-import { buildSections } from '@/features/schedule/sections';
-import { getEventById } from '@/features/schedule/selectors';
-import { searchSections } from '@/features/schedule/teacherSections';
+import { notificationTime } from '@/features/notifications/components/notificationText';
+import { getNotificationById } from '@/features/notifications/state/selectors';
+import { relativeDayLabel } from '@/features/schedule/components/calendar/calendarHelpers';
+import { getEventComments, searchTeachers } from '@/features/schedule/state/actions';
+import { getCommentByEventId } from '@/features/schedule/state/messages/commentSelectors';
+import { getEventById } from '@/features/schedule/state/selectors';
+import { searchSections } from '@/features/schedule/state/teachers/teacherSections';
+import { normalizeSchedule } from '@/features/schedule/state/timetable/normalizeSchedule';
+import { buildSections } from '@/features/schedule/state/timetable/sections';
 import { searchContactsApi } from '@/shell/contacts/api';
 import { contactLines } from '@/shell/contacts/contactText';
 

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { isOwnRow } from '@/features/ratings/components/TopListItem';
+import { portfolioEntries } from '@/features/ratings/screens/SciencePortfolioScreen';
 import {
   getMyRating,
   getSciencePeriods,
@@ -7,11 +9,9 @@ import {
   getScienceRatings,
   getSettlingPeriods,
   getSettlingRatings,
-} from '@/features/ratings/actions';
-import { isOwnRow } from '@/features/ratings/components/TopListItem';
-import { textOf } from '@/features/ratings/format';
-import { portfolioEntries } from '@/features/ratings/screens/SciencePortfolioScreen';
+} from '@/features/ratings/state/actions';
 import { commonRatingRows } from '@/features/ratings/state/commonRows';
+import { textOf } from '@/features/ratings/state/format';
 import { entryOf } from '@/features/ratings/state/maps';
 import { choiceName, periodLabel, roundScore } from '@/features/ratings/state/periods';
 import {

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
-import { newsClient } from '@/features/news/client';
+import { newsClient } from '@/features/news/state/client';
 
 import { logLines } from '../logCapture';
 import { mockHttp } from '../mockHttp';

@@ -1,16 +1,16 @@
 import * as fc from 'fast-check';
 
-import { createSupportRequest, getSupportList } from '@/features/support/actions';
-import { getSupportServiceItemsApi, getSupportServicesApi } from '@/features/support/api';
-import { caseDate, caseText } from '@/features/support/caseText';
+import { caseDate, caseText } from '@/features/support/components/caseText';
+import { createSupportRequest, getSupportList } from '@/features/support/state/actions';
+import { getSupportServiceItemsApi, getSupportServicesApi } from '@/features/support/state/api';
 import {
   catalogueChoices,
   serviceItemChoices,
   serviceItemLabel,
   sheetItems,
-} from '@/features/support/catalogue';
-import { getFilteredSupportList, getSupportItemById } from '@/features/support/selectors';
-import { getSupportStatusById, SUPPORT_STATUSES } from '@/features/support/statuses';
+} from '@/features/support/state/catalogue';
+import { getFilteredSupportList, getSupportItemById } from '@/features/support/state/selectors';
+import { getSupportStatusById, SUPPORT_STATUSES } from '@/features/support/state/statuses';
 
 import { aDate, anId, hostile, listOf, mutated } from './arbitraries';
 import type { Family } from './families';

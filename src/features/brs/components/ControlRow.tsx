@@ -7,10 +7,10 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { DialogPicker } from '@/shell/components';
 import { colors, paddings, palette } from '@/shell/theme';
 
-import { setBrsExpectedScore } from '../actions';
-import { getExpectedScoreById } from '../state/selectors';
-import type { ControlRecord } from '../types';
 import { PencilIcon } from './PencilIcon';
+import { setBrsExpectedScore } from '../state/actions';
+import { getExpectedScoreById } from '../state/selectors';
+import type { ControlRecord } from '../state/types';
 
 export interface ControlRowProps {
   control: ControlRecord;

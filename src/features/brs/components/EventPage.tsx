@@ -6,7 +6,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BottomGap, Button, ExplanationText, Separator } from '@/shell/components';
 import { borderRadius, colors, MAIN_PADDING, paddings, palette } from '@/shell/theme';
 
-import { calcBrsScoresByDiscipline } from '../actions';
+import { ControlRow } from './ControlRow';
+import { SheetRefreshControl } from './sheetRefresh';
 import {
   attestationTitle,
   eventTitle,
@@ -14,12 +15,11 @@ import {
   factorText,
   REAL_EXPLANATION,
 } from '../screens/texts';
+import { calcBrsScoresByDiscipline } from '../state/actions';
 import { entryOf } from '../state/maps';
 import { generateScoreId } from '../state/scoreId';
 import { getCalculatedScoresByDisciplineId, getDisciplineById } from '../state/selectors';
-import type { CalculatedEvent } from '../types';
-import { ControlRow } from './ControlRow';
-import { SheetRefreshControl } from './sheetRefresh';
+import type { CalculatedEvent } from '../state/types';
 
 export interface EventPageProps {
   eventKey: string;

@@ -20,10 +20,10 @@ import {
 } from '@/shell/components';
 import { MAIN_PADDING, palette } from '@/shell/theme';
 
-import { changeBrsFilter, getBrsDisciplines, type FilterChange } from '../actions';
-import { DisciplineRow } from '../components/DisciplineRow';
-import type { BrsParamList } from '../routes';
+import type { BrsParamList } from './routes';
 import { EMPTY_LIST_TEXT, listHeaderLines } from './texts';
+import { DisciplineRow } from '../components/DisciplineRow';
+import { changeBrsFilter, getBrsDisciplines, type FilterChange } from '../state/actions';
 import { brsSelector, disciplinesList } from '../state/selectors';
 
 type Props = NativeStackScreenProps<BrsParamList, 'BrsScreen'>;

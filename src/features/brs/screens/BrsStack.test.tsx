@@ -10,10 +10,10 @@ import { student } from '@/test/fixtures';
 import { createTestApp, type TestApp } from '@/test/testApp';
 import { driveTimersByWaits } from '@/test/untilState';
 
-import { BrsStack } from '../BrsStack';
-import { calcBrsScoresByDiscipline, getBrsDiscipline, getBrsDisciplines } from '../actions';
-import type { BrsParamList } from '../routes';
+import { BrsStack } from './BrsStack';
+import type { BrsParamList } from './routes';
 import { EMPTY_LIST_TEXT } from './texts';
+import { calcBrsScoresByDiscipline, getBrsDiscipline, getBrsDisciplines } from '../state/actions';
 import { generateScoreId } from '../state/scoreId';
 
 // the pager is a native view; a plain one stands in for it

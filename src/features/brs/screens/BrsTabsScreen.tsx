@@ -13,12 +13,12 @@ import {
 import { Icons } from '@/shell/icons';
 import { colors, palette } from '@/shell/theme';
 
-import { getBrsDiscipline, setBrsExpectedTab } from '../actions';
+import type { BrsParamList } from './routes';
 import { disciplineHeader, tabLabel } from './texts';
 import { EventPage } from '../components/EventPage';
 import { ViewSwitch, type SwitchTab } from '../components/ViewSwitch';
 import { SheetRefreshControl } from '../components/sheetRefresh';
-import type { BrsParamList } from '../routes';
+import { getBrsDiscipline, setBrsExpectedTab } from '../state/actions';
 import { entryOf } from '../state/maps';
 import { getCalculatedScoresByDisciplineId, getDisciplineById } from '../state/selectors';
 

@@ -1,5 +1,5 @@
-import type { DisciplineRecord } from '../types';
 import { summaryLine } from './texts';
+import type { DisciplineRecord } from '../state/types';
 
 const record = (summary: Record<string, unknown>) => ({ id: 1, ...summary }) as DisciplineRecord;
 

@@ -1,4 +1,4 @@
-import type { BrsFilter, CalculatedScores, DisciplineRecord, EventRecord } from '../types';
+import type { BrsFilter, CalculatedScores, DisciplineRecord, EventRecord } from '../state/types';
 
 export const EMPTY_LIST_TEXT = 'Данные за этот период отсутствуют';
 export const EXPECTED_EXPLANATION =

@@ -3,15 +3,15 @@ import { normalize, schema } from 'normalizr';
 import { isReservedId, type EntityId } from '@/core/entities';
 import { answerData, apiClient, buildQuery, pathSegment } from '@/session/api';
 
+import { isPlainRecord } from './maps';
+import { isSheet } from './sheet';
 import type {
   BrsSort,
   CalculatedScores,
   DisciplineRecord,
   DisciplinesPayload,
   Semester,
-} from '../types';
-import { isPlainRecord } from './maps';
-import { isSheet } from './sheet';
+} from './types';
 
 const disciplineEntity = new schema.Entity<DisciplineRecord>('disciplines');
 

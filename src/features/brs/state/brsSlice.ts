@@ -2,13 +2,8 @@ import { toggleFilterVisible, type Action } from '@/core/actions';
 import { isFlag, isRecord, restoreSlice, type RestoreRule } from '@/core/entities';
 import { loadingFlag, withFlag } from '@/core/requests';
 
-import {
-  changeBrsFilter,
-  getBrsDiscipline,
-  getBrsDisciplines,
-  setBrsExpectedTab,
-} from '../actions';
-import type { BrsFilter, BrsState } from '../types';
+import { changeBrsFilter, getBrsDiscipline, getBrsDisciplines, setBrsExpectedTab } from './actions';
+import type { BrsFilter, BrsState } from './types';
 
 /** January to September look back at the spring of the year before; October on, this autumn. */
 export function initialFilter(now: Date = new Date()): BrsFilter {

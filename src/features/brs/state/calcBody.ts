@@ -1,9 +1,9 @@
 import type { EntityId } from '@/core/entities';
 
-import type { AttestationRecord, ControlRecord, DisciplineRecord, EventRecord } from '../types';
 import { entryOf } from './maps';
 import { readScoreId } from './scoreId';
 import type { ExpectedPair } from './selectors';
+import type { AttestationRecord, ControlRecord, DisciplineRecord, EventRecord } from './types';
 
 interface AttestationEntry {
   type: string;

@@ -7,10 +7,10 @@ import {
   restoreSlice,
 } from '@/core/entities';
 
-import { getBrsDiscipline, getBrsDisciplines } from '../actions';
-import type { DisciplineRecord, DisciplinesState } from '../types';
+import { getBrsDiscipline, getBrsDisciplines } from './actions';
 import { entryOf, withEntry } from './maps';
 import { isSheet, keyEvents } from './sheet';
+import type { DisciplineRecord, DisciplinesState } from './types';
 
 export const initialDisciplines: DisciplinesState = emptyEntitySlice<DisciplineRecord>();
 

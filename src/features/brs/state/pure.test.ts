@@ -4,7 +4,7 @@ import { buildCalcBody } from './calcBody';
 import { generateScoreId } from './scoreId';
 import { getExpectedScoresByDisciplineId } from './selectors';
 import { eventKey, keyEvents } from './sheet';
-import type { DisciplineRecord } from '../types';
+import type { DisciplineRecord } from './types';
 
 describe('the starting filter', () => {
   it.each([

@@ -11,7 +11,7 @@ import {
   getBrsDiscipline,
   getBrsDisciplines,
   setBrsExpectedScore,
-} from '../actions';
+} from './actions';
 import { generateScoreId } from './scoreId';
 
 let app: TestApp;

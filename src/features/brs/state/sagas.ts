@@ -14,8 +14,7 @@ import {
   getBrsDiscipline,
   getBrsDisciplines,
   setBrsExpectedScore,
-} from '../actions';
-import type { BrsFilter, CalculatedScores, DisciplineRecord, ExpectedScorePick } from '../types';
+} from './actions';
 import { brsEndpoints as api } from './api';
 import { buildCalcBody, type CalcRequestBody } from './calcBody';
 import { withEntry } from './maps';
@@ -26,6 +25,7 @@ import {
   getExpectedScoresByDisciplineId,
   type ExpectedPair,
 } from './selectors';
+import type { BrsFilter, CalculatedScores, DisciplineRecord, ExpectedScorePick } from './types';
 
 const filterOf = (state: RootState): BrsFilter => state.brs.filter;
 const recordOf = (state: RootState, id: EntityId): DisciplineRecord | undefined =>

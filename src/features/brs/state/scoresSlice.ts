@@ -1,9 +1,9 @@
 import type { Action } from '@/core/actions';
 import { isRecord, restoreSlice, type RestoreRule } from '@/core/entities';
 
-import { calcBrsScoresByDiscipline, setBrsExpectedScore } from '../actions';
-import type { CalculatedScores, ScoresState } from '../types';
+import { calcBrsScoresByDiscipline, setBrsExpectedScore } from './actions';
 import { entryOf, isPlainRecord, mergedMap, setEntry, withEntry } from './maps';
+import type { CalculatedScores, ScoresState } from './types';
 
 export const initialScores: ScoresState = { expected: {}, calculated: {} };
 

@@ -3,15 +3,15 @@ import { createCachedSelector } from 're-reselect';
 import type { EntityId } from '@/core/entities';
 import { idFromProps } from '@/core/helpers';
 
+import { entryOf, isPlainRecord } from './maps';
+import { disciplinePrefix } from './scoreId';
 import type {
   BrsState,
   CalculatedScores,
   DisciplineRecord,
   DisciplinesState,
   ScoresState,
-} from '../types';
-import { entryOf, isPlainRecord } from './maps';
-import { disciplinePrefix } from './scoreId';
+} from './types';
 
 interface BrsRootState {
   brs: BrsState;

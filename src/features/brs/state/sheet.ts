@@ -1,5 +1,5 @@
-import type { AttestationRecord, ControlRecord, DisciplineRecord, EventRecord } from '../types';
 import { isPlainRecord, setEntry } from './maps';
+import type { AttestationRecord, ControlRecord, DisciplineRecord, EventRecord } from './types';
 
 const KEYS: Record<string, string> = {
   lecture: 'lecture',

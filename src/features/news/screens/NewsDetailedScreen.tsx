@@ -14,10 +14,10 @@ import {
   ScreenHeader,
 } from '@/shell/components';
 
-import type { NewsParamList } from '../routes';
-import { getNewsById } from '../selectors';
-import { NewsPicture } from './NewsPicture';
-import { newsDetailText, newsText, shownDate } from '../text';
+import type { NewsParamList } from './routes';
+import { NewsPicture } from '../components/NewsPicture';
+import { newsDetailText, newsText, shownDate } from '../components/text';
+import { getNewsById } from '../state/selectors';
 
 type Props = NativeStackScreenProps<NewsParamList, 'NewsDetailedScreen'>;
 

@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import { mockHttp, type MockHttp } from '@/test/mockHttp';
 import { createTestApp, type TestApp } from '@/test/testApp';
 
-import { NewsStack } from '../NewsStack';
-import { getNews } from '../actions';
-import { newsClient } from '../client';
-import type { NewsParamList } from '../routes';
+import { NewsStack } from './NewsStack';
+import type { NewsParamList } from './routes';
+import { getNews } from '../state/actions';
+import { newsClient } from '../state/client';
 
 const item = {
   id: 3,

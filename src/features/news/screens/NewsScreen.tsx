@@ -15,10 +15,10 @@ import {
 } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
-import { getNews } from '../actions';
-import type { NewsParamList } from '../routes';
-import { newsListSelector } from '../selectors';
-import { NewsRow } from './NewsRow';
+import type { NewsParamList } from './routes';
+import { NewsRow } from '../components/NewsRow';
+import { getNews } from '../state/actions';
+import { newsListSelector } from '../state/selectors';
 
 type Props = NativeStackScreenProps<NewsParamList, 'NewsScreen'>;
 

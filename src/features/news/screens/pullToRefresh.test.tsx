@@ -6,9 +6,9 @@ import { changeConnectionStatus } from '@/core/actions';
 import { mockHttp, type MockHttp, type MockReply } from '@/test/mockHttp';
 import { createTestApp, type TestApp } from '@/test/testApp';
 
-import { NewsStack } from '../NewsStack';
-import { getNews } from '../actions';
-import { newsClient } from '../client';
+import { NewsStack } from './NewsStack';
+import { getNews } from '../state/actions';
+import { newsClient } from '../state/client';
 
 const item = (id: number) => ({ id, title: `Новость ${id}`, pubDate: '2026-12-20 12:30:00' });
 

@@ -7,8 +7,8 @@ import { getEventById } from '@/features/schedule/public';
 import { BodyText, Card, CardTitle, MutedText } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
-import { notificationTime, textOf } from '../notificationText';
-import { getNotificationById } from '../selectors';
+import { notificationTime, textOf } from './notificationText';
+import { getNotificationById } from '../state/selectors';
 
 export interface NotificationCardProps {
   id: EntityId;

@@ -13,10 +13,10 @@ import {
 } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
-import { getNotifications } from '../actions';
+import type { UnreadParamList } from './routes';
 import { NotificationCard } from '../components/NotificationCard';
-import type { UnreadParamList } from '../routes';
-import { getNotificationsByStatus, isNotificationsFetching } from '../selectors';
+import { getNotifications } from '../state/actions';
+import { getNotificationsByStatus, isNotificationsFetching } from '../state/selectors';
 
 const keyOf = (id: EntityId) => String(id);
 

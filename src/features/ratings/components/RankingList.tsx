@@ -13,7 +13,7 @@ import { ScoresPopup } from './ScoresPopup';
 import { TopListItem } from './TopListItem';
 import { ITEM_HEIGHT, TopListHeader } from './listLook';
 import { hiddenPopup, togglePopup, type PopupState } from './popup';
-import { textOf } from '../format';
+import { textOf } from '../state/format';
 import type { TopEntry } from '../state/types';
 
 export interface RankingListProps {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/shell/theme';
 
 import { popupPlace } from './popup';
-import { textOf } from '../format';
+import { textOf } from '../state/format';
 import type { TopEntry } from '../state/types';
 
 export const SCORE_CAPTIONS: Record<string, string> = {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button, Card, CardTitle, MutedText } from '@/shell/components';
 
-import { longDate } from '../format';
+import { longDate } from '../state/format';
 import type { StipendialPeriod } from '../state/types';
 
 interface Props {

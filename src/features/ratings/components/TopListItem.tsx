@@ -4,7 +4,7 @@ import { Point } from '@/shell/components';
 import { colors, palette } from '@/shell/theme';
 
 import { ITEM_HEIGHT, RowFrame } from './listLook';
-import { textOf } from '../format';
+import { textOf } from '../state/format';
 import { roundScore } from '../state/periods';
 import type { TopEntry } from '../state/types';
 

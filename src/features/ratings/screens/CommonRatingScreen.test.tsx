@@ -3,8 +3,8 @@ import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { profileOf, student } from '@/test/fixtures';
 import { renderScreen, signedInAs } from '@/test/session';
 
-import { getMyRating } from '../actions';
 import { CommonRatingScreen } from './CommonRatingScreen';
+import { getMyRating } from '../state/actions';
 
 afterEach(() => cleanup());
 

@@ -17,10 +17,10 @@ import {
 } from '@/shell/components';
 import { borderRadius, colors, MAIN_PADDING, palette } from '@/shell/theme';
 
-import { changeMyRatingFilter, getMyRating } from '../actions';
 import { NoData } from '../components/NoData';
-import { textOf } from '../format';
+import { changeMyRatingFilter, getMyRating } from '../state/actions';
 import { commonRatingRows, type PartRow } from '../state/commonRows';
+import { textOf } from '../state/format';
 import { entryOf, isPlainRecord } from '../state/maps';
 import { roundScore } from '../state/periods';
 import { ratingsSelector } from '../state/selectors';

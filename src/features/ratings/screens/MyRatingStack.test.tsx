@@ -8,15 +8,15 @@ import { profileOf, student } from '@/test/fixtures';
 import { createTestApp, type TestApp } from '@/test/testApp';
 import { driveTimersByWaits } from '@/test/untilState';
 
-import { MyRatingStack } from '../MyRatingStack';
+import { MyRatingStack } from './MyRatingStack';
+import type { MyRatingTabParamList } from './routes';
 import {
   getActivityRatings,
   getActivityRatingsForPerson,
   getScienceCurrentRatings,
   getScienceRatings,
   getSettlingRatings,
-} from '../actions';
-import type { MyRatingTabParamList } from '../routes';
+} from '../state/actions';
 
 const now = new Date();
 const Y = now.getFullYear();

@@ -12,12 +12,12 @@ import {
 } from '@/shell/components';
 import { palette } from '@/shell/theme';
 
-import { getActivityRatingsForPerson } from '../actions';
+import type { ActivityParamList } from './routes';
 import { NoData } from '../components/NoData';
 import { EmptyCard, RowFrame, TopListHeader } from '../components/listLook';
 import { DetailsText } from '../components/texts';
-import { longDate, textOf } from '../format';
-import type { ActivityParamList } from '../routes';
+import { getActivityRatingsForPerson } from '../state/actions';
+import { longDate, textOf } from '../state/format';
 import { entryOf, isPlainRecord } from '../state/maps';
 import {
   myRatingsActivitySelector,

@@ -15,17 +15,17 @@ import {
 } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
+import type { ScienceParamList } from './routes';
+import { InfoCard, InfoText } from '../components/InfoCard';
+import { StipendialCard } from '../components/StipendialCard';
 import {
   getActivityPeriods,
   getScienceCurrentRatings,
   getSciencePeriods,
   getSettlingPeriods,
   getStipendialPeriods,
-} from '../actions';
-import { InfoCard, InfoText } from '../components/InfoCard';
-import { StipendialCard } from '../components/StipendialCard';
-import { textOf } from '../format';
-import type { ScienceParamList } from '../routes';
+} from '../state/actions';
+import { textOf } from '../state/format';
 import { entryOf, isPlainRecord } from '../state/maps';
 import {
   getMyRatingsActiveStipendialPeriods,

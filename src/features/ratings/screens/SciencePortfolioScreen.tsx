@@ -12,12 +12,12 @@ import {
 } from '@/shell/components';
 import { borderRadius, colors, MAIN_PADDING, paddings } from '@/shell/theme';
 
-import { getSciencePortfolio } from '../actions';
 import { InfoCard, InfoText } from '../components/InfoCard';
 import { NoData } from '../components/NoData';
 import { RatingFilter } from '../components/RatingFilter';
 import { DetailsText } from '../components/texts';
-import { longDate, textOf } from '../format';
+import { getSciencePortfolio } from '../state/actions';
+import { longDate, textOf } from '../state/format';
 import { isPlainRecord } from '../state/maps';
 import {
   myRatingsIsFetchingSelector,

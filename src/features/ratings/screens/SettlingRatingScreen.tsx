@@ -12,11 +12,11 @@ import {
 } from '@/shell/components';
 import { palette } from '@/shell/theme';
 
-import { changeMyRatingsSettlingFilter, getSettlingRatings } from '../actions';
 import { NoData } from '../components/NoData';
 import { RatingFilter } from '../components/RatingFilter';
 import { ITEM_HEIGHT, RowFrame, TopListHeader } from '../components/listLook';
-import { textOf } from '../format';
+import { changeMyRatingsSettlingFilter, getSettlingRatings } from '../state/actions';
+import { textOf } from '../state/format';
 import { choiceName, roundScore } from '../state/periods';
 import {
   getSettlingRatings as settlingListSelector,

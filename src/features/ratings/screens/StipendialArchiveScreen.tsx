@@ -6,9 +6,9 @@ import { useAppSelector } from '@/core/store';
 import { BottomGap, ScreenContainer, ScreenHeader, SectionTitle } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
+import type { ScienceParamList } from './routes';
 import { StipendialCard } from '../components/StipendialCard';
-import { textOf } from '../format';
-import type { ScienceParamList } from '../routes';
+import { textOf } from '../state/format';
 import { getMyRatingsArchiveStipendialPeriods } from '../state/selectors';
 
 /** The finished scholarship competitions, as the science home screen loaded them. */

@@ -10,11 +10,11 @@ import {
   usePullToRefresh,
 } from '@/shell/components';
 
-import { getStipendialRatings } from '../actions';
+import type { ScienceParamList } from './routes';
 import { NoData } from '../components/NoData';
 import { RankingList } from '../components/RankingList';
-import { textOf } from '../format';
-import type { ScienceParamList } from '../routes';
+import { getStipendialRatings } from '../state/actions';
+import { textOf } from '../state/format';
 import { getMyRatingsByType, myRatingsIsFetchingSelector } from '../state/selectors';
 
 type Props = NativeStackScreenProps<ScienceParamList, 'StipendialRating'>;

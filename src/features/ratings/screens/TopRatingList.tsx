@@ -12,12 +12,12 @@ import {
   usePullToRefresh,
 } from '@/shell/components';
 
-import { changeMyRatingsFilter, getActivityRatings, getScienceRatings } from '../actions';
+import type { ActivityParamList } from './routes';
 import { NoData } from '../components/NoData';
 import { RankingList } from '../components/RankingList';
 import { RatingFilter } from '../components/RatingFilter';
-import { textOf } from '../format';
-import type { ActivityParamList } from '../routes';
+import { changeMyRatingsFilter, getActivityRatings, getScienceRatings } from '../state/actions';
+import { textOf } from '../state/format';
 import { periodLabel } from '../state/periods';
 import {
   getMyRatingsByType,

@@ -15,7 +15,7 @@ import {
   getSciencePortfolio,
   getStipendialRatings,
   getActivityPeriods,
-} from '../actions';
+} from './actions';
 import {
   getMyRatingsArchiveStipendialPeriods,
   getMyRatingsActiveStipendialPeriods,

@@ -15,7 +15,7 @@ import {
   getSettlingRatings,
   getStipendialPeriods,
   getStipendialRatings,
-} from '../actions';
+} from './actions';
 import { entryOf, isPlainRecord, withEntry } from './maps';
 import { getCurrentPeriod, getCurrentSettlingPeriod, settlingKey } from './periods';
 import type { ActivityRecord, MyRatingsState, TopRecord } from './types';

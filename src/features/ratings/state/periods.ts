@@ -1,4 +1,4 @@
-import { textOf } from '../format';
+import { textOf } from './format';
 import type {
   CurrentSettlingPeriod,
   NamedChoice,

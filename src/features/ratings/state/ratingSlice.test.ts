@@ -4,7 +4,7 @@ import { getMyData } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
 import { profileOf, student } from '@/test/fixtures';
 
-import { changeMyRatingFilter, changeTopRatingFilter, getTopRating } from '../actions';
+import { changeMyRatingFilter, changeTopRatingFilter, getTopRating } from './actions';
 
 const reduce = (...actions: Action[]) =>
   actions.reduce(

@@ -2,7 +2,7 @@ import { toggleFilterVisible, type Action } from '@/core/actions';
 import { isId, isRecord, isFlag, restoreSlice, type RestoreRule } from '@/core/entities';
 import { getMyData } from '@/session/profile';
 
-import { changeMyRatingFilter, getMyRating } from '../actions';
+import { changeMyRatingFilter, getMyRating } from './actions';
 import type { RatingState } from './types';
 
 // the year before the one in which the application started

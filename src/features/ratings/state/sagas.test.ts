@@ -16,7 +16,7 @@ import {
   getSciencePortfolio,
   getSettlingRatings,
   getTopRating,
-} from '../actions';
+} from './actions';
 
 let app: TestApp;
 beforeEach(() => {

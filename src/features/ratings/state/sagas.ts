@@ -23,7 +23,7 @@ import {
   getStipendialPeriods,
   getStipendialRatings,
   getTopRating,
-} from '../actions';
+} from './actions';
 import { ratingEndpoints as api } from './api';
 import type { GroupRating, RatingState, Top100State } from './types';
 

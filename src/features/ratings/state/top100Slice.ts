@@ -1,7 +1,7 @@
 import { toggleFilterVisible, type Action } from '@/core/actions';
 import { loadingFlag, withFlag } from '@/core/requests';
 
-import { changeTopRatingFilter, getTopRating } from '../actions';
+import { changeTopRatingFilter, getTopRating } from './actions';
 import type { Top100State } from './types';
 
 export const initialTop100: Top100State = {

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ScreenContainer, ScreenHeader } from '@/shell/components';
 
-import type { ScheduleStackParamList } from '../routes';
-import { useOwnTimetable } from '../useOwnTimetable';
-import { DayScheduleView } from './DayScheduleView';
-import { ListScreen, SCHEDULE_TITLE } from './ListScreen';
+import type { ScheduleStackParamList } from './routes';
+import { DayScheduleView } from './timetable/DayScheduleView';
+import { ListScreen, SCHEDULE_TITLE } from './timetable/ListScreen';
+import { useOwnTimetable } from './timetable/useOwnTimetable';
 
 type Props = NativeStackScreenProps<ScheduleStackParamList, 'ScheduleScreen' | 'DaySchedule'>;
 

@@ -15,9 +15,9 @@ import { normalizeProfile } from '@/session/profile/api';
 import { createTestApp, type TestApp } from '@/test/testApp';
 import { driveTimersByWaits, untilState } from '@/test/untilState';
 
-import { ScheduleStack } from '../ScheduleStack';
-import { getScheduleEvents } from '../actions';
-import { normalizeSchedule } from '../normalizeSchedule';
+import { ScheduleStack } from './ScheduleStack';
+import { getScheduleEvents } from '../state/actions';
+import { normalizeSchedule } from '../state/timetable/normalizeSchedule';
 
 let app: TestApp;
 const navigation = createNavigationContainerRef<ParamListBase>();

@@ -10,7 +10,6 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { colors, MAIN_PADDING } from '@/shell/theme';
 
-import type { ServiceItemChoice } from '../catalogue';
 import {
   itemKey,
   noItems,
@@ -21,6 +20,7 @@ import {
   sheetStyles,
   type ServiceItemSheetProps,
 } from './serviceItemSheetParts';
+import type { ServiceItemChoice } from '../state/catalogue';
 
 const SNAP_POINTS = ['75%'];
 

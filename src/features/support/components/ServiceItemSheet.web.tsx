@@ -11,7 +11,6 @@ import {
 
 import { colors, MAIN_PADDING } from '@/shell/theme';
 
-import type { ServiceItemChoice } from '../catalogue';
 import {
   itemKey,
   noItems,
@@ -22,6 +21,7 @@ import {
   sheetStyles,
   type ServiceItemSheetProps,
 } from './serviceItemSheetParts';
+import type { ServiceItemChoice } from '../state/catalogue';
 
 /**
  * The browser's twin of the service item sheet: a panel sliding up from the bottom over a dimmed

@@ -6,9 +6,9 @@ import { useAppSelector } from '@/core/store';
 import { BodyText, MutedText, NewsCard, NewsCardBody } from '@/shell/components';
 import { palette, readableOn } from '@/shell/theme';
 
-import { caseDate, caseText } from '../caseText';
-import { getSupportItemById } from '../selectors';
-import { getSupportStatusById, NEW_STATUS_COLOR } from '../statuses';
+import { caseDate, caseText } from './caseText';
+import { getSupportItemById } from '../state/selectors';
+import { getSupportStatusById, NEW_STATUS_COLOR } from '../state/statuses';
 
 /** The status in a bordered box of its colour; an unknown status gives an empty box. */
 export function StatusBadge({ statusId }: { statusId: unknown }) {

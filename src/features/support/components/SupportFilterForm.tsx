@@ -5,8 +5,8 @@ import { Button } from '@/shell/components';
 import { colors, MAIN_PADDING } from '@/shell/theme';
 
 import { ControlledField } from './ControlledField';
-import { getFormItemsForSupportStatuses } from '../statuses';
-import type { SupportFilter } from '../types';
+import { getFormItemsForSupportStatuses } from '../state/statuses';
+import type { SupportFilter } from '../state/types';
 
 const STATUS_PLACEHOLDER = { label: 'Состояние', value: null };
 const required = { required: true };

@@ -4,7 +4,7 @@ import { MutedText } from '@/shell/components';
 import { Icons } from '@/shell/icons';
 import { colors, palette } from '@/shell/theme';
 
-import type { ServiceItemChoice } from '../catalogue';
+import type { ServiceItemChoice } from '../state/catalogue';
 
 /* What the service item sheet shows on the phone and in the browser alike; only the sheet around it
    differs. */

@@ -7,11 +7,11 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { MutedText, ScreenContainer, ScreenHeader } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
-import { getSupportList } from '../actions';
-import { caseDate, caseText } from '../caseText';
+import type { SupportHistoryParamList } from './routes';
 import { SupportCaseCard } from '../components/SupportCaseCard';
-import type { SupportHistoryParamList } from '../routes';
-import { getSupportItemById, supportIsFetchingSelector } from '../selectors';
+import { caseDate, caseText } from '../components/caseText';
+import { getSupportList } from '../state/actions';
+import { getSupportItemById, supportIsFetchingSelector } from '../state/selectors';
 
 type Props = NativeStackScreenProps<SupportHistoryParamList, 'SupportHistoryCase'>;
 

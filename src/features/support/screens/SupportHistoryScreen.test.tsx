@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
-import { SupportStack } from '../SupportStack';
-import { getSupportList } from '../actions';
-import type { SupportTabParamList } from '../routes';
-import { SUPPORT_STATUSES } from '../statuses';
+import { SupportStack } from './SupportStack';
+import type { SupportTabParamList } from './routes';
+import { getSupportList } from '../state/actions';
+import { SUPPORT_STATUSES } from '../state/statuses';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own test twin
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

@@ -19,12 +19,12 @@ import {
 } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
-import { getSupportList } from '../actions';
+import type { SupportHistoryParamList } from './routes';
 import { SupportCaseCard } from '../components/SupportCaseCard';
 import { SupportFilterForm } from '../components/SupportFilterForm';
-import type { SupportHistoryParamList } from '../routes';
-import { getFilteredSupportList, supportIsFetchingSelector } from '../selectors';
-import type { SupportFilter } from '../types';
+import { getSupportList } from '../state/actions';
+import { getFilteredSupportList, supportIsFetchingSelector } from '../state/selectors';
+import type { SupportFilter } from '../state/types';
 
 type Props = NativeStackScreenProps<SupportHistoryParamList, 'SupportHistoryStack'>;
 

@@ -10,9 +10,9 @@ import { profileOf, student } from '@/test/fixtures';
 import type { RecordedRequest } from '@/test/mockHttp';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
-import { SupportStack } from '../SupportStack';
-import { createSupportRequest } from '../actions';
 import { SEND_FAILED_TEXT } from './SupportNewScreen';
+import { SupportStack } from './SupportStack';
+import { createSupportRequest } from '../state/actions';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own test twin
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

@@ -14,13 +14,13 @@ import {
 } from '@/shell/components';
 import { colors, MAIN_PADDING } from '@/shell/theme';
 
-import { createSupportRequest } from '../actions';
-import { serviceItemLabel, sheetItems } from '../catalogue';
+import { useSupportCatalogue } from './useSupportCatalogue';
 import { ControlledField } from '../components/ControlledField';
 import { ServiceItemSheet } from '../components/ServiceItemSheet';
-import { supportIsRequestFailedSelector, supportIsRequestingSelector } from '../selectors';
-import type { SupportFormValues } from '../types';
-import { useSupportCatalogue } from '../useSupportCatalogue';
+import { createSupportRequest } from '../state/actions';
+import { serviceItemLabel, sheetItems } from '../state/catalogue';
+import { supportIsRequestFailedSelector, supportIsRequestingSelector } from '../state/selectors';
+import type { SupportFormValues } from '../state/types';
 
 export const SEND_FAILED_TEXT =
   'Не удалось отправить обращение. Проверьте подключение и попробуйте снова.';

@@ -1,0 +1,52 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { EventDetailsScreen } from '@/features/schedule/public';
+import { Icons } from '@/shell/icons';
+import { bottomTabOptions, stackOptions, tabIcon } from '@/shell/navigation/navigatorOptions';
+
+import { ReadScreen, UnreadScreen } from './NotificationListScreen';
+import type { NotificationTabParamList, ReadParamList, UnreadParamList } from './routes';
+
+const UnreadStack = createNativeStackNavigator<UnreadParamList>();
+const ReadStack = createNativeStackNavigator<ReadParamList>();
+const Tabs = createBottomTabNavigator<NotificationTabParamList>();
+
+function UnreadTab() {
+  return (
+    <UnreadStack.Navigator initialRouteName="UnreadScreen" screenOptions={stackOptions}>
+      <UnreadStack.Screen name="UnreadScreen" component={UnreadScreen} />
+      <UnreadStack.Screen name="EventDetailsScreen" component={EventDetailsScreen} />
+    </UnreadStack.Navigator>
+  );
+}
+
+function ReadTab() {
+  return (
+    <ReadStack.Navigator initialRouteName="ReadScreen" screenOptions={stackOptions}>
+      <ReadStack.Screen name="ReadScreen" component={ReadScreen} />
+      <ReadStack.Screen name="EventDetailsScreen" component={EventDetailsScreen} />
+    </ReadStack.Navigator>
+  );
+}
+
+const unreadIcon = tabIcon(Icons.MainTab.Notifications.Unread);
+const readIcon = tabIcon(Icons.MainTab.Notifications.Read);
+
+/** The unread and the read notifications, each tab with its own stack, kept once built. */
+export function NotificationStack() {
+  return (
+    <Tabs.Navigator initialRouteName="Unread" screenOptions={bottomTabOptions}>
+      <Tabs.Screen
+        name="Unread"
+        component={UnreadTab}
+        options={{ title: 'Непрочитаные', tabBarIcon: unreadIcon }}
+      />
+      <Tabs.Screen
+        name="Read"
+        component={ReadTab}
+        options={{ title: 'Прочитанные', tabBarIcon: readIcon }}
+      />
+    </Tabs.Navigator>
+  );
+}

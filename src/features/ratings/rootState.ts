@@ -1,9 +1,0 @@
-import type { MyRatingsState, RatingState, Top100State } from './state/types';
-
-declare module '@/core/store/types' {
-  interface RootState {
-    rating: RatingState;
-    top100: Top100State;
-    myRatings: MyRatingsState;
-  }
-}

@@ -1,0 +1,76 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { EntityId } from '@/core/entities';
+import { useAppDispatch } from '@/core/store';
+import { sendEventComment } from '@/features/schedule/state/actions';
+import { Button } from '@/shell/components';
+import { borderRadius, colors, MAIN_PADDING, palette, sizes } from '@/shell/theme';
+
+const MIN_HEIGHT = 70;
+
+/** The class's teacher writes a new message to its students, starting from the current one. */
+export function MessageForm({ id, current }: { id: EntityId; current: string }) {
+  const dispatch = useAppDispatch();
+  const [text, setText] = useState(current);
+  const [sent, setSent] = useState(false);
+  const [height, setHeight] = useState(MIN_HEIGHT);
+
+  const [shownCurrent, setShownCurrent] = useState(current);
+  if (shownCurrent !== current) {
+    // a newer message from the server replaces what was typed
+    setShownCurrent(current);
+    setText(current);
+  }
+
+  const send = useCallback(() => {
+    if (text.trim() === '') return;
+    dispatch(sendEventComment({ id, comment: text }));
+    // shown whatever the answer: nothing on this screen tells a failed send apart
+    setSent(true);
+  }, [dispatch, id, text]);
+
+  return (
+    <View style={styles.form}>
+      {sent ? <Text style={styles.note}>Отправлено</Text> : null}
+      <TextInput
+        testID="message-input"
+        accessibilityLabel="Текст сообщения"
+        multiline
+        value={text}
+        onChangeText={setText}
+        placeholder="Введите текст сообщения"
+        placeholderTextColor={colors.mutedColor}
+        textAlignVertical="top"
+        onContentSizeChange={(event) =>
+          setHeight(Math.max(MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)))
+        }
+        style={[styles.input, { height }]}
+      />
+      <Button primary text="Отправить сообщение" onPress={send} gitterTop={MAIN_PADDING} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginBottom: MAIN_PADDING },
+  note: {
+    color: palette.text,
+    fontSize: sizes.bodyTextSize,
+    lineHeight: 18,
+    fontWeight: 'bold',
+    marginBottom: 8,
+  },
+  input: {
+    minHeight: MIN_HEIGHT,
+    backgroundColor: colors.white,
+    borderRadius,
+    borderWidth: 1,
+    borderColor: colors.bordersColor,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    color: palette.text,
+    fontSize: sizes.titleSize,
+    lineHeight: 18,
+  },
+});

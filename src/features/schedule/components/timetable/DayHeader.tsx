@@ -1,0 +1,69 @@
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { ru } from 'date-fns/locale/ru';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fromDayKey } from '@/core/helpers/dayKey';
+import type { DayKey } from '@/features/schedule/state/types';
+import { borderRadius, colors, paddings, palette, sizes } from '@/shell/theme';
+
+import { DAY_HEADER_HEIGHT } from './listLayout';
+import { relativeDayLabel } from '../calendar/calendarHelpers';
+
+/** "04 сентября (Сегодня)", or for online classes the week they begin: "04 сентября - 10 сентября". */
+export function dayHeaderTitle(day: Date, online: boolean, now: Date = new Date()): string {
+  const first = format(day, 'dd MMMM', { locale: ru });
+  if (online) return `${first} - ${format(addDays(day, 6), 'dd MMMM', { locale: ru })}`;
+  return `${first} ${relativeDayLabel(day, now)}`;
+}
+
+interface DayHeaderProps {
+  day: DayKey;
+  online: boolean;
+}
+
+/** Opens a day's block of cards: the date on the left, the weekday in a badge on the right. */
+export const DayHeader = memo(function DayHeader({ day, online }: DayHeaderProps) {
+  const date = fromDayKey(day);
+  return (
+    <View style={styles.outer}>
+      <View style={styles.header}>
+        <Text style={styles.title} numberOfLines={1}>
+          {dayHeaderTitle(date, online)}
+        </Text>
+        {online ? null : (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{format(date, 'cccccc', { locale: ru })}</Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: { height: DAY_HEADER_HEIGHT, paddingTop: 10, justifyContent: 'flex-end' },
+  header: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: paddings.innerPadding,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: borderRadius,
+    borderTopRightRadius: borderRadius,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.bordersColor,
+  },
+  title: { flex: 1, color: palette.text, fontSize: sizes.titleSize, fontWeight: '500' },
+  badge: {
+    minWidth: 32,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: palette.bg,
+    alignItems: 'center',
+  },
+  badgeText: { color: palette.text, fontSize: sizes.bodyTextSize },
+});

@@ -1,0 +1,30 @@
+import { format } from 'date-fns/format';
+import { ru } from 'date-fns/locale/ru';
+
+import { dayKeyOf, fromDayKey } from '@/core/helpers/dayKey';
+import type { ScheduleEvent } from '@/features/schedule/state/types';
+
+/* The texts of the class details screen, worked out without React. */
+
+export const DETAILS_TITLE = 'Карточка занятия';
+export const TEACHER_SUBTITLE = 'Новое сообщение обучающимся';
+
+/** A member shown as text: a text as it stands, a number written out, anything else nothing. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** The header's subtitle: the teachers' line, else the class's day, else "..." until it is known. */
+export function detailsSubtitle(isTeacher: boolean, event: ScheduleEvent | undefined): string {
+  if (isTeacher) return TEACHER_SUBTITLE;
+  const key = dayKeyOf(event?.eventDate);
+  return key === null ? '...' : format(fromDayKey(key), 'dd MMMM yyyy', { locale: ru });
+}
+
+/** "Room, address", or "---" without a room. */
+export function placeLine(event: ScheduleEvent | undefined): string {
+  const room = textOf(event?.auditory);
+  if (room === '') return '---';
+  return [room, textOf(event?.address)].join(', ');
+}

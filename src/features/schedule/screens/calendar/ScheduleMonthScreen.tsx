@@ -1,0 +1,84 @@
+import { useCallback, useMemo, useState } from 'react';
+import {
+  SectionList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { MonthGrid } from '@/features/schedule/components/calendar/MonthGrid';
+import {
+  monthSections,
+  type MonthSection,
+} from '@/features/schedule/components/calendar/weekGeometry';
+import { TeacherSelectButton } from '@/features/schedule/components/teachers/TeacherSelectButton';
+import { ScreenContainer, ScreenHeader } from '@/shell/components';
+import { MAIN_PADDING, palette, sizes } from '@/shell/theme';
+
+import { useScheduleMonth } from './useScheduleMonth';
+import { SCHEDULE_TITLE } from '../timetable/ListScreen';
+
+interface GridSection {
+  title: string;
+  data: MonthSection[];
+}
+
+const keyOf = (item: MonthSection) => `${item.year}-${item.month}`;
+
+/** The month tab: this month and the next three, a day with classes marked by a dot. */
+export function ScheduleMonthScreen() {
+  const month = useScheduleMonth();
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = measured ?? window.width;
+  const [today] = useState(() => new Date());
+  const sections = useMemo<GridSection[]>(
+    () => monthSections(today).map((section) => ({ title: section.title, data: [section] })),
+    [today],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = Math.round(event.nativeEvent.layout.width);
+    if (next > 0) setMeasured(next);
+  }, []);
+  const renderItem = useCallback(
+    ({ item }: { item: MonthSection }) => (
+      <MonthGrid year={item.year} month={item.month} width={width} />
+    ),
+    [width],
+  );
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader title={SCHEDULE_TITLE} month={month} right={<TeacherSelectButton />} />
+      <View style={styles.body} onLayout={onLayout}>
+        <SectionList
+          sections={sections}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          stickySectionHeadersEnabled={false}
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+function renderSectionHeader({ section }: { section: GridSection }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.headerText}>{section.title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  header: { paddingHorizontal: MAIN_PADDING, paddingTop: 16, paddingBottom: 8 },
+  headerText: {
+    color: palette.text,
+    fontSize: sizes.titleSize,
+    fontWeight: 'bold',
+  },
+});

@@ -1,0 +1,59 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { readDateTime } from '@/core/helpers/dayKey';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { WeekGrid } from '@/features/schedule/components/calendar/WeekGrid';
+import { WeekStrip } from '@/features/schedule/components/calendar/WeekStrip';
+import { gridWeek, stripTitle } from '@/features/schedule/components/calendar/weekGeometry';
+import { TeacherSelectButton } from '@/features/schedule/components/teachers/TeacherSelectButton';
+import { changeWeekShift } from '@/features/schedule/state/actions';
+import { scheduleCurrentDate, scheduleWeekShift } from '@/features/schedule/state/selectors';
+import { ScreenContainer, ScreenHeader } from '@/shell/components';
+
+import { SCHEDULE_TITLE } from '../timetable/ListScreen';
+
+/** The week tab: a strip of twelve weeks over the time grid of the week shown. */
+export function ScheduleWeekScreen() {
+  const dispatch = useAppDispatch();
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = measured ?? window.width;
+  const [today] = useState(() => new Date());
+  const [title, setTitle] = useState(() => stripTitle(today, 0));
+  const weekShift = useAppSelector(scheduleWeekShift);
+  const currentIso = useAppSelector(scheduleCurrentDate);
+
+  const days = useMemo(() => {
+    const current = (typeof currentIso === 'string' && readDateTime(currentIso)) || today;
+    return gridWeek(current, weekShift);
+  }, [currentIso, weekShift, today]);
+
+  const onPage = useCallback(
+    (page: number) => {
+      setTitle(stripTitle(today, page));
+      dispatch(changeWeekShift(page));
+    },
+    [dispatch, today],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = Math.round(event.nativeEvent.layout.width);
+    if (next > 0) setMeasured(next);
+  }, []);
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader
+        title={SCHEDULE_TITLE}
+        subTitle={title.subtitle}
+        right={<TeacherSelectButton />}
+      />
+      <View style={styles.body} onLayout={onLayout}>
+        <WeekStrip width={width} today={today} week={title.week} onPage={onPage} />
+        <WeekGrid width={width} days={days} weekShift={weekShift} />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

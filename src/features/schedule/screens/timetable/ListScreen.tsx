@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/core/store';
+import { CalendarExportButton } from '@/features/schedule/components/export/CalendarExportButton';
+import { TeacherSelectButton } from '@/features/schedule/components/teachers/TeacherSelectButton';
+import { getTeacherById } from '@/features/schedule/state/selectors';
+import { ScreenContainer, ScreenHeader } from '@/shell/components';
+
+import { ScheduleListView } from './ScheduleListView';
+import { useScheduleMonth } from '../calendar/useScheduleMonth';
+
+export const SCHEDULE_TITLE = 'Расписание';
+
+interface ListScreenProps {
+  teacherId: string | null;
+  teacherMode: boolean;
+  online?: boolean;
+}
+
+/** A list view under its header: another teacher's name with a back arrow, or the own timetable. */
+export function ListScreen({ teacherId, teacherMode, online = false }: ListScreenProps) {
+  const otherTeacher = teacherId !== null && !teacherMode;
+  const fullName = useAppSelector((state) =>
+    otherTeacher ? getTeacherById(state, { id: teacherId })?.fullName : undefined,
+  );
+  const month = useScheduleMonth();
+  return (
+    <ScreenContainer>
+      {otherTeacher ? (
+        <ScreenHeader
+          title={typeof fullName === 'string' ? fullName : ''}
+          back
+          month={month}
+          right={<CalendarExportButton kind="teacher" teacherId={teacherId} />}
+        />
+      ) : (
+        <ScreenHeader
+          title={SCHEDULE_TITLE}
+          month={month}
+          right={
+            online ? (
+              <TeacherSelectButton />
+            ) : (
+              <View style={styles.actions}>
+                <CalendarExportButton
+                  kind={teacherId !== null ? 'teacher' : 'student'}
+                  teacherId={teacherId}
+                />
+                <TeacherSelectButton />
+              </View>
+            )
+          }
+        />
+      )}
+      <ScheduleListView teacherId={teacherId} online={online} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,150 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListRenderItem,
+} from 'react-native';
+
+import type { EntityId } from '@/core/entities';
+import { useAppSelector, useAppDispatch } from '@/core/store';
+import { DayHeader } from '@/features/schedule/components/timetable/DayHeader';
+import { EventCard } from '@/features/schedule/components/timetable/EventCard';
+import {
+  LIST_HEADER_HEIGHT,
+  sectionListLayout,
+} from '@/features/schedule/components/timetable/listLayout';
+import { getScheduleEvents } from '@/features/schedule/state/actions';
+import { createDaySectionsSelector, isScheduleFetching } from '@/features/schedule/state/selectors';
+import {
+  scrollTarget,
+  sectionHeaderIndex,
+  type DaySection,
+} from '@/features/schedule/state/timetable/sections';
+import type { CalendarKind } from '@/features/schedule/state/types';
+import { ContentView, MutedText, LoadingIndicator, usePullToRefresh } from '@/shell/components';
+import { MAIN_PADDING } from '@/shell/theme';
+
+import type { ScheduleStackParamList } from '../routes';
+
+export const EMPTY_SCHEDULE_TEXT = 'События не запланированы';
+
+export interface ScheduleListViewProps {
+  teacherId: string | null;
+  online?: boolean;
+}
+
+type Navigation = NativeStackNavigationProp<ScheduleStackParamList>;
+
+/** Sorted days of one calendar with a card per class, opened at the first day that is not past. */
+export function ScheduleListView({ teacherId, online = false }: ScheduleListViewProps) {
+  const kind: CalendarKind = online ? 'online' : teacherId !== null ? 'teacher' : 'student';
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const fetching = useAppSelector(isScheduleFetching);
+  // one selector per calendar shown: an answer that leaves its days alone gives the same sections
+  const selectSections = useMemo(
+    () => createDaySectionsSelector({ calendar: kind, teacherId }),
+    [kind, teacherId],
+  );
+  const sections = useAppSelector((state) => selectSections(state));
+
+  const load = useCallback(() => {
+    dispatch(getScheduleEvents({ teacherId }));
+  }, [dispatch, teacherId]);
+  useEffect(load, [load]);
+  const { refreshing, refreshControl } = usePullToRefresh(load, getScheduleEvents);
+
+  const layout = useMemo(
+    () => sectionListLayout(sections.map((section) => section.data.length)),
+    [sections],
+  );
+  const getItemLayout = useCallback((_data: unknown, index: number) => layout(index), [layout]);
+
+  const list = useRef<SectionList<EntityId, DaySection>>(null);
+  const target = scrollTarget(sections);
+  // the list opens at today at once: the computed layout gives the offset without an animation
+  const initialScrollIndex = target > 0 ? sectionHeaderIndex(sections, target) : undefined;
+  const scrollToToday = useCallback(() => {
+    if (target <= 0) return;
+    list.current?.scrollToLocation({
+      sectionIndex: target,
+      itemIndex: 0,
+      viewOffset: 0,
+      animated: true,
+    });
+  }, [target]);
+
+  // a tap on the icon of the tab already shown brings today back instead of the top
+  useEffect(() => {
+    const tabs = navigation.getParent();
+    if (!tabs) return undefined;
+    return tabs.addListener('tabPress' as never, () => {
+      if (navigation.isFocused()) scrollToToday();
+    });
+  }, [navigation, scrollToToday]);
+
+  const open = useCallback(
+    (id: EntityId) => navigation.push('EventDetailsScreen', { id }),
+    [navigation],
+  );
+  const renderItem = useCallback<SectionListRenderItem<EntityId, DaySection>>(
+    ({ item, section }) => (
+      <EventCard
+        id={item}
+        isLast={item === section.lastId}
+        teacherId={teacherId}
+        online={online}
+        onOpen={open}
+      />
+    ),
+    [teacherId, online, open],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: DaySection }) => <DayHeader day={section.day} online={online} />,
+    [online],
+  );
+
+  // a pull keeps the days on screen under the refresh indicator
+  if (fetching && !refreshing) return <LoadingIndicator />;
+  if (sections.length === 0) {
+    return (
+      <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
+        <MutedText>{EMPTY_SCHEDULE_TEXT}</MutedText>
+      </ScrollView>
+    );
+  }
+  return (
+    <ContentView style={styles.fill}>
+      <SectionList
+        key={`${kind}:${teacherId ?? ''}`}
+        ref={list}
+        testID="schedule-list"
+        sections={sections}
+        keyExtractor={String}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        getItemLayout={getItemLayout}
+        initialNumToRender={6}
+        stickySectionHeadersEnabled={false}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={View}
+        ListHeaderComponentStyle={styles.listHeader}
+        ListFooterComponent={View}
+        ListFooterComponentStyle={styles.footer}
+        initialScrollIndex={initialScrollIndex}
+        refreshControl={refreshControl}
+      />
+    </ContentView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  listHeader: { height: 0, marginBottom: LIST_HEADER_HEIGHT },
+  footer: { height: 7 * MAIN_PADDING },
+});

@@ -1,0 +1,47 @@
+import { createActions } from '@/core/actions';
+
+import type {
+  EventCommentsSuccess,
+  EventCommentsTrigger,
+  SendEventCommentTrigger,
+} from './messages/commentTypes';
+import type {
+  FavoriteTeacherPayload,
+  NormalizedTeachers,
+  SearchTeachersTrigger,
+} from './teachers/teachersTypes';
+import type { ChangeCurrentDatePayload } from './types';
+
+export { getScheduleEvents } from '@/core/actions';
+export const changeCurrentDate = createActions<
+  ChangeCurrentDatePayload,
+  ChangeCurrentDatePayload,
+  unknown
+>(['schedule', 'CHANGE_CURRENT_DATE']);
+export const changeWeekShift = createActions<number, unknown, unknown>([
+  'schedule',
+  'CHANGE_WEEK_SHIFT',
+]);
+
+export const searchTeachers = createActions<SearchTeachersTrigger, NormalizedTeachers, unknown>([
+  'teachers',
+  'SEARCH_TEACHERS',
+]);
+// favourites live on the device: the screen dispatches their success stage itself
+export const addTeacherToFavorite = createActions<undefined, FavoriteTeacherPayload, unknown>([
+  'teachers',
+  'ADD_TO_FAVORITE',
+]);
+export const removeTeacherFromFavorite = createActions<undefined, FavoriteTeacherPayload, unknown>([
+  'teachers',
+  'REMOVE_FROM_FAVORITE',
+]);
+
+export const sendEventComment = createActions<SendEventCommentTrigger, undefined, unknown>([
+  'comments',
+  'SEND',
+]);
+export const getEventComments = createActions<EventCommentsTrigger, EventCommentsSuccess, unknown>([
+  'comments',
+  'GET',
+]);

@@ -1,0 +1,74 @@
+import { logoutUser, type Action } from '@/core/actions';
+import { isNumber, isText, restoreSlice, type RestoreRule } from '@/core/entities';
+import { readDateTime } from '@/core/helpers/dayKey';
+
+import { changeCurrentDate, changeWeekShift, getScheduleEvents } from '../actions';
+import type { ChangeCurrentDatePayload } from '../types';
+
+export interface ScheduleState {
+  isFetching: boolean;
+  /** ISO date-time of the day last chosen in the month view. */
+  currentDate: string;
+  /** ISO date-time the application started at; never changed. */
+  startDate: string;
+  monthShift: number;
+  weekShift: number;
+}
+
+function toIsoText(day: unknown): string | null {
+  // a day key names a local day; `new Date` would read it as midnight in UTC, a day early in the west
+  const date =
+    typeof day === 'string'
+      ? readDateTime(day)
+      : day instanceof Date || typeof day === 'number'
+        ? new Date(day)
+        : null;
+  return date === null || Number.isNaN(date.getTime()) ? null : date.toISOString();
+}
+
+// Taken once, so that a sign-out returns to the start dates rather than the time of sign-out.
+const startedAt = new Date().toISOString();
+
+export const initialSchedule: ScheduleState = {
+  isFetching: false,
+  currentDate: startedAt,
+  startDate: startedAt,
+  monthShift: 0,
+  weekShift: 0,
+};
+
+// the loading flag is the running session's own: a saved or stale copy never sets it
+const scheduleRule: RestoreRule = {
+  members: {
+    currentDate: isText,
+    startDate: isText,
+    monthShift: isNumber,
+    weekShift: isNumber,
+  },
+  skip: ['isFetching'],
+};
+
+export function scheduleReducer(
+  state: ScheduleState = initialSchedule,
+  action: Action,
+): ScheduleState {
+  switch (action.type) {
+    case changeWeekShift.TRIGGER: {
+      const shift = action.payload;
+      const weekShift = typeof shift === 'number' && Number.isInteger(shift) ? shift : 0;
+      return weekShift === state.weekShift ? state : { ...state, weekShift };
+    }
+    case changeCurrentDate.SUCCESS: {
+      const day = toIsoText((action.payload as ChangeCurrentDatePayload | undefined)?.day);
+      return day === null ? state : { ...state, currentDate: day };
+    }
+    case getScheduleEvents.REQUEST:
+      return state.isFetching ? state : { ...state, isFetching: true };
+    case getScheduleEvents.FULFILL:
+      return state.isFetching ? { ...state, isFetching: false } : state;
+    case logoutUser.SUCCESS:
+      return initialSchedule;
+    default:
+      return restoreSlice(state, action, 'schedule', scheduleRule);
+  }
+}

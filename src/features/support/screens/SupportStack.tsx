@@ -1,0 +1,49 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Icons } from '@/shell/icons';
+import { bottomTabOptions, stackOptions, tabIcon } from '@/shell/navigation/navigatorOptions';
+
+import { SupportHistoryCaseScreen } from './SupportHistoryCaseScreen';
+import { SupportHistoryScreen } from './SupportHistoryScreen';
+import { SupportNewScreen } from './SupportNewScreen';
+import type { SupportHistoryParamList, SupportNewParamList, SupportTabParamList } from './routes';
+
+const NewStack = createNativeStackNavigator<SupportNewParamList>();
+const HistoryStack = createNativeStackNavigator<SupportHistoryParamList>();
+const Tabs = createBottomTabNavigator<SupportTabParamList>();
+
+function SupportFormStack() {
+  return (
+    <NewStack.Navigator initialRouteName="SupportNewStack" screenOptions={stackOptions}>
+      <NewStack.Screen name="SupportNewStack" component={SupportNewScreen} />
+    </NewStack.Navigator>
+  );
+}
+
+function SupportHistoryStack() {
+  return (
+    <HistoryStack.Navigator initialRouteName="SupportHistoryStack" screenOptions={stackOptions}>
+      <HistoryStack.Screen name="SupportHistoryStack" component={SupportHistoryScreen} />
+      <HistoryStack.Screen name="SupportHistoryCase" component={SupportHistoryCaseScreen} />
+    </HistoryStack.Navigator>
+  );
+}
+
+/** Support: the new request form and the history of the user's cases, as two tabs. */
+export function SupportStack() {
+  return (
+    <Tabs.Navigator initialRouteName="SupportForm" screenOptions={bottomTabOptions}>
+      <Tabs.Screen
+        name="SupportForm"
+        component={SupportFormStack}
+        options={{ title: 'Новое', tabBarIcon: tabIcon(Icons.MainTab.Support.New) }}
+      />
+      <Tabs.Screen
+        name="SupportHistory"
+        component={SupportHistoryStack}
+        options={{ title: 'История', tabBarIcon: tabIcon(Icons.MainTab.Support.History) }}
+      />
+    </Tabs.Navigator>
+  );
+}
