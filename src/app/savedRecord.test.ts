@@ -1,9 +1,9 @@
 import { toggleFilterVisible } from '@/core/actions';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
-import { getBrsDisciplines } from '@/features/brs/actions';
+import { getBrsDisciplines } from '@/features/brs/state/actions';
 import { getNews } from '@/features/news';
-import { changeMyRatingsFilter, getSciencePeriods } from '@/features/ratings/actions';
-import { getSupportList } from '@/features/support/actions';
+import { changeMyRatingsFilter, getSciencePeriods } from '@/features/ratings/state/actions';
+import { getSupportList } from '@/features/support/state/actions';
 import { createTestApp, type TestApp } from '@/test/testApp';
 
 import { SLICES } from './sliceTable';
