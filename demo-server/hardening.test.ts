@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { limitConcurrency } from './auth/credentials';
+import { limitConcurrency, QueueFullError } from './auth/credentials';
 import { SessionStore } from './auth/sessions';
 import { loadSettings } from './settings';
 import { basic, demoApp, getJson, signIn } from './testing/demoApp';
@@ -44,11 +44,34 @@ describe('the demo server under abuse', () => {
       expect(headers['x-content-type-options']).toBe('nosniff');
     }
   });
+});
 
-  it('holds no request or connection forever', () => {
-    const config = app.initialConfig as { requestTimeout?: number; connectionTimeout?: number };
-    expect(config.requestTimeout).toBeGreaterThan(0);
-    expect(config.connectionTimeout).toBeGreaterThan(0);
+describe('a burst of sign-ins', () => {
+  let app: FastifyInstance;
+  afterEach(() => app.close());
+
+  it('turns away those past the queue with 503 and Retry-After, and signs in again after', async () => {
+    app = demoApp({ settings: { signInQueueLength: 1 } });
+    // the passwords are hashed at start; the burst comes after
+    await signIn(app, 'student');
+    const burst = await Promise.all(
+      Array.from({ length: 12 }, () =>
+        app.inject({
+          method: 'POST',
+          url: '/api/auth/login',
+          headers: { authorization: basic('student', password) },
+        }),
+      ),
+    );
+    const refused = burst.filter((answer) => answer.statusCode === 503);
+    expect(refused.length).toBeGreaterThan(0);
+    for (const answer of refused) {
+      expect(answer.headers['retry-after']).toBe('1');
+      expect(answer.json()).toMatchObject({ statusCode: 503, error: 'Service Unavailable' });
+    }
+    const others = burst.filter((answer) => answer.statusCode !== 503);
+    expect(others.map((answer) => answer.statusCode)).toEqual(others.map(() => 200));
+    expect(await signIn(app, 'teacher')).toBeTruthy();
   });
 });
 
@@ -114,5 +137,27 @@ describe('limitConcurrency', () => {
     await all;
     expect(most).toBe(2);
     expect(order).toEqual([1, 2, 3, 4]);
+  });
+
+  it('refuses a task past the waiting places at once and takes new ones once a place is free', async () => {
+    const limit = limitConcurrency(1, 1);
+    const releases: (() => void)[] = [];
+    const started: string[] = [];
+    const task = (name: string) =>
+      limit(async () => {
+        started.push(name);
+        await new Promise<void>((resolve) => releases.push(resolve));
+      });
+    const first = task('first');
+    const second = task('second');
+    await expect(task('refused')).rejects.toBeInstanceOf(QueueFullError);
+    releases.shift()?.();
+    await first;
+    const late = task('late');
+    releases.shift()?.();
+    await second;
+    releases.shift()?.();
+    await late;
+    expect(started).toEqual(['first', 'second', 'late']);
   });
 });

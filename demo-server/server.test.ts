@@ -67,6 +67,19 @@ describe('errors', () => {
     await app.close();
   });
 
+  it.each([
+    ['GET', '/api/nothing'],
+    ['GET', '/api'],
+    ['POST', '/api/support/nothing'],
+    ['GET', '/news-api/nothing'],
+  ])('marks the 404 of %s %s no-store, as every answer of the APIs', async (method, url) => {
+    const app = demoApp();
+    const response = await app.inject({ method: method as 'GET' | 'POST', url });
+    expect(response.statusCode).toBe(404);
+    expect(response.headers['cache-control']).toBe('no-store');
+    await app.close();
+  });
+
   it('answers a malformed JSON body with a JSON 400', async () => {
     const app = demoApp();
     const response = await app.inject({

@@ -1,3 +1,5 @@
+import type { ServerOptions } from 'node:http';
+
 import helmet from '@fastify/helmet';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -56,6 +58,20 @@ function tolerateEmptyJson(app: FastifyInstance): void {
   });
 }
 
+/**
+ * The time limits as options of the HTTP server itself: Node 20 fixes the request and header limits
+ * when the server is created and ignores a later assignment. The limits are checked as often as
+ * the request limit is short, so that a small limit holds too.
+ */
+function httpServerLimits(settings: Settings): ServerOptions {
+  return {
+    requestTimeout: settings.requestTimeoutMs,
+    headersTimeout: settings.requestTimeoutMs,
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    connectionsCheckingInterval: Math.min(1000, Math.ceil(settings.requestTimeoutMs / 4)),
+  };
+}
+
 /** The demo study server and news server in one Fastify instance, not yet listening. */
 export function createDemoServer(options: DemoServerOptions = {}): FastifyInstance {
   const settings: Settings = { ...loadSettings(), ...options.settings };
@@ -63,7 +79,11 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
   const ctx: DemoContext = {
     settings,
     seed,
-    credentials: CredentialStore.create(seed.accounts, settings.demoPassword),
+    credentials: CredentialStore.create(
+      seed.accounts,
+      settings.demoPassword,
+      settings.signInQueueLength,
+    ),
     sessions: new SessionStore(settings.tokenTtlMs, options.clock ?? Date.now),
     ...pictureTables(seed),
     userStore: new UserStore(),
@@ -72,8 +92,10 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
   const app = Fastify({
     logger: options.logger ?? false,
     // a body that never finishes, or a connection left open, must not be held forever
+    http: httpServerLimits(settings),
     requestTimeout: settings.requestTimeoutMs,
     connectionTimeout: settings.connectionTimeoutMs,
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
   });
   tolerateEmptyJson(app);
   installErrorHandler(app);
@@ -96,6 +118,8 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     const isPage = request.method === 'GET' || request.method === 'HEAD';
     const isApi = isUnder(path, STUDY_PREFIX) || isUnder(path, NEWS_PREFIX);
     if (staticDir && isPage && !isApi) return sendAppShell(reply);
+    // the APIs' own no-store does not reach answers outside their routes
+    if (isApi) reply.header('Cache-Control', 'no-store');
     return sendError(reply, 404, 'Not found');
   });
 

@@ -36,6 +36,9 @@ describe('loadSettings', () => {
         EXPO_PUBLIC_NEWS_USER: 'env-user',
         EXPO_PUBLIC_NEWS_PASSWORD: 'env-pass',
         STATIC_DIR: '/srv/dist',
+        SIGN_IN_QUEUE_LENGTH: '4',
+        KEEP_ALIVE_TIMEOUT_MS: '2000',
+        SUPPORT_CASES_PER_USER: '20',
       },
       dotEnv,
     );
@@ -46,6 +49,9 @@ describe('loadSettings', () => {
       tokenTtlMs: 5 * 60 * 1000,
       news: { user: 'env-user', password: 'env-pass' },
       staticDir: '/srv/dist',
+      signInQueueLength: 4,
+      keepAliveTimeoutMs: 2000,
+      supportCasesPerUser: 20,
     });
   });
 

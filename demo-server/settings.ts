@@ -37,9 +37,15 @@ export interface Settings {
   publicOrigin?: string;
   /** Sign-in attempts allowed per client address and minute. */
   loginAttemptsPerMinute: number;
+  /** Sign-in checks allowed to wait for the hashing; more get 503 at once. */
+  signInQueueLength: number;
   /** Milliseconds a request may take to arrive whole, and a connection may stay idle. */
   requestTimeoutMs: number;
   connectionTimeoutMs: number;
+  /** Milliseconds a kept-alive connection may wait for its next request. */
+  keepAliveTimeoutMs: number;
+  /** Support cases one user may hold; a new one past it is refused. */
+  supportCasesPerUser: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -90,7 +96,10 @@ export function loadSettings(env: Env = process.env, dotEnvPath: string = DOT_EN
     logRequests: env['LOG_REQUESTS'] === '1' || env['LOG_REQUESTS'] === 'true',
     publicOrigin: env['PUBLIC_ORIGIN'] || undefined,
     loginAttemptsPerMinute: wholeNumber(env, 'LOGIN_ATTEMPTS_PER_MINUTE', 60, 1, 100000),
+    signInQueueLength: wholeNumber(env, 'SIGN_IN_QUEUE_LENGTH', 16, 0, 10000),
     requestTimeoutMs: wholeNumber(env, 'REQUEST_TIMEOUT_MS', 15000, 100, 600000),
     connectionTimeoutMs: wholeNumber(env, 'CONNECTION_TIMEOUT_MS', 30000, 100, 600000),
+    keepAliveTimeoutMs: wholeNumber(env, 'KEEP_ALIVE_TIMEOUT_MS', 5000, 100, 600000),
+    supportCasesPerUser: wholeNumber(env, 'SUPPORT_CASES_PER_USER', 100, 1, 100000),
   };
 }

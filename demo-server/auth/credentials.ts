@@ -5,12 +5,25 @@ import type { Account } from '../seed/accounts';
 // may take only this many of its threads, so pages and pictures keep being served.
 const CONCURRENT_CHECKS = 2;
 
-/** Runs at most `limit` tasks at once, the others in arrival order. */
-export function limitConcurrency(limit: number) {
+/** Refused at once: the queue of tasks waiting for their turn is full. */
+export class QueueFullError extends Error {
+  constructor() {
+    super('Too many tasks waiting');
+  }
+}
+
+/**
+ * Runs at most `limit` tasks at once, the others in arrival order; past `maxWaiting` waiting, a
+ * task is refused with QueueFullError, so that a flood cannot make every caller wait longer.
+ */
+export function limitConcurrency(limit: number, maxWaiting = Infinity) {
   let running = 0;
   const waiting: (() => void)[] = [];
   return async <T>(task: () => Promise<T>): Promise<T> => {
-    if (running >= limit) await new Promise<void>((resolve) => waiting.push(resolve));
+    if (running >= limit) {
+      if (waiting.length >= maxWaiting) throw new QueueFullError();
+      await new Promise<void>((resolve) => waiting.push(resolve));
+    }
     running += 1;
     try {
       return await task();
@@ -23,14 +36,22 @@ export function limitConcurrency(limit: number) {
 
 /** The demo accounts' passwords, kept only as salted scrypt hashes. */
 export class CredentialStore {
-  private readonly checks = limitConcurrency(CONCURRENT_CHECKS);
+  private readonly checks: ReturnType<typeof limitConcurrency>;
 
   private constructor(
     private readonly hashes: Map<string, { account: Account; hash: PasswordHash }>,
     private readonly decoy: PasswordHash,
-  ) {}
+    queueLength: number,
+  ) {
+    this.checks = limitConcurrency(CONCURRENT_CHECKS, queueLength);
+  }
 
-  static async create(accounts: Account[], password: string): Promise<CredentialStore> {
+  /** `queueLength` checks may wait for their turn; more are refused with QueueFullError. */
+  static async create(
+    accounts: Account[],
+    password: string,
+    queueLength = Infinity,
+  ): Promise<CredentialStore> {
     const entries = await Promise.all(
       accounts.map(async (account) => {
         const hash = await hashPassword(password);
@@ -38,10 +59,13 @@ export class CredentialStore {
       }),
     );
     // an unknown login is checked against a hash too, so it takes as long as a known one
-    return new CredentialStore(new Map(entries), await hashPassword(password));
+    return new CredentialStore(new Map(entries), await hashPassword(password), queueLength);
   }
 
-  /** The account whose login (in any case) and password match, or undefined. */
+  /**
+   * The account whose login (in any case) and password match, or undefined; QueueFullError when
+   * too many checks wait already.
+   */
   async verify(login: string, password: string): Promise<Account | undefined> {
     const entry = this.hashes.get(login.toLowerCase());
     const matches = await this.checks(() => verifyPassword(password, entry?.hash ?? this.decoy));

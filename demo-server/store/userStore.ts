@@ -12,6 +12,11 @@ export class UserStore {
     return [...((this.kinds.get(kind)?.get(String(userId)) ?? []) as T[])];
   }
 
+  /** How many records of a kind the user holds. */
+  count(kind: string, userId: string | number): number {
+    return this.kinds.get(kind)?.get(String(userId))?.length ?? 0;
+  }
+
   /** Adds a record at the end of the user's list of that kind. */
   add<T>(kind: string, userId: string | number, record: T): T {
     const byUser = this.byUser(kind);

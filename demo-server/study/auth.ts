@@ -1,9 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { parseBasicAuthorization } from '../auth/basic';
+import { QueueFullError } from '../auth/credentials';
 import type { DemoContext } from '../context';
 import { signedIn } from './session';
 import { sendError } from '../http/errors';
+import type { Account } from '../seed/accounts';
+
+const SIGN_IN_RETRY_SECONDS = 1;
 
 /** Sign-in attempts per client address: a flood of guesses gets 429 before any hashing. */
 export function loginRateLimit(ctx: DemoContext) {
@@ -27,9 +31,17 @@ export function registerLoginRoute(
   app.post('/auth/login', { config: rateLimit ? { rateLimit } : {} }, async (request, reply) => {
     const credentials = parseBasicAuthorization(request.headers.authorization);
     const store = await ctx.credentials;
-    const account = credentials
-      ? await store.verify(credentials.user, credentials.password)
-      : undefined;
+    let account: Account | undefined;
+    try {
+      account = credentials
+        ? await store.verify(credentials.user, credentials.password)
+        : undefined;
+    } catch (error) {
+      if (!(error instanceof QueueFullError)) throw error;
+      // a flood of sign-ins is turned away at once rather than making everybody wait behind it
+      reply.header('Retry-After', String(SIGN_IN_RETRY_SECONDS));
+      return sendError(reply, 503, 'Too many sign-ins at once; try again shortly');
+    }
     if (!account) return sendError(reply, 401, 'Invalid login or password');
     return { token: ctx.sessions.issue(account.profile.id) };
   });

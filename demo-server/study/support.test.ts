@@ -144,3 +144,33 @@ describe('support cases', () => {
     expect((await post(validCase)).status).toBe(401);
   });
 });
+
+describe('the cap on cases per user', () => {
+  const capped = demoApp({ settings: { supportCasesPerUser: 3 } });
+  afterAll(() => capped.close());
+
+  it('refuses a case past the cap with 409 and its reason, files nothing, and leaves others be', async () => {
+    const [own, other] = await Promise.all([
+      signIn(capped, 'teacher'),
+      signIn(capped, 'assistant'),
+    ]);
+    const file = (token: string) =>
+      capped.inject({
+        method: 'POST',
+        url: '/api/support/case',
+        headers: { 'content-type': 'application/json', ...bearer(token) },
+        payload: JSON.stringify(validCase),
+      });
+    const statuses = [];
+    for (let i = 0; i < 4; i += 1) statuses.push((await file(own)).statusCode);
+    expect(statuses).toEqual([200, 200, 200, 409]);
+    const refused = await file(own);
+    expect(refused.json()).toEqual({
+      statusCode: 409,
+      error: 'Conflict',
+      message: 'Слишком много обращений: не больше 3 на пользователя',
+    });
+    expect((await getJson<unknown[]>(capped, '/api/support/list', own)).body).toHaveLength(3);
+    expect((await file(other)).statusCode).toBe(200);
+  });
+});

@@ -140,6 +140,10 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: DemoContext): v
       const caller = callerOf(request);
       if (!caller) return sendError(reply, 401, 'Sign-in required or expired');
       const fields = readCase(request.body);
+      // a user's list is answered whole, so it may not grow without end
+      const cap = ctx.settings.supportCasesPerUser;
+      if (ctx.userStore.count(CASES, caller.profile.id) >= cap)
+        return sendError(reply, 409, `Слишком много обращений: не больше ${cap} на пользователя`);
       const number = ctx.userStore.next(CASE_NUMBERS, FIRST_CASE_NUMBER);
       const record: SupportCaseRecord = {
         ...fields,
