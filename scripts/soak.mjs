@@ -2,4 +2,4 @@
 import { ensureDependencies, runOrExit } from './lib.mjs';
 
 ensureDependencies();
-runOrExit('node', ['--expose-gc', '--import', 'tsx', 'demo-server/soak.ts'], { env: process.env });
+runOrExit('node', ['--expose-gc', '--import', 'tsx', 'demo-server/soak/run.ts'], { env: process.env });
