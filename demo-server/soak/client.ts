@@ -214,10 +214,12 @@ const STEPS: { name: string; step: Step }[] = [
   {
     name: 'read mark',
     step: async (user, turn) => {
+      // what was confirmed before the list is asked for: marks confirmed meanwhile may be missing
+      const readBefore = ledger.readMarksOf(user.login);
       const answer = await call('notifications', '/api/notifications', { token: user.token });
       if (!answer) return;
       const own = answer.body as ListedNotification[];
-      report(ledger.checkNotifications(user.login, own, ledger.readMarksOf(user.login)));
+      report(ledger.checkNotifications(user.login, own, readBefore));
       const target = own.find((item) => !item.isRead) ?? pick(own, turn);
       if (target) {
         const marked = await call('read mark', `/api/notifications/${target.id}/read`, {
