@@ -13,6 +13,7 @@ import { REHYDRATE, type Action } from '@/core/actions';
 import { buildSavedRecord, PersistStorage } from '@/core/persistence';
 import { recordText } from '@/core/persistence/savedRecord';
 import type { KeyValueStore } from '@/core/platform/kvStore';
+import { createPartedKvStore, type RawKeyValueStore } from '@/core/platform/kvStore.parted';
 import { appReducer } from '@/core/store';
 import { createActionLog } from '@/core/store/actionLog';
 import { getNews } from '@/features/news/state/actions';
@@ -84,9 +85,40 @@ const ms = (value: number) => `${value.toFixed(3)} ms`;
 const ratio = (value: number) => `${value.toFixed(3)} ×`;
 
 /**
+ * The phone's store: the real store of entries over a synchronous store whose every key is a file
+ * written synchronously, standing in for MMKV.
+ */
+function phoneKvStore(folder: string) {
+  const data = new Map<string, string | boolean>();
+  const control = { writes: 0, writeTime: 0 };
+  const raw: RawKeyValueStore = {
+    getString: (key) => {
+      const value = data.get(key);
+      return typeof value === 'string' ? value : undefined;
+    },
+    getBoolean: (key) => {
+      const value = data.get(key);
+      return typeof value === 'boolean' ? value : undefined;
+    },
+    set: (key, value) => {
+      control.writes += 1;
+      data.set(key, value);
+      const start = performance.now();
+      writeFileSync(join(folder, encodeURIComponent(key)), String(value));
+      control.writeTime += performance.now() - start;
+    },
+    remove: (key) => {
+      data.delete(key);
+    },
+    getAllKeys: () => [...data.keys()],
+  };
+  return { store: createPartedKvStore(raw), data, control };
+}
+
+/**
  * A device store whose writes are real: each key is a file written synchronously. With `parted`, a
  * record given in parts keeps each member in its own file and writes only the changed ones, as the
- * web's IndexedDB store does; without, the whole text is written, as on the phone.
+ * web's IndexedDB store does; without, the whole text is written.
  */
 function fileKvStore(folder: string, parted: boolean) {
   const data = new Map<string, string | boolean>();
@@ -142,10 +174,17 @@ const smallSuccess = (i: number): Action => ({
 });
 const newsSuccess = (i: number): Action => getNews.success([newsRecord(i % NEWS, i + 1)]);
 
-const CASES: [string, boolean, (i: number) => Action, boolean][] = [
-  ['one small slice changed (rating), the whole text written (phone)', false, smallSuccess, true],
-  ['one small slice changed (rating), the changed members written (web)', true, smallSuccess, true],
-  ['the news changed (500 records), the whole text written (phone)', false, newsSuccess, false],
+type StoreKind = 'phone' | 'web';
+
+const CASES: [string, StoreKind, (i: number) => Action, boolean][] = [
+  ['one small slice changed (rating), its entry written (phone)', 'phone', smallSuccess, true],
+  [
+    'one small slice changed (rating), the changed members written (web)',
+    'web',
+    smallSuccess,
+    true,
+  ],
+  ['the news changed (500 records), its entry written (phone)', 'phone', newsSuccess, false],
 ];
 
 describe('persistence', () => {
@@ -161,8 +200,8 @@ describe('persistence', () => {
     rmSync(folder, { recursive: true, force: true });
   });
 
-  it.each(CASES)('saves a large store: %s', (label, parted, success, targeted) => {
-    const kv = fileKvStore(folder, parted);
+  it.each(CASES)('saves a large store: %s', (label, kind, success, targeted) => {
+    const kv = kind === 'phone' ? phoneKvStore(folder) : fileKvStore(folder, true);
     const persist = new PersistStorage(kv.store, (error) => {
       throw error;
     });

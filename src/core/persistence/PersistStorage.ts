@@ -90,6 +90,40 @@ function migratedScores(savedScores: unknown, expected: unknown, calculated: unk
   return found ? scores : undefined;
 }
 
+/** The device store failed to read a record: what it holds is unknown, not damaged. */
+class StoreReadError extends Error {
+  constructor(
+    readonly key: string,
+    cause: unknown,
+  ) {
+    super(`saved record under "${key}" could not be read: ${String(cause)}`);
+  }
+}
+
+/** The value of one part `"name":<json>`; undefined when the text is damaged or names another member. */
+function partValue(name: string, text: string): unknown {
+  try {
+    const parsed: unknown = JSON.parse(`{${text}}`);
+    if (!isPlainRecord(parsed)) return undefined;
+    const names = Object.keys(parsed);
+    return names.length === 1 && names[0] === name ? parsed[name] : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const partText = (name: string, value: unknown): string | undefined => {
+  const json: string | undefined = JSON.stringify(value);
+  return json === undefined ? undefined : `${JSON.stringify(name)}:${json}`;
+};
+
+function partsOf(record: State): [string, string][] {
+  return Object.entries(record).flatMap(([name, value]) => {
+    const text = partText(name, value);
+    return text === undefined ? [] : [[name, text] as [string, string]];
+  });
+}
+
 export class PersistStorage {
   storageKey = '';
   blacklist: string[] = [];
@@ -104,6 +138,11 @@ export class PersistStorage {
   private migratedUnder: string | null = null;
   /** Keys whose saved record is being restored, with the number of restores under way. */
   private restoring = new Map<string, number>();
+  /**
+   * Keys whose record the device store failed to read: until a restore of it succeeds, the store does
+   * not hold that user's data, and a save would write less over a record that may be whole.
+   */
+  private unread = new Set<string>();
   /** Keys whose saves were held back during a restore: saved once the record is in the store. */
   private heldBack = new Set<string>();
   private reportError: ErrorReporter;
@@ -170,15 +209,44 @@ export class PersistStorage {
     return this.kv.getString(LAST_LOGIN_KEY);
   }
 
-  /** Reads and parses the record under `key`; anything but a JSON object is refused. */
+  /**
+   * Reads and parses the record under `key`; anything but a JSON object is refused. A record kept in
+   * parts is read part by part: a damaged part costs its slice only, and is reported.
+   */
   private readRecord(key: string): State | undefined {
-    const text = this.kv.getString(key);
+    let parts: [string, string][] | undefined;
+    let text: string | undefined;
+    try {
+      parts = this.kv.getParts?.(key);
+      text = parts === undefined ? this.kv.getString(key) : undefined;
+    } catch (error) {
+      throw new StoreReadError(key, error);
+    }
+    if (parts !== undefined) return this.readParts(key, parts);
     if (text === undefined) return undefined;
     const parsed: unknown = JSON.parse(text);
     if (!isPlainRecord(parsed)) {
       throw new Error(`saved record under "${key}" is not an object`);
     }
     return parsed;
+  }
+
+  private readParts(key: string, parts: readonly (readonly [string, string])[]): State {
+    const record: State = {};
+    const damaged: string[] = [];
+    for (const [name, text] of parts) {
+      const value = partValue(name, text);
+      if (value === undefined) damaged.push(name);
+      else record[name] = value;
+    }
+    if (damaged.length > 0) {
+      this.reportError(
+        new Error(
+          `saved record under "${key}": unreadable ${damaged.join(', ')}; the rest restored`,
+        ),
+      );
+    }
+    return record;
   }
 
   async reconcileState(state: State): Promise<State> {
@@ -260,8 +328,10 @@ export class PersistStorage {
           return result;
         },
       });
+      this.unread.delete(key);
       return true;
     } catch (error) {
+      if (error instanceof StoreReadError) this.unread.add(key);
       this.reportError(error);
       return false;
     } finally {
@@ -292,10 +362,7 @@ export class PersistStorage {
   updateStorage(record: State, merge = false, key = ''): void {
     if (merge) {
       if (!isUserKey(key)) return;
-      const current = this.readRecordForMerge(key);
-      // a record that could not be read is not "nothing stored": written now, the profile alone
-      // would replace everything saved beside it
-      if (current !== null) this.kv.set(key, JSON.stringify({ ...current, ...record }));
+      this.mergeInto(key, record);
       this.kv.set(LAST_LOGIN_KEY, key);
       return;
     }
@@ -309,6 +376,33 @@ export class PersistStorage {
     if (key === ROOT_KEY || key === '') return;
     if (this.kv.setParts) this.kv.setParts(key, this.writer.parts(state, this.rules()));
     else this.kv.set(key, this.writer.serialise(state, this.rules()));
+  }
+
+  /**
+   * Lays `record` over the saved record under `key`. In a store of parts only the given members are
+   * replaced; the others, damaged ones included, stay as they are.
+   */
+  private mergeInto(key: string, record: State): void {
+    let parts: [string, string][] | undefined;
+    try {
+      parts = this.kv.getParts?.(key);
+    } catch (error) {
+      this.reportError(error);
+      return;
+    }
+    if (parts === undefined) {
+      const current = this.readRecordForMerge(key);
+      // a record that could not be read is not "nothing stored": written now, the profile alone
+      // would replace everything saved beside it
+      if (current === null) return;
+      const merged = { ...current, ...record };
+      if (this.kv.setParts) this.kv.setParts(key, partsOf(merged));
+      else this.kv.set(key, JSON.stringify(merged));
+      return;
+    }
+    const byName = new Map(parts);
+    for (const [name, text] of partsOf(record)) byName.set(name, text);
+    this.kv.setParts?.(key, [...byName]);
   }
 
   /** The record to merge into; {} for none or a damaged one, null when the store failed to read. */
@@ -420,6 +514,7 @@ export class PersistStorage {
     if (this.storageKey === ROOT_KEY || this.storageKey === '') return;
     // until the user's record is back in the store, the state is not theirs: written now, it would
     // replace the record being restored
+    if (this.unread.has(this.storageKey)) return;
     if (this.restoring.has(this.storageKey)) {
       this.heldBack.add(this.storageKey);
       return;

@@ -1,3 +1,5 @@
+import { fakeDatabase as quotaDatabase, webRowStore } from '@/test/deviceStores';
+
 import { createMirroredKvStore, LEGACY_PREFIX, type LegacyStorage } from './kvStore.mirror';
 
 function fakeDatabase(initial: Record<string, string | boolean> = {}) {
@@ -196,5 +198,55 @@ describe('a record written in parts', () => {
     await store.ready?.();
     store.setParts?.('42', parts('{}'));
     expect(legacy.items.get(`${LEGACY_PREFIX}42`)).toBe('{"me":{"id":42},"rating":{}}');
+  });
+});
+
+describe('a full quota', () => {
+  const record = (rating: string, news: string): [string, string][] => [
+    ['me', '"me":{"id":42}'],
+    ['rating', `"rating":${rating}`],
+    ['news', `"news":${news}`],
+  ];
+  const text = (parts: [string, string][]) => `{${parts.map(([, part]) => part).join(',')}}`;
+
+  it('leaves the last good record in the database, never a mix of a refused save and a later one', async () => {
+    const db = quotaDatabase();
+    const { store, flushed, errors } = webRowStore(db);
+    await store.ready?.();
+    const good = record('{"a":1}', '[1]');
+    store.setParts?.('42', good);
+    await flushed();
+    db.control.quota = db.used() + 40;
+
+    // the news grow past the quota: refused
+    store.setParts?.('42', record('{"a":1}', `[${'1,'.repeat(100)}1]`));
+    await flushed();
+    expect(errors).toHaveLength(1);
+    // then only the rating changes: written alone, it would sit beside the older news
+    store.setParts?.('42', record('{"a":2}', `[${'1,'.repeat(100)}1]`));
+    await flushed();
+
+    const again = webRowStore(db);
+    await again.store.ready?.();
+    expect(again.store.getString('42')).toBe(text(good));
+  });
+
+  it('writes the whole record once there is room again', async () => {
+    const db = quotaDatabase();
+    const { store, flushed } = webRowStore(db);
+    await store.ready?.();
+    store.setParts?.('42', record('{"a":1}', '[1]'));
+    await flushed();
+    db.control.quota = db.used() + 10;
+    store.setParts?.('42', record('{"a":1}', '[1,2,3,4,5,6,7,8,9,10]'));
+    await flushed();
+
+    db.control.quota = Infinity;
+    const latest = record('{"a":2}', '[1,2,3,4,5,6,7,8,9,10]');
+    store.setParts?.('42', latest);
+    await flushed();
+    const again = webRowStore(db);
+    await again.store.ready?.();
+    expect(again.store.getString('42')).toBe(text(latest));
   });
 });

@@ -89,6 +89,8 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
   /** Keys written since the load started: the loaded copy must not replace them. */
   const touched = new Set<string>();
   const pending = new Map<string, unknown>();
+  /** Parted records whose last batch the database refused: it may hold an older record of them. */
+  const unsynced = new Set<string>();
   let db: AsyncDatabase | null = null;
   let fallback: LegacyStorage | null = null;
   let writing: Promise<void> | null = null;
@@ -105,8 +107,29 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
         if (deletions.length > 0) await db.delMany(deletions);
       } catch (error) {
         report(error);
+        resync(batch.map(([key]) => key.split(PART_SEPARATOR)[0]));
       }
     }
+  }
+
+  /**
+   * After a refused batch (a full quota), the database still holds the last good rows of these
+   * records: the next write of each goes whole, and one already waiting is made whole now, so that
+   * a change written only against the refused rows never mixes with the older ones.
+   */
+  function resync(keys: readonly string[]): void {
+    for (const key of new Set(keys)) {
+      const entry = mirror.get(key);
+      if (typeof entry !== 'object') continue;
+      const waiting = entry.names.some((name) => pending.has(partKey(key, name)));
+      if (waiting || pending.has(key)) queueWhole(key, entry);
+      else unsynced.add(key);
+    }
+  }
+
+  function queueWhole(key: string, entry: Parted): void {
+    for (const name of entry.names) pending.set(partKey(key, name), entry.texts.get(name) ?? '');
+    pending.set(key, { parts: entry.names } satisfies PartIndex);
   }
 
   function schedule(): void {
@@ -147,6 +170,7 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
   function write(key: string, value: Value | typeof DELETED): void {
     if (!loaded) touched.add(key);
     dropParts(key);
+    unsynced.delete(key);
     if (value === DELETED) mirror.delete(key);
     else mirror.set(key, value);
     pending.set(key, value);
@@ -156,7 +180,8 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
   function writeParts(key: string, parts: readonly (readonly [string, string])[]): void {
     if (!loaded) touched.add(key);
     const before = mirror.get(key);
-    const previous = typeof before === 'object' ? before : undefined;
+    // a record the database may hold older rows of is written whole
+    const previous = typeof before === 'object' && !unsynced.delete(key) ? before : undefined;
     const names = parts.map(([name]) => name);
     const texts = new Map(parts);
     dropParts(key, new Set(names));
@@ -273,6 +298,11 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
     },
     set: (key, value) => write(key, value),
     setParts: writeParts,
+    getParts(key) {
+      const entry = mirror.get(key);
+      if (typeof entry !== 'object') return undefined;
+      return entry.names.map((name) => [name, entry.texts.get(name) ?? '']);
+    },
     remove: (key) => write(key, DELETED),
     ready: () => loading,
   };

@@ -9,6 +9,11 @@ export interface KeyValueStore {
    * text `{member,member,…}`. A store that has it writes only the members that changed.
    */
   setParts?: (key: string, parts: readonly (readonly [string, string])[]) => void;
+  /**
+   * The members' texts of a record written in parts, each as it was given (a damaged one may not be
+   * JSON); undefined when the key holds no such record.
+   */
+  getParts?: (key: string) => [string, string][] | undefined;
   /** Set where the store must first be loaded (the web's mirror): reads are right once it resolves. */
   ready?: () => Promise<void>;
 }

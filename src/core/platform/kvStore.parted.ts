@@ -1,0 +1,223 @@
+import type { KeyValueStore } from './kvStore.types';
+
+/** The part of the phone's synchronous store (MMKV) that the parted store needs. */
+export interface RawKeyValueStore {
+  getString(key: string): string | undefined;
+  getBoolean(key: string): boolean | undefined;
+  set(key: string, value: string | boolean): void;
+  remove(key: string): void;
+  getAllKeys(): string[];
+}
+
+const SEPARATOR = '\u0000';
+/** Set once every whole record of an earlier version has been moved into entries. */
+export const PARTS_MOVED_KEY = `${SEPARATOR}partsMoved`;
+
+/** The index of a record written in entries: its members in order, each with the save that wrote it. */
+interface PartIndex {
+  generation: number;
+  parts: [string, number][];
+}
+
+interface Known {
+  index: PartIndex;
+  /** The texts this store wrote, by member: a later save skips the members whose text is the same. */
+  texts: Map<string, string>;
+}
+
+const indexKey = (key: string) => `${key}${SEPARATOR}`;
+const entryKey = (key: string, name: string, generation: number) =>
+  `${key}${SEPARATOR}${name}${SEPARATOR}${generation}`;
+
+function isPartIndex(value: unknown): value is PartIndex {
+  if (value === null || typeof value !== 'object') return false;
+  const { generation, parts } = value as Partial<PartIndex>;
+  return (
+    typeof generation === 'number' &&
+    Array.isArray(parts) &&
+    parts.every(
+      (part) =>
+        Array.isArray(part) &&
+        part.length === 2 &&
+        typeof part[0] === 'string' &&
+        typeof part[1] === 'number',
+    )
+  );
+}
+
+function parseIndex(text: string | undefined): PartIndex | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isPartIndex(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Members of a whole record text, each as `"name":<json>`; undefined for a text that is no record. */
+function membersOf(text: string): [string, string][] | undefined {
+  if (!text.startsWith('{')) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  return Object.entries(value as Record<string, unknown>).flatMap(([name, member]) => {
+    const json: string | undefined = JSON.stringify(member);
+    return json === undefined
+      ? []
+      : [[name, `${JSON.stringify(name)}:${json}`] as [string, string]];
+  });
+}
+
+/**
+ * A record written as one entry per member over the phone's store, as the browser's store keeps it:
+ * a save writes the members whose text changed and then the index, in one write, that names them.
+ * Until the index is written the previous save's entries stay listed, so a save that fails half-way
+ * leaves the last good record whole; a damaged entry costs its member only. Records of an earlier
+ * version, one whole text per key, are moved into entries once.
+ */
+export function createPartedKvStore(raw: RawKeyValueStore): KeyValueStore & {
+  /** Moves the whole records of an earlier version into entries; true when nothing is left to move. */
+  moveWholeRecords(): boolean;
+} {
+  const known = new Map<string, Known>();
+  /** Records whose last save failed: entries of it may lie about unlisted. */
+  const untidy = new Set<string>();
+
+  function indexOf(key: string): PartIndex | undefined {
+    const cached = known.get(key);
+    if (cached) return cached.index;
+    const text = raw.getString(indexKey(key));
+    if (text === undefined) return undefined;
+    // a damaged index: each member's newest entry stands in
+    return parseIndex(text) ?? indexFromEntries(key);
+  }
+
+  function entriesOf(key: string): [string, number][] {
+    const prefix = `${key}${SEPARATOR}`;
+    return raw.getAllKeys().flatMap((name) => {
+      if (!name.startsWith(prefix) || name === prefix) return [];
+      const [member, generation] = name.slice(prefix.length).split(SEPARATOR);
+      const number = Number(generation);
+      return member === undefined || !Number.isInteger(number)
+        ? []
+        : [[member, number] as [string, number]];
+    });
+  }
+
+  function indexFromEntries(key: string): PartIndex {
+    const newest = new Map<string, number>();
+    for (const [name, generation] of entriesOf(key)) {
+      newest.set(name, Math.max(generation, newest.get(name) ?? -1));
+    }
+    const parts = [...newest];
+    return { generation: Math.max(0, ...parts.map(([, generation]) => generation)), parts };
+  }
+
+  function dropEntries(key: string): void {
+    const index = indexOf(key);
+    known.delete(key);
+    if (index === undefined) return;
+    for (const [name, generation] of index.parts) raw.remove(entryKey(key, name, generation));
+    raw.remove(indexKey(key));
+  }
+
+  function setParts(key: string, parts: readonly (readonly [string, string])[]): void {
+    const before = indexOf(key);
+    const cached = known.get(key);
+    const generation = (before?.generation ?? 0) + 1;
+    const listed = new Map(before?.parts ?? []);
+    const next: [string, number][] = [];
+    const texts = new Map<string, string>();
+    try {
+      for (const [name, text] of parts) {
+        const kept = listed.get(name);
+        if (kept !== undefined && cached?.texts.get(name) === text) {
+          next.push([name, kept]);
+        } else {
+          raw.set(entryKey(key, name, generation), text);
+          next.push([name, generation]);
+        }
+        texts.set(name, text);
+      }
+      // the commit: from here on the record is the new one
+      const index: PartIndex = { generation, parts: next };
+      raw.set(indexKey(key), JSON.stringify(index));
+      known.set(key, { index, texts });
+    } catch (error) {
+      known.delete(key);
+      untidy.add(key);
+      throw error;
+    }
+    const current = new Set(next.map(([name, gen]) => entryKey(key, name, gen)));
+    for (const [name, gen] of before?.parts ?? []) {
+      if (!current.has(entryKey(key, name, gen))) raw.remove(entryKey(key, name, gen));
+    }
+    if (untidy.delete(key)) {
+      for (const [name, gen] of entriesOf(key)) {
+        if (!current.has(entryKey(key, name, gen))) raw.remove(entryKey(key, name, gen));
+      }
+    }
+    // an earlier version's whole text under the key
+    if (raw.getString(key) !== undefined) raw.remove(key);
+  }
+
+  function getParts(key: string): [string, string][] | undefined {
+    const index = indexOf(key);
+    if (index === undefined) return undefined;
+    // a missing entry costs its member only
+    return index.parts.flatMap(([name, generation]) => {
+      const text = raw.getString(entryKey(key, name, generation));
+      return text === undefined ? [] : [[name, text] as [string, string]];
+    });
+  }
+
+  function moveWholeRecords(): boolean {
+    if (raw.getBoolean(PARTS_MOVED_KEY) === true) return true;
+    let moved = true;
+    for (const key of raw.getAllKeys()) {
+      if (key.includes(SEPARATOR)) continue;
+      let text: string | undefined;
+      try {
+        text = raw.getString(key);
+      } catch {
+        continue;
+      }
+      const members = text === undefined ? undefined : membersOf(text);
+      // texts that are no record (the last login, a damaged record) stay as they are
+      if (members === undefined || indexOf(key) !== undefined) continue;
+      try {
+        setParts(key, members);
+      } catch {
+        // the whole text is still there and read as before; the next start tries again
+        moved = false;
+      }
+    }
+    if (moved) raw.set(PARTS_MOVED_KEY, true);
+    return moved;
+  }
+
+  return {
+    getString(key) {
+      const parts = getParts(key);
+      if (parts === undefined) return raw.getString(key);
+      return `{${parts.map(([, text]) => text).join(',')}}`;
+    },
+    getBoolean: (key) => raw.getBoolean(key),
+    set(key, value) {
+      raw.set(key, value);
+      dropEntries(key);
+    },
+    remove(key) {
+      raw.remove(key);
+      dropEntries(key);
+    },
+    setParts,
+    getParts,
+    moveWholeRecords,
+  };
+}
