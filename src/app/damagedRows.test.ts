@@ -3,7 +3,7 @@ import { PersistStorage } from '@/core/persistence';
 import { createPartedKvStore } from '@/core/platform/kvStore.parted';
 import type { KeyValueStore } from '@/core/platform/kvStore.types';
 import { getNews } from '@/features/news';
-import { normalizeSchedule } from '@/features/schedule/normalizeSchedule';
+import { normalizeSchedule } from '@/features/schedule/state/timetable/normalizeSchedule';
 import { getMyData } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
 import { fakeDatabase, fakeMmkv, webRowStore, type FakeDatabase } from '@/test/deviceStores';
