@@ -81,8 +81,8 @@ describe('the profile merge', () => {
     expect(kvStoreMemory.data.get('1')).toBe(good);
   });
 
-  it.each([ROOT_KEY, LAST_LOGIN_KEY, 'kelvoappScoresMigrated'])(
-    'never writes a record under the application key %s, whatever the profile id',
+  it.each([ROOT_KEY, LAST_LOGIN_KEY, 'kelvoappScoresMigrated', '\u0001secure/@token'])(
+    'never writes a record under the application key %j, whatever the profile id',
     async (id) => {
       kvStoreMemory.data.set(LAST_LOGIN_KEY, '7');
       await tokenBackup('token-x');

@@ -14,13 +14,14 @@ export const MIGRATION_FLAG_KEY = 'kelvoappScoresMigrated';
 const RESERVED_KEYS = new Set(['', ROOT_KEY, LAST_LOGIN_KEY, MIGRATION_FLAG_KEY]);
 
 /**
- * Whether a user id can name that user's record: never one of the application's own keys, and
- * never with the separator the browser store puts between a record's key and its parts.
+ * Whether a user id can name that user's record: never one of the application's own keys, never
+ * with the separator the device stores put between a record's key and its parts, and never with
+ * the mark of the backups kept beside the records.
  */
 export function isUserKey(id: unknown): boolean {
   if (typeof id !== 'string' && typeof id !== 'number') return false;
   const key = String(id);
-  return !RESERVED_KEYS.has(key) && !key.includes('\u0000');
+  return !RESERVED_KEYS.has(key) && !key.includes('\u0000') && !key.includes('\u0001');
 }
 
 const PROFILE_SUCCESS = 'me/GET_MY_DATA/SUCCESS';
@@ -423,6 +424,26 @@ export class PersistStorage {
       // a damaged record cannot be merged into; the profile starts it afresh
       this.reportError(error);
       return {};
+    }
+  }
+
+  /**
+   * One slice of the record saved under `key`, read quietly (the restore reports damage); undefined
+   * when there is none or it cannot be read.
+   */
+  savedMember(key: string, name: string): unknown {
+    try {
+      const parts = this.kv.getParts?.(key);
+      if (parts !== undefined) {
+        const text = parts.find(([member]) => member === name)?.[1];
+        return text === undefined ? undefined : partValue(name, text);
+      }
+      const text = this.kv.getString(key);
+      if (text === undefined) return undefined;
+      const parsed: unknown = JSON.parse(text);
+      return isPlainRecord(parsed) && Object.hasOwn(parsed, name) ? parsed[name] : undefined;
+    } catch {
+      return undefined;
     }
   }
 

@@ -19,6 +19,26 @@ export interface LegacyStorage {
 }
 
 export const LEGACY_PREFIX = 'kelvoapp.kv/';
+/** Keys of the backups kept beside the records: the token and the settings. */
+export const SECURE_PREFIX = '\u0001secure/';
+export const BACKUP_PREFIX = '\u0001backup/';
+
+/** Where the old store kept what the database now holds: old prefix → key prefix, the most exact first. */
+const LEGACY_PLACES: readonly (readonly [string, string])[] = [
+  ['kelvoapp.secure/', SECURE_PREFIX],
+  ['kelvoapp.legacy/', BACKUP_PREFIX],
+  [LEGACY_PREFIX, ''],
+];
+
+function legacyNameOf(key: string): string {
+  const place = LEGACY_PLACES.find(([, prefix]) => key.startsWith(prefix)) ?? [LEGACY_PREFIX, ''];
+  return place[0] + key.slice(place[1].length);
+}
+
+function keyOfLegacy(name: string): string | undefined {
+  const place = LEGACY_PLACES.find(([prefix]) => name.startsWith(prefix));
+  return place ? place[1] + name.slice(place[0].length) : undefined;
+}
 const LEGACY_BOOLEAN = '\u0000bool:';
 /** A record written in parts: its index holds the members' names, each member its own row. */
 const PART_SEPARATOR = '\u0000';
@@ -62,11 +82,12 @@ function legacyText(value: Value): string {
   return typeof value === 'boolean' ? `${LEGACY_BOOLEAN}${value}` : value;
 }
 
+/** The old store's names that hold what the database now keeps. */
 function legacyKeys(storage: LegacyStorage): string[] {
   const keys: string[] = [];
   for (let i = 0; i < storage.length; i += 1) {
     const key = storage.key(i);
-    if (key?.startsWith(LEGACY_PREFIX)) keys.push(key);
+    if (key !== null && keyOfLegacy(key) !== undefined) keys.push(key);
   }
   return keys;
 }
@@ -152,10 +173,10 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
   function writeFallback(key: string): void {
     if (!fallback) return;
     const entry = mirror.get(key);
-    if (entry === undefined) fallback.removeItem(LEGACY_PREFIX + key);
+    if (entry === undefined) fallback.removeItem(legacyNameOf(key));
     else
       fallback.setItem(
-        LEGACY_PREFIX + key,
+        legacyNameOf(key),
         typeof entry === 'object' ? textOf(entry) : legacyText(entry),
       );
   }
@@ -245,7 +266,7 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
       if (old) {
         fallback = old;
         for (const key of legacyKeys(old)) {
-          const name = key.slice(LEGACY_PREFIX.length);
+          const name = keyOfLegacy(key) ?? key;
           const raw = old.getItem(key);
           if (raw !== null && !touched.has(name)) mirror.set(name, legacyValue(raw));
         }
@@ -272,7 +293,7 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
     const keys = legacyKeys(old);
     const moves: [string, Value][] = [];
     for (const key of keys) {
-      const name = key.slice(LEGACY_PREFIX.length);
+      const name = keyOfLegacy(key) ?? key;
       const raw = old.getItem(key);
       if (raw === null || inDatabase.has(name) || touched.has(name)) continue;
       const value = legacyValue(raw);

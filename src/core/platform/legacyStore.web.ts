@@ -1,11 +1,7 @@
-import type { LegacyStore } from './legacyStore.types';
+import { backupStoresOver } from './kvBackups';
+import { kvStore } from './kvStore';
 
 export type { LegacyStore } from './legacyStore.types';
 
-const PREFIX = 'kelvoapp.legacy/';
-
-export const legacyStore: LegacyStore = {
-  getItem: async (key) => window.localStorage.getItem(PREFIX + key),
-  setItem: async (key, value) => window.localStorage.setItem(PREFIX + key, value),
-  removeItem: async (key) => window.localStorage.removeItem(PREFIX + key),
-};
+// Beside the saved records in IndexedDB: one durable store for everything that must survive.
+export const legacyStore = backupStoresOver(kvStore).legacyStore;

@@ -229,13 +229,48 @@ describe('settings change', () => {
     app.store.dispatch(changeSettings({ settings }));
     await settle();
     await app.persist.idle();
-    expect(JSON.parse(legacyStoreMemory.data.get('42@settings') as string)).toEqual(settings);
-    expect(JSON.parse(kvStoreMemory.data.get('42') as string).me.settings).toEqual(settings);
+    const stamped = { ...settings, changedAt: expect.any(Number) };
+    expect(JSON.parse(legacyStoreMemory.data.get('42@settings') as string)).toEqual(stamped);
+    expect(JSON.parse(kvStoreMemory.data.get('42') as string).me.settings).toEqual(stamped);
 
     legacyStoreMemory.control.fail = true;
     const next = { ...settings, isNotificationsOn: true };
     app.store.dispatch(changeSettings({ settings: next }));
     await settle();
-    expect(app.store.getState().me.settings).toEqual(next);
+    expect(app.store.getState().me.settings).toEqual({ ...next, changedAt: expect.any(Number) });
+  });
+
+  describe('at the next start, the newer of the backup and the saved record', () => {
+    const older = { activeGroups: [10], teacherMode: false, isNotificationsOn: true };
+    const newer = { activeGroups: [11], teacherMode: false, isNotificationsOn: false };
+    it.each([
+      [
+        'the saved record, changed after the unstamped backup',
+        older,
+        { ...newer, changedAt: 5 },
+        newer,
+      ],
+      ['the saved record, when the backup is lost', undefined, { ...newer, changedAt: 5 }, newer],
+      [
+        'the saved record, over an older stamped backup',
+        { ...older, changedAt: 4 },
+        { ...newer, changedAt: 5 },
+        newer,
+      ],
+      [
+        'the backup, over an older saved copy',
+        { ...older, changedAt: 6 },
+        { ...newer, changedAt: 5 },
+        older,
+      ],
+      ['the backup, when neither is stamped', older, newer, older],
+      ['the backup, over a saved copy of the wrong shape', older, { activeGroups: 'x' }, older],
+    ])('wins: %s', async (_name, backup, saved, expected) => {
+      if (backup) legacyStoreMemory.data.set('42@settings', JSON.stringify(backup));
+      kvStoreMemory.data.set('42', JSON.stringify({ me: { id: 42, settings: saved } }));
+      app.http.on('GET users/me', { status: 200, data: student });
+      await fetchProfile();
+      expect(app.store.getState().me.settings).toMatchObject(expected);
+    });
   });
 });

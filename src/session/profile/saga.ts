@@ -9,6 +9,7 @@ import { authUser, loginUser } from '@/session/auth/actions';
 
 import { changeSettings, getMyData } from './actions';
 import { getUsersMeApi } from './api';
+import { newerSettings } from './newerSettings';
 import { meSelector } from './selectors';
 import type { Profile, ProfilePayload, Settings } from './types';
 
@@ -26,10 +27,14 @@ export function* fetchProfile() {
   try {
     yield put(getMyData.request());
     const me: ProfilePayload = yield call(getUsersMeApi);
-    const settings: Settings | null = yield call(extractSettings<Settings>, me.result as string);
+    const backup: unknown = yield call(extractSettings<Settings>, me.result as string);
+    const persist: PersistStorage = yield getContext('persist');
+    // the saved record's copy is the newer one when the backup's last write was lost
+    const saved = persist.savedMember(String(me.result), 'me') as
+      { settings?: unknown } | undefined;
+    const settings = newerSettings(backup, saved?.settings);
     yield put(getMyData.success({ me, settings }));
     // from now on the user's data is saved and restored: switch once the profile merge is written
-    const persist: PersistStorage = yield getContext('persist');
     const store: AppStore = yield getContext('store');
     yield call([persist, persist.idle]);
     yield call(store.swapToUserStore, String(me.result));
@@ -43,7 +48,8 @@ export function* fetchProfile() {
 }
 
 export function* applySettings({ payload }: PayloadAction<{ settings: Settings }>) {
-  const { settings } = payload;
+  // stamped, so that at the next start the newer of the backup and the saved record wins
+  const settings: Settings = { ...payload.settings, changedAt: Date.now() };
   const profile: Profile = yield select(meSelector);
   if (profile.id !== null) yield call(saveSettings, profile.id, settings);
   yield put(changeSettings.success(settings));

@@ -55,6 +55,7 @@ export function computeSettings(profile: Profile, stored: Settings | null): Sett
     activeGroups: stored ? stored.activeGroups : [...(profile.groups ?? [])],
     teacherMode: hasTeacherKey && (!stored || stored.teacherMode === true),
     isNotificationsOn: stored ? stored.isNotificationsOn : true,
+    ...(typeof stored?.changedAt === 'number' ? { changedAt: stored.changedAt } : {}),
   };
 }
 

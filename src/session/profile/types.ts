@@ -7,6 +7,8 @@ export interface Settings {
   activeGroups: Id[] | null;
   teacherMode: boolean;
   isNotificationsOn: boolean;
+  /** When the user last changed them (ms since 1970): of two copies, the newer wins at start. */
+  changedAt?: number;
 }
 
 export interface Group {
