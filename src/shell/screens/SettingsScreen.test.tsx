@@ -60,6 +60,7 @@ describe('SettingsScreen', () => {
       activeGroups: [10, 11],
       teacherMode: false,
       isNotificationsOn: false,
+      changedAt: expect.any(Number),
     });
   });
 
