@@ -40,6 +40,13 @@ interface Answer {
   headers: Headers;
 }
 
+/** What a failed request says of its cause: a time-out, a closed connection, ... */
+function failure(error: unknown): string {
+  if (!(error instanceof Error)) return 'failed';
+  const cause = (error.cause as { code?: unknown } | undefined)?.code;
+  return typeof cause === 'string' ? `${error.name} ${cause}` : error.name;
+}
+
 /** One request; an answer outside `expected` is counted as an error of its step. */
 async function call(
   step: string,
@@ -74,7 +81,7 @@ async function call(
       headers: response.headers,
     };
   } catch (error) {
-    count(errors, `${step} ${error instanceof Error ? error.name : 'failed'}`);
+    count(errors, `${step} ${failure(error)}`);
     return null;
   }
 }
@@ -332,21 +339,17 @@ async function run(user: User, first: number): Promise<void> {
   }
 }
 
+/** The sizes of each user's lists at the end: what a long run leaves the server answering. */
 async function finalSizes(users: User[]): Promise<Record<string, number>> {
   const sizes: Record<string, number> = {};
   for (const user of new Map(users.map((one) => [one.login, one])).values()) {
-    const cases = await fetch(`${plan!.base}/api/support/list?userName=`, {
-      headers: { Authorization: `Bearer ${user.token}` },
-    });
-    sizes[`${user.login}: cases`] = ((await cases.json()) as unknown[]).length;
-    const notes = await fetch(`${plan!.base}/api/notifications`, {
-      headers: { Authorization: `Bearer ${user.token}` },
-    });
-    const body = await notes.arrayBuffer();
-    sizes[`${user.login}: notifications`] = (
-      JSON.parse(Buffer.from(body).toString('utf8')) as unknown[]
-    ).length;
-    sizes[`${user.login}: notifications KB`] = Math.round(body.byteLength / 1024);
+    const cases = await call('case list', '/api/support/list?userName=', { token: user.token });
+    sizes[`${user.login}: cases`] = ((cases?.body ?? []) as unknown[]).length;
+    const notes = await call('notifications', '/api/notifications', { token: user.token });
+    sizes[`${user.login}: notifications`] = ((notes?.body ?? []) as unknown[]).length;
+    sizes[`${user.login}: notifications KB`] = Math.round(
+      JSON.stringify(notes?.body ?? []).length / 1024,
+    );
   }
   return sizes;
 }
