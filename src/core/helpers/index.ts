@@ -1,3 +1,4 @@
 export * from './numbers';
 export * from './emptiness';
 export * from './propsSelectors';
+export * from './serverText';

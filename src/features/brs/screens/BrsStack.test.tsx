@@ -245,3 +245,50 @@ describe('the discipline screen', () => {
     expect(picker.props.items[picker.props.selectedIndex].label).toBe('3');
   });
 });
+
+describe('a sheet whose texts are not texts', () => {
+  const broken = {
+    ...sheet,
+    title: { ru: 'Базы данных' },
+    summaryTitle: ['хорошо'],
+    teachers: ['Петров Николай Сергеевич', { name: 'Иванов' }],
+    events: [
+      {
+        ...sheet.events[0],
+        title: { text: 'лекции' },
+        typeTitle: 'лекции',
+        attestations: [
+          {
+            ...sheet.events[0].attestations[0],
+            controls: [{ id: 7, title: { text: 'Тест' }, maxScore: 3, score: 2 }],
+          },
+        ],
+      },
+    ],
+  };
+
+  it.each([
+    ['as the answer', false],
+    ['as the saved copy of an earlier version', true],
+  ])('draws the rest of the sheet, %s', async (_name, saved) => {
+    if (saved) {
+      // stored keyed by kind of class, as the slice keeps a sheet
+      const { events: _list, ...record } = broken;
+      const keyed = { ...record, eventsList: ['lecture'], events: { lecture: broken.events[0] } };
+      app.store.dispatch({
+        type: REHYDRATE,
+        payload: { disciplines: { byId: { 42: keyed }, allIds: [42], options: {} } },
+      });
+      app.http.on('GET brs/disciplines/42', { status: 500 });
+    } else {
+      app.http.on('GET brs/disciplines/42', { status: 200, data: broken });
+    }
+    await showList([summary(42, 'Базы данных', 61.5, 'хорошо')]);
+    fireEvent.press(screen.getByTestId('discipline-42'));
+    await app.untilDispatched(getBrsDiscipline.FULFILL);
+    await screen.findByText('Текущая аттестация');
+    expect(screen.getByText('Петров Николай Сергеевич')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Лекции' })).toBeTruthy();
+    expect(screen.queryByText('Иванов')).toBeNull();
+  });
+});

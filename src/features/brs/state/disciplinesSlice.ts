@@ -8,8 +8,8 @@ import {
 } from '@/core/entities';
 
 import { getBrsDiscipline, getBrsDisciplines } from './actions';
-import { entryOf, withEntry } from './maps';
-import { isSheet, keyEvents } from './sheet';
+import { entryOf, isPlainRecord, withEntry } from './maps';
+import { disciplineTexts, isSheet, keyEvents, storedDiscipline } from './sheet';
 import type { DisciplineRecord, DisciplinesState } from './types';
 
 export const initialDisciplines: DisciplinesState = emptyEntitySlice<DisciplineRecord>();
@@ -22,7 +22,7 @@ function mergeList(state: DisciplinesState, payload: unknown): DisciplinesState 
   const byId = mergeRecords(
     state.byId,
     incoming !== null && typeof incoming === 'object'
-      ? (incoming as Record<string, DisciplineRecord>)
+      ? mapRecords(incoming as Record<string, DisciplineRecord>, disciplineTexts)
       : undefined,
   );
   const allIds = keepIfEqual(state.allIds, normalized.result as DisciplinesState['allIds']);
@@ -35,7 +35,7 @@ function mergeSheet(state: DisciplinesState, payload: unknown): DisciplinesState
   const keyed = keyEvents(payload.events);
   if (!keyed) return state;
   const old = entryOf(state.byId, payload.id) ?? {};
-  const record = { ...old, ...payload, ...keyed } as DisciplineRecord;
+  const record = disciplineTexts({ ...old, ...payload, ...keyed } as DisciplineRecord);
   return { ...state, byId: withEntry(state.byId, payload.id, record) };
 }
 
@@ -45,5 +45,22 @@ export function disciplinesReducer(
 ): DisciplinesState {
   if (getBrsDisciplines.match.success(action)) return mergeList(state, action.payload);
   if (getBrsDiscipline.match.success(action)) return mergeSheet(state, action.payload);
-  return restoreSlice(state, action, 'disciplines', { members: entitySliceShape });
+  const restored = restoreSlice(state, action, 'disciplines', { members: entitySliceShape });
+  if (restored === state || restored.byId === state.byId) return restored;
+  return { ...restored, byId: mapRecords(restored.byId, storedDiscipline) };
+}
+
+/** Each own record through `clean`, in a map that inherits nothing. */
+function mapRecords(
+  records: Record<string, DisciplineRecord>,
+  clean: (record: DisciplineRecord) => DisciplineRecord,
+): Record<string, DisciplineRecord> {
+  const map: Record<string, DisciplineRecord> = Object.create(null) as Record<
+    string,
+    DisciplineRecord
+  >;
+  for (const [id, record] of Object.entries(records)) {
+    map[id] = isPlainRecord(record) ? clean(record) : record;
+  }
+  return map;
 }

@@ -1,3 +1,5 @@
+import { serverTexts, withServerTexts } from '@/core/helpers/serverText';
+
 import { isPlainRecord, setEntry } from './maps';
 import type { AttestationRecord, ControlRecord, DisciplineRecord, EventRecord } from './types';
 
@@ -19,7 +21,11 @@ export function eventKey(event: { type?: unknown; title?: unknown }): string {
 }
 
 function controlsOf(value: unknown): ControlRecord[] {
-  return Array.isArray(value) ? (value.filter(isPlainRecord) as ControlRecord[]) : [];
+  return Array.isArray(value)
+    ? (value
+        .filter(isPlainRecord)
+        .map((control) => withServerTexts(control, ['title'])) as ControlRecord[])
+    : [];
 }
 
 function attestationsOf(value: unknown): AttestationRecord[] {
@@ -29,6 +35,36 @@ function attestationsOf(value: unknown): AttestationRecord[] {
     type: typeof attestation.type === 'string' ? attestation.type : String(attestation.type ?? ''),
     controls: controlsOf(attestation.controls),
   }));
+}
+
+const EVENT_TEXTS = ['title', 'typeTitle'];
+const DISCIPLINE_TEXTS = ['title', 'summaryTitle'];
+
+/** A discipline's own texts as texts, its teachers a list of names, or each left out. */
+export function disciplineTexts<T extends Record<string, unknown>>(record: T): T {
+  const clean = withServerTexts(record, DISCIPLINE_TEXTS);
+  if (!Object.hasOwn(clean, 'teachers')) return clean;
+  const teachers = serverTexts(clean.teachers);
+  const { teachers: _dropped, ...rest } = clean;
+  return (teachers === undefined ? rest : { ...rest, teachers }) as unknown as T;
+}
+
+/**
+ * A stored sheet read back (a saved copy may come from an earlier version): every text it draws is
+ * a text, as a fresh answer gives it.
+ */
+export function storedDiscipline(record: DisciplineRecord): DisciplineRecord {
+  const clean = disciplineTexts(record as DisciplineRecord & Record<string, unknown>);
+  if (!isPlainRecord(clean.events)) return clean;
+  const events: Record<string, EventRecord> = {};
+  for (const [key, event] of Object.entries(clean.events)) {
+    if (!isPlainRecord(event)) continue;
+    setEntry(events, key, {
+      ...withServerTexts(event, EVENT_TEXTS),
+      attestations: attestationsOf(event.attestations),
+    } as EventRecord);
+  }
+  return { ...clean, events };
 }
 
 /**
@@ -45,7 +81,10 @@ export function keyEvents(
     if (!isPlainRecord(event)) continue;
     const key = eventKey(event);
     if (!Object.hasOwn(map, key)) list.push(key);
-    setEntry(map, key, { ...event, attestations: attestationsOf(event.attestations) });
+    setEntry(map, key, {
+      ...withServerTexts(event, EVENT_TEXTS),
+      attestations: attestationsOf(event.attestations),
+    } as EventRecord);
   }
   return { events: map, eventsList: list };
 }

@@ -9,6 +9,7 @@ import {
   unionIds,
   type EntityId,
 } from '@/core/entities';
+import { withServerTexts } from '@/core/helpers/serverText';
 
 import { getNews } from './actions';
 import type { NewsRecord, NewsState } from './types';
@@ -33,7 +34,9 @@ function isNewsRecord(value: unknown): value is NewsRecord {
 function mergeNews(state: NewsState, payload: unknown): NewsState {
   if (!Array.isArray(payload)) return state;
   // an item without an id has nowhere to go; it must not land under "undefined"
-  const records = payload.filter(isNewsRecord);
+  const records = payload
+    .filter(isNewsRecord)
+    .map((record) => withServerTexts(record, ['title', 'description', 'pubDate', 'image']));
   if (records.length === 0) return state;
   const { entities, result } = normalize<
     NewsRecord,

@@ -1,3 +1,4 @@
+import { withServerTexts } from '@/core/helpers/serverText';
 import { answerData, apiClient } from '@/session/api/client';
 import { buildQuery, type QueryValue } from '@/session/api/query';
 
@@ -31,7 +32,15 @@ function hasId(value: unknown): value is { id: RatingId } {
 function listOf<T>(body: unknown, what: string): T[] {
   if (!Array.isArray(body)) throw new Error(`the ${what} answer is not a list`);
   // an entry without an id could never be chosen or shown under its id
-  return body.filter(hasId) as T[];
+  return body.filter(hasId).map((entry) => withServerTexts(entry, ['title', 'name'])) as T[];
+}
+
+/** A ranking entry whose names are texts, or left out. */
+function rankingEntry(entry: Record<string, unknown>): Record<string, unknown> {
+  const clean = withServerTexts(entry, ['fullName']);
+  return isPlainRecord(clean.person)
+    ? { ...clean, person: withServerTexts(clean.person, ['firstName', 'lastName', 'middleName']) }
+    : clean;
 }
 
 function recordOf<T>(body: unknown, what: string): T {
@@ -43,7 +52,7 @@ function recordOf<T>(body: unknown, what: string): T {
 function topOf(body: unknown, what: string): TopRecord {
   const record = recordOf<TopRecord>(body, what);
   return Array.isArray(record.items)
-    ? { ...record, items: record.items.filter(isPlainRecord) }
+    ? { ...record, items: record.items.filter(isPlainRecord).map(rankingEntry) }
     : record;
 }
 
@@ -81,7 +90,13 @@ export const ratingEndpoints = {
     const portfolio: Portfolio = {};
     for (const [kind, entries] of Object.entries(body)) {
       if (Array.isArray(entries)) {
-        setEntry(portfolio, kind, entries.filter(hasId) as PortfolioEntry[]);
+        setEntry(
+          portfolio,
+          kind,
+          entries
+            .filter(hasId)
+            .map((entry) => withServerTexts(entry, ['title', 'type', 'date'])) as PortfolioEntry[],
+        );
       }
     }
     return portfolio;
@@ -96,7 +111,20 @@ export const ratingEndpoints = {
     userId: RatingId;
     periodId: RatingId;
   }): Promise<ParticipantRecord> {
-    return recordOf(await getBody('ratings/activity', query), 'participant');
+    const record = recordOf<ParticipantRecord>(
+      await getBody('ratings/activity', query),
+      'participant',
+    );
+    const named: Record<string, unknown> = { ...record };
+    for (const member of ['events', 'organizations']) {
+      const list = named[member];
+      if (Array.isArray(list)) {
+        named[member] = list
+          .filter(isPlainRecord)
+          .map((entry) => withServerTexts(entry, ['title', 'date']));
+      }
+    }
+    return named as ParticipantRecord;
   },
   async getStipendialPeriods(): Promise<StipendialPeriod[]> {
     return listOf(await getBody('ratings/stipendial/periods'), 'stipendial periods');
@@ -110,7 +138,9 @@ export const ratingEndpoints = {
       'settling choices',
     );
     const choices = (member: unknown): NamedChoice[] =>
-      Array.isArray(member) ? (member.filter(hasId) as NamedChoice[]) : [];
+      Array.isArray(member)
+        ? (member.filter(hasId).map((choice) => withServerTexts(choice, ['name'])) as NamedChoice[])
+        : [];
     return { ...body, years: choices(body.years), settlingGroups: choices(body.settlingGroups) };
   },
   async getSettlingTopRatings(query: {
@@ -121,7 +151,9 @@ export const ratingEndpoints = {
       await getBody('ratings/settling/top', query),
       'settling',
     );
-    const rating = Array.isArray(body.rating) ? body.rating.filter(isPlainRecord) : [];
+    const rating = Array.isArray(body.rating)
+      ? body.rating.filter(isPlainRecord).map(rankingEntry)
+      : [];
     return { ...body, rating } as { rating: SettlingEntry[] };
   },
 };

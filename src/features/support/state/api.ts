@@ -1,4 +1,5 @@
 import { isReservedId, type EntityId } from '@/core/entities';
+import { serverText, withServerTexts } from '@/core/helpers/serverText';
 import { answerData, apiClient, type RequestDescriptor } from '@/session/api/client';
 import { buildQuery } from '@/session/api/query';
 
@@ -50,7 +51,9 @@ async function send(descriptor: RequestDescriptor): Promise<unknown> {
 export async function getSupportListApi(userName: string): Promise<unknown[]> {
   const body = await send(supportListRequest(userName));
   if (!Array.isArray(body)) throw new Error('the support list answer is not a list');
-  return body;
+  return body.map((item) =>
+    isRecord(item) ? withServerTexts(item, ['requestNumber', 'symptoms', 'createdOn']) : item,
+  );
 }
 
 function isId(value: unknown): value is EntityId {
@@ -75,7 +78,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function catalogueRecord(value: unknown): CatalogueRecord | null {
   // an id such as "constructor" would find an inherited member wherever it is looked up
   if (!isRecord(value) || !isId(value.id) || isReservedId(value.id)) return null;
-  const name = typeof value.name === 'string' ? value.name : '';
+  const name = serverText(value.name) ?? '';
   return { id: value.id, name };
 }
 

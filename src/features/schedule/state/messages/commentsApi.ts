@@ -1,5 +1,6 @@
 import type { NotificationRecord, NotificationsSuccess } from '@/core/actions';
 import type { EntityId } from '@/core/entities';
+import { withServerTexts } from '@/core/helpers/serverText';
 import { answerData, apiClient, pathSegment } from '@/session/api';
 
 import type { CommentRecord } from './commentTypes';
@@ -30,7 +31,9 @@ export async function getEventCommentsApi(id: EntityId): Promise<CommentRecord[]
     await apiClient.request<unknown>({ method: 'GET', url: eventCommentsUrl(id) }),
   );
   if (!Array.isArray(body)) throw new Error('the comment answer is not a list');
-  return body as CommentRecord[];
+  return body.map((item) =>
+    isRecord(item) ? withServerTexts(item, ['comment', 'createdAt']) : item,
+  ) as CommentRecord[];
 }
 
 export interface SendCommentRequest {
@@ -80,7 +83,8 @@ export function normalizeNotifications(answer: unknown): NotificationsSuccess {
     } else {
       throw new ScheduleAnswerError(`notification ${index} names no class`);
     }
-    records.push([String(item.id), { ...item, event: eventId } as NotificationRecord]);
+    const record = withServerTexts({ ...item, event: eventId }, ['comment', 'createdAt']);
+    records.push([String(item.id), record as NotificationRecord]);
     result.push(item.id);
   });
   return {

@@ -1,6 +1,7 @@
 import { normalize, schema } from 'normalizr';
 
 import { isReservedId } from '@/core/entities';
+import { withServerTexts } from '@/core/helpers/serverText';
 import { answerData, apiClient } from '@/session/api/client';
 import { buildQuery } from '@/session/api/query';
 
@@ -31,7 +32,9 @@ export function scheduleTeachersNormalize(answer: unknown): NormalizedTeachers {
   });
   // a key naming an inherited member cannot key the record map: that teacher is left out
   const normalized = normalize(
-    answer.filter((item: FoundTeacher) => !isReservedId(item.tkey)),
+    answer
+      .filter((item: FoundTeacher) => !isReservedId(item.tkey))
+      .map((item: FoundTeacher) => withServerTexts(item, ['fullName', 'name'])),
     [teacher],
   );
   const teachers = (normalized.entities.teachers ?? {}) as Record<string, FoundTeacher>;

@@ -2,6 +2,7 @@ import { normalize, schema } from 'normalizr';
 
 import { isReservedId } from '@/core/entities';
 import { checkTimeZone, dayKeyOf } from '@/core/helpers/dayKey';
+import { withServerTexts } from '@/core/helpers/serverText';
 
 import type { NormalizedSchedule, ScheduleEvent } from '../types';
 
@@ -56,6 +57,22 @@ function isFileable(item: Record<string, unknown>): boolean {
   });
 }
 
+const EVENT_TEXTS = ['discipline', 'loadType', 'auditory', 'comment', 'start', 'end'];
+const NESTED_TEXTS = ['title', 'name', 'fullName'];
+
+/** Every text a class card or its details draw, a text or left out. */
+function eventTexts(item: Record<string, unknown>): Record<string, unknown> {
+  const copy = withServerTexts(item, EVENT_TEXTS);
+  let nested: Record<string, unknown> | null = null;
+  for (const member of NESTED) {
+    const value = copy[member];
+    if (!isRecord(value)) continue;
+    const clean = withServerTexts(value, NESTED_TEXTS);
+    if (clean !== value) (nested ??= { ...copy })[member] = clean;
+  }
+  return nested ?? copy;
+}
+
 /**
  * The timetable answer as entity tables. Refuses (throws) an answer that any slice could not take:
  * not a list, an entry without an id, or an eventDate that is no date-time.
@@ -63,7 +80,7 @@ function isFileable(item: Record<string, unknown>): boolean {
 export function normalizeSchedule(received: unknown): NormalizedSchedule {
   checkTimeZone();
   checkAnswer(received);
-  const answer = received.filter(isFileable);
+  const answer = received.filter(isFileable).map(eventTexts);
   // normalizr leaves null and plain values alone but would walk a list; lists stay as sent
   const kept = new Map<string, Partial<Record<NestedMember, unknown>>>();
   const prepared = answer.map((item) => {

@@ -1,0 +1,27 @@
+import { serverText, serverTexts, withServerTexts } from './serverText';
+
+describe('texts from a server', () => {
+  it.each([
+    ['a text', 'Тест', 'Тест'],
+    ['the empty text', '', ''],
+    ['a number', 12.5, '12.5'],
+    ['a number that is none', Number.NaN, undefined],
+    ['a record', { text: 'Тест' }, undefined],
+    ['a list', ['Тест'], undefined],
+    ['a flag', true, undefined],
+    ['null', null, undefined],
+  ])('read %s as %j', (_name, value, expected) => {
+    expect(serverText(value)).toBe(expected);
+  });
+
+  it('leaves out the members that are no text, and keeps the record when all are', () => {
+    const good = { id: 1, title: 'Тест' };
+    expect(withServerTexts(good, ['title', 'absent'])).toBe(good);
+    expect(withServerTexts({ id: 1, title: {}, note: 5 }, ['title', 'note'])).toEqual({
+      id: 1,
+      note: '5',
+    });
+    expect(serverTexts(['Петров', { name: 'Иванов' }, 3])).toEqual(['Петров', '3']);
+    expect(serverTexts('Петров')).toBeUndefined();
+  });
+});
