@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { startBanner } from './banner';
 import { createDemoServer } from './server';
 import { loadSettings } from './settings';
 
@@ -18,12 +19,7 @@ async function main(): Promise<void> {
   const app = createDemoServer({ staticDir, logger: settings.logRequests, settings });
   const address = await app.listen({ host: settings.host, port: settings.port });
 
-  console.log(`Demo back end at ${address}`);
-  console.log(`  study server  ${address}/api`);
-  console.log(`  news server   ${address}/news-api`);
-  if (staticDir) console.log(`  web build     ${address}/ (from ${staticDir})`);
-  console.log(`Demo accounts (password "${settings.demoPassword}"):`);
-  for (const login of Object.values(settings.logins)) console.log(`  ${login}`);
+  for (const line of startBanner(settings, address)) console.log(line);
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {

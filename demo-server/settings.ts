@@ -53,6 +53,7 @@ type Env = Record<string, string | undefined>;
 export const DOT_ENV_PATH = join(__dirname, '..', '.env');
 
 const DEFAULT_TOKEN_TTL_MINUTES = 12 * 60;
+export const DEFAULT_DEMO_PASSWORD = 'veltran';
 
 function text(env: Env, key: string, fallback: string): string {
   const value = env[key];
@@ -80,7 +81,7 @@ export function loadSettings(env: Env = process.env, dotEnvPath: string = DOT_EN
   return {
     host: text(env, 'HOST', '127.0.0.1'),
     port: wholeNumber(env, 'PORT', 8080, 0, 65535),
-    demoPassword: text(env, 'DEMO_PASSWORD', 'veltran'),
+    demoPassword: text(env, 'DEMO_PASSWORD', DEFAULT_DEMO_PASSWORD),
     logins: { student: 'student', teacher: 'teacher', assistant: 'assistant' },
     mailDomain: text(env, 'DEMO_MAIL_DOMAIN', 'veltran.example'),
     news: {
