@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { createAppStore } from '@/app/store';
 import { analytics, analyticsMemory } from '@/core/platform/analytics.memory';
+import { kvStore } from '@/core/platform/kvStore.memory';
 import { networkSubscriberCount, setNetworkState } from '@/core/platform/network.memory';
 import { splashState } from '@/core/platform/splash.memory';
 import { navigationRef } from '@/core/startup/navigation';
@@ -117,5 +119,27 @@ describe('AppRoot', () => {
     await go('Second');
     expect(screen.getByText('Second')).toBeTruthy();
     expect(logLines.filter((line) => line.level === 'error')).toHaveLength(1);
+  });
+
+  it('reads the opened address only once the device store has loaded', async () => {
+    // whether a details screen's record is stored can only be told from a loaded store
+    let loaded = () => {};
+    kvStore.ready = () => new Promise<void>((resolve) => (loaded = resolve));
+    // React Native's test set-up makes it a mock already: only this test's calls count
+    const initialURL = jest.spyOn(Linking, 'getInitialURL');
+    initialURL.mockClear();
+    try {
+      const { store } = createAppStore();
+      render(<AppRoot store={store} />);
+      await act(async () => {});
+      expect(initialURL).not.toHaveBeenCalled();
+      expect(screen.queryByText('First')).toBeNull();
+
+      await act(async () => loaded());
+      await screen.findByText('First');
+      expect(initialURL).toHaveBeenCalled();
+    } finally {
+      delete kvStore.ready;
+    }
   });
 });

@@ -26,18 +26,24 @@ import { colors } from '@/shell/theme/colors';
 
 import { drawerScreens } from './drawerScreens';
 import { createLinking, documentTitle, pageTitleOf } from './linking';
+import { screenPages } from './screenPages';
 
 const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
-const titles = documentTitle(rootState);
 
-/** The page title follows every change of screen, also those that change no screen options. */
-function updatePageTitle() {
-  if (Platform.OS === 'web') document.title = pageTitleOf(rootState());
+/**
+ * The page title follows every change of screen, also those that change no screen options, and
+ * every change of the store: a details screen is named by its record, which may come later.
+ */
+function updatePageTitle(store: AppStore) {
+  if (Platform.OS !== 'web') return;
+  const title = pageTitleOf(rootState(), store.getState(), screenPages);
+  if (document.title !== title) document.title = title;
 }
 
 /**
- * True once the device store has loaded (at once where it is synchronous). Until then the start-up
- * sign-in has not begun and the sign-in screens would show, dropping the address being opened.
+ * True once the device store has loaded (at once where it is synchronous). The navigation container
+ * reads the address when it mounts, and whether a details screen's record is stored can only be
+ * told from a loaded store; before that the start-up sign-in has not begun either.
  */
 function useDeviceStoreLoaded(): boolean {
   const [loading] = useState(() => kvStore.ready?.());
@@ -70,7 +76,10 @@ export function AppShell({ store, ScreensHost = Passthrough }: ShellProps) {
   const routeName = useRef('');
   const loaded = useDeviceStoreLoaded();
   // a path per screen: the browser's Back, a reload and an opened address stay inside the app
-  const linking = useMemo(() => createLinking(store.getState), [store]);
+  const linking = useMemo(() => createLinking(store.getState, screenPages), [store]);
+  const titles = useMemo(() => documentTitle(rootState, store.getState, screenPages), [store]);
+
+  useEffect(() => store.subscribe(() => updatePageTitle(store)), [store]);
 
   useEffect(() => {
     const unsubscribe = network.subscribe((state) => {
@@ -82,12 +91,12 @@ export function AppShell({ store, ScreensHost = Passthrough }: ShellProps) {
   }, [store]);
 
   const onReady = useCallback(() => {
-    updatePageTitle();
+    updatePageTitle(store);
     routeName.current = currentRouteName();
-  }, []);
+  }, [store]);
 
   const onStateChange = useCallback(async () => {
-    updatePageTitle();
+    updatePageTitle(store);
     const name = currentRouteName();
     if (name === routeName.current) return;
     // remembered before the report is awaited: a change that comes meanwhile compares with this one
@@ -97,7 +106,7 @@ export function AppShell({ store, ScreensHost = Passthrough }: ShellProps) {
     } catch (error) {
       sendErrorReport(error);
     }
-  }, []);
+  }, [store]);
 
   return (
     <>
@@ -109,19 +118,21 @@ export function AppShell({ store, ScreensHost = Passthrough }: ShellProps) {
         >
           <SafeAreaProvider>
             <SafeAreaView style={styles.safeArea}>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                documentTitle={titles}
-                onReady={onReady}
-                onStateChange={onStateChange}
-              >
-                <ScreensHost>
-                  <DrawerScreensContext.Provider value={drawerScreens}>
-                    {loaded ? <AppNavigation /> : null}
-                  </DrawerScreensContext.Provider>
-                </ScreensHost>
-              </NavigationContainer>
+              {loaded ? (
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  documentTitle={titles}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                >
+                  <ScreensHost>
+                    <DrawerScreensContext.Provider value={drawerScreens}>
+                      <AppNavigation />
+                    </DrawerScreensContext.Provider>
+                  </ScreensHost>
+                </NavigationContainer>
+              ) : null}
             </SafeAreaView>
           </SafeAreaProvider>
         </KeyboardAvoidingView>

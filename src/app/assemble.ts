@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { Reducer } from 'redux';
 
 import type { Action } from '@/core/actions';
-import type { FeatureDescriptor, WorkerEntry } from '@/core/feature';
+import type { FeatureDescriptor, ScreenPage, WorkerEntry } from '@/core/feature';
 
 import type { SliceRow } from './sliceTable';
 
@@ -83,4 +83,15 @@ export function assembleDrawerScreens(
     }
   }
   return screens;
+}
+
+export function assemblePages(parts: readonly FeatureDescriptor[]): Record<string, ScreenPage> {
+  const pages: Record<string, ScreenPage> = {};
+  for (const part of parts) {
+    for (const [route, page] of Object.entries(part.pages ?? {})) {
+      if (Object.hasOwn(pages, route)) throw new Error(`page "${route}" is brought twice`);
+      pages[route] = page;
+    }
+  }
+  return pages;
 }

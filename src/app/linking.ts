@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type DocumentTitleOptions,
   type LinkingOptions,
@@ -7,6 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { RouteParams, ScreenPage } from '@/core/feature';
 import { LAST_LOGIN_KEY } from '@/core/persistence';
 import { kvStore } from '@/core/platform/kvStore';
 import { drawerEntryByRoute } from '@/shell/navigation';
@@ -28,7 +30,10 @@ function scheduleTab(root: string, path: string, extra: Record<string, string> =
   };
 }
 
-/** A path per screen: the drawer entries, their tabs and the details screens. */
+/**
+ * A path per screen: the drawer entries, their tabs and the details screens, each with the ids it
+ * needs and nothing else; a stack's list lies under its details, so Back returns to it.
+ */
 export const linkingConfig = {
   screens: {
     Login: 'login',
@@ -45,6 +50,7 @@ export const linkingConfig = {
     },
     Brs: {
       path: 'brs',
+      initialRouteName: 'BrsScreen',
       screens: { BrsScreen: '', BrsTabsScreen: ':disciplineId' },
     },
     MyRating: {
@@ -58,9 +64,14 @@ export const linkingConfig = {
             ScienceRating: 'top',
             SciencePortfolio: 'portfolio',
             StipendialArchiveRating: 'stipendial',
+            StipendialRating: 'stipendial/:id',
           },
         },
-        ActivityRatings: { path: 'activity', screens: { ActivityRatingsStack: '' } },
+        ActivityRatings: {
+          path: 'activity',
+          initialRouteName: 'ActivityRatingsStack',
+          screens: { ActivityRatingsStack: '', ActivityRatingsDetailStack: 'person/:personId' },
+        },
         SettleRatings: { path: 'settling', screens: { SettleRatingsStack: '' } },
         CommonRatings: 'common',
       },
@@ -102,13 +113,6 @@ export const linkingConfig = {
   },
 };
 
-/** Details screens and the slice that must hold their record for them to open from an address. */
-const DETAILS: Readonly<Record<string, { slice: string; param: string }>> = {
-  NewsDetailedScreen: { slice: 'news', param: 'id' },
-  EventDetailsScreen: { slice: 'events', param: 'id' },
-  SupportHistoryCase: { slice: 'support', param: 'id' },
-};
-
 type State = Record<string, unknown>;
 type AnyState = PartialState<NavigationState> | NavigationState;
 /** What this module reads of a navigation state, whole or partial. */
@@ -116,11 +120,9 @@ interface NavNode {
   index?: number;
   routes: { name: string; params?: object; state?: NavNode }[];
 }
+type Pages = Readonly<Record<string, ScreenPage>>;
 
-function holds(slice: unknown, id: string): boolean {
-  const byId = (slice as { byId?: unknown } | undefined)?.byId;
-  return typeof byId === 'object' && byId !== null && Object.hasOwn(byId, id);
-}
+const paramsOf = (route: { params?: object }): RouteParams => (route.params ?? {}) as RouteParams;
 
 /** The last signed-in user's saved record, which the store brings back once the user is known. */
 function savedRecord(): State | undefined {
@@ -135,23 +137,23 @@ function savedRecord(): State | undefined {
 }
 
 /**
- * The state without a details screen whose record is stored nowhere: its list shows instead. The
- * check looks at the saved record too, since an address is read before the store is restored.
+ * The state without a screen whose record is stored nowhere: its list shows instead. The check
+ * looks at the saved record too, since an address is read before the store is restored (but
+ * after the device store has loaded).
  */
-export function withoutMissingDetails(state: NavNode, current: State): NavNode {
+export function withoutMissingDetails(state: NavNode, current: State, pages: Pages): NavNode {
   let saved: State | undefined | null = null;
-  const stored = (slice: string, id: string) => {
-    if (holds(current[slice], id)) return true;
+  const stored = (page: ScreenPage, params: RouteParams) => {
+    if (!page.stored || page.stored(current, params)) return true;
     saved ??= savedRecord();
-    return holds(saved?.[slice], id);
+    return saved !== undefined && page.stored(saved, params);
   };
 
   const visit = (node: NavNode): NavNode => {
     const routes: NavNode['routes'] = [];
     for (const route of node.routes) {
-      const details = DETAILS[route.name];
-      const id = (route.params as Record<string, unknown> | undefined)?.[details?.param ?? ''];
-      if (details && !stored(details.slice, String(id))) continue;
+      const page = Object.hasOwn(pages, route.name) ? pages[route.name] : undefined;
+      if (page && !stored(page, paramsOf(route))) continue;
       routes.push(route.state ? { ...route, state: visit(route.state) } : route);
     }
     const index = Math.min(node.index ?? routes.length - 1, routes.length - 1);
@@ -160,16 +162,25 @@ export function withoutMissingDetails(state: NavNode, current: State): NavNode {
   return visit(state);
 }
 
-/** Route names from the root to the focused screen. */
-function focusedNames(state: NavNode | undefined): string[] {
-  const names: string[] = [];
-  let node = state;
-  while (node && node.routes.length > 0) {
-    const route = node.routes[node.index ?? node.routes.length - 1] ?? node.routes[0];
-    names.push(route.name);
-    node = route.state;
-  }
-  return names;
+type Config = { screens?: Readonly<Record<string, string | Config>> };
+
+/**
+ * The state as far as the address names it: below a screen whose path has no screens of its own
+ * (a discipline's sheet with a tab per kind of class) nothing goes into the address.
+ */
+export function linkedPart(state: NavNode, config: Config = linkingConfig): NavNode {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (!route.state) return route;
+      const own = config.screens?.[route.name];
+      if (typeof own === 'object' && own.screens) {
+        return { ...route, state: linkedPart(route.state, own) };
+      }
+      const { state: _inner, ...leaf } = route;
+      return leaf;
+    }),
+  };
 }
 
 const SIGN_IN_TITLES: Readonly<Record<string, string>> = {
@@ -178,37 +189,76 @@ const SIGN_IN_TITLES: Readonly<Record<string, string>> = {
   ForgotPasswordScreen: 'Восстановление пароля',
 };
 
-/** The page title: the title of the drawer entry or sign-in screen that is shown, and the app's. */
-export function pageTitle(names: readonly string[]): string {
-  for (const name of names) {
+/** The focused routes from the root down. */
+function focusedRoutes(state: NavNode | undefined): NavNode['routes'] {
+  const routes: NavNode['routes'] = [];
+  let node = state;
+  while (node && node.routes.length > 0) {
+    const route = node.routes[node.index ?? node.routes.length - 1] ?? node.routes[0];
+    routes.push(route);
+    node = route.state;
+  }
+  return routes;
+}
+
+/**
+ * The page title: what the shown screen names (the article, the discipline) when it has a page of
+ * its own, else the title of the drawer entry or sign-in screen that is shown; then the app's.
+ */
+export function pageTitle(
+  routes: readonly { name: string; params?: object }[],
+  state: unknown = {},
+  pages: Pages = {},
+): string {
+  for (let i = routes.length - 1; i >= 0; i -= 1) {
+    const route = routes[i];
+    const page = Object.hasOwn(pages, route.name) ? pages[route.name] : undefined;
+    const own = page?.title(state as State, paramsOf(route));
+    if (own) return `${own} — ${APP_TITLE}`;
+  }
+  for (const { name } of routes) {
     const title = SIGN_IN_TITLES[name] ?? drawerEntryByRoute(name)?.title;
     if (title) return `${title} — ${APP_TITLE}`;
   }
   return APP_TITLE;
 }
 
-/** The page title of a navigation state. */
-export function pageTitleOf(state: AnyState | undefined): string {
-  return pageTitle(focusedNames(state as NavNode | undefined));
+/** The page title of a navigation state and the store's state. */
+export function pageTitleOf(
+  navigation: AnyState | undefined,
+  state: unknown = {},
+  pages: Pages = {},
+): string {
+  return pageTitle(focusedRoutes(navigation as NavNode | undefined), state, pages);
 }
 
-export function createLinking(getState: () => unknown): LinkingOptions<ParamListBase> {
+export function createLinking(
+  getState: () => unknown,
+  pages: Pages = {},
+): LinkingOptions<ParamListBase> {
   return {
     prefixes: ['kelvoapp://'],
     config: linkingConfig,
     getStateFromPath(path, options) {
       const state = defaultStateFromPath(path, options);
       if (!state) return state;
-      return withoutMissingDetails(state as NavNode, getState() as State) as typeof state;
+      return withoutMissingDetails(state as NavNode, getState() as State, pages) as typeof state;
+    },
+    getPathFromState(state, options) {
+      return defaultPathFromState(linkedPart(state as NavNode) as typeof state, options);
     },
   };
 }
 
-export function documentTitle(rootState: () => AnyState | undefined): DocumentTitleOptions {
+export function documentTitle(
+  rootState: () => AnyState | undefined,
+  getState: () => unknown,
+  pages: Pages = {},
+): DocumentTitleOptions {
   return {
     formatter: (_options, route) => {
-      const names = focusedNames(rootState() as NavNode | undefined);
-      return pageTitle(names.length > 0 ? names : route ? [route.name] : []);
+      const routes = focusedRoutes(rootState() as NavNode | undefined);
+      return pageTitle(routes.length > 0 ? routes : route ? [route] : [], getState(), pages);
     },
   };
 }

@@ -23,10 +23,27 @@ export interface DrawerScreen {
   screen: ComponentType;
 }
 
+/** A state or a saved copy of one: slices by name, each as stored, shape unchecked. */
+export type StoredState = object;
+
+/** Route params as an address gives them: texts, or the values a screen pushed. */
+export type RouteParams = Readonly<Record<string, unknown>>;
+
+/**
+ * A screen below a menu entry, with a page title of its own. Both functions read the live state
+ * and the saved copy alike, so they must take any shape.
+ */
+export interface ScreenPage {
+  /** What the page title names (the article, the discipline); undefined leaves the entry's. */
+  title(state: StoredState, params: RouteParams): string | undefined;
+  /** A screen of one record: whether it is stored. An address of one that is not opens the list. */
+  stored?(state: StoredState, params: RouteParams): boolean;
+}
+
 /**
  * What a part of the application brings to the composition root: its slices, its workers, its
- * study-server endpoints and its menu screen. The root assembles the store, the root worker, the
- * endpoint table and the drawer from these alone.
+ * study-server endpoints, its menu screen and its screens' pages. The root assembles the store, the
+ * root worker, the endpoint table, the drawer and the addresses from these alone.
  */
 export interface FeatureDescriptor {
   name: string;
@@ -34,6 +51,8 @@ export interface FeatureDescriptor {
   workers?: readonly WorkerEntry[];
   endpoints?: Record<string, (...args: never[]) => unknown>;
   drawer?: readonly DrawerScreen[];
+  /** Its screens below the menu entries that have a page title of their own, by route name. */
+  pages?: Readonly<Record<string, ScreenPage>>;
 }
 
 /** Checks the descriptor's shape at the place it is written. */

@@ -35,3 +35,31 @@ export function mergedMap<V>(base: Record<string, V>, over: Record<string, V>): 
   for (const own of Object.keys(over)) setEntry(next, own, over[own]);
   return next;
 }
+
+/** A slice of a state or of a saved copy of one, as stored. */
+export function storedSlice(state: object, slice: string): unknown {
+  return Object.hasOwn(state, slice) ? (state as Record<string, unknown>)[slice] : undefined;
+}
+
+/**
+ * The record `id` of an entity slice (`{ byId }`) in a state or a saved copy of one: only an own
+ * entry that is a record, whatever shape the copy has.
+ */
+export function storedEntity(
+  state: object,
+  slice: string,
+  id: unknown,
+): Record<string, unknown> | undefined {
+  const member = storedSlice(state, slice);
+  const byId: unknown = isPlainRecord(member) ? member.byId : undefined;
+  if (id === undefined || id === null || !isPlainRecord(byId)) return undefined;
+  const record = entryOf(byId, id);
+  return isPlainRecord(record) ? record : undefined;
+}
+
+/** A member shown as text: texts and finite numbers as they are, anything else as "". */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

@@ -1,6 +1,7 @@
 import { defineFeature } from '@/core/feature';
 
 import { BrsStack } from './screens/BrsStack';
+import { brsPages } from './screens/pages';
 import { brsEndpoints } from './state/api';
 import { brsReducer } from './state/brsSlice';
 import { disciplinesReducer } from './state/disciplinesSlice';
@@ -16,6 +17,7 @@ export const brsFeature = defineFeature({
   ],
   endpoints: brsEndpoints,
   drawer: [{ route: 'Brs', screen: BrsStack }],
+  pages: brsPages,
 });
 
 export * from './public';

@@ -1,6 +1,7 @@
 import { defineFeature } from '@/core/feature';
 
 import { NewsStack } from './screens/NewsStack';
+import { newsPages } from './screens/pages';
 import { newsSaga } from './state/saga';
 import { newsReducer } from './state/slice';
 
@@ -9,6 +10,7 @@ export const newsFeature = defineFeature({
   reducers: { news: newsReducer },
   workers: [{ name: 'news', saga: newsSaga }],
   drawer: [{ route: 'News', screen: NewsStack }],
+  pages: newsPages,
 });
 
 export * from './public';

@@ -1,6 +1,7 @@
 import { defineFeature } from '@/core/feature';
 
 import { MyRatingStack } from './screens/MyRatingStack';
+import { ratingsPages } from './screens/pages';
 import { ratingEndpoints } from './state/api';
 import { myRatingsReducer } from './state/myRatingsSlice';
 import { ratingReducer } from './state/ratingSlice';
@@ -17,6 +18,7 @@ export const ratingsFeature = defineFeature({
   ],
   endpoints: ratingEndpoints,
   drawer: [{ route: 'MyRating', screen: MyRatingStack }],
+  pages: ratingsPages,
 });
 
 export * from './public';

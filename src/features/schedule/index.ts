@@ -1,6 +1,7 @@
 import { defineFeature } from '@/core/feature';
 
 import { ScheduleStack } from './screens/ScheduleStack';
+import { schedulePages } from './screens/pages';
 import {
   getEventCommentsApi,
   getNotificationsApi,
@@ -47,6 +48,7 @@ export const scheduleFeature = defineFeature({
     getNotificationsApi,
   },
   drawer: [{ route: 'Schedule', screen: ScheduleStack }],
+  pages: schedulePages,
 });
 
 export * from './public';

@@ -1,6 +1,7 @@
 import { defineFeature } from '@/core/feature';
 
 import { SupportStack } from './screens/SupportStack';
+import { supportPages } from './screens/pages';
 import {
   createSupportCaseApi,
   getSupportCategoriesApi,
@@ -23,6 +24,7 @@ export const supportFeature = defineFeature({
     getSupportServiceItemsApi,
   },
   drawer: [{ route: 'Support', screen: SupportStack }],
+  pages: supportPages,
 });
 
 export * from './public';

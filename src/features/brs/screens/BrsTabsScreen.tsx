@@ -32,12 +32,6 @@ const VIEWS: readonly [SwitchTab, SwitchTab] = [
   { name: 'Ожидание', Icon: Icons.MainTab.Expectations },
 ];
 
-/** A page's name is its event key, "|" and the discipline id. */
-function PageOfName({ route }: { route: { name: string } }) {
-  const cut = route.name.lastIndexOf('|');
-  return <EventPage eventKey={route.name.slice(0, cut)} disciplineId={route.name.slice(cut + 1)} />;
-}
-
 const tabOptions = {
   lazy: true,
   tabBarScrollEnabled: true,
@@ -95,10 +89,11 @@ export function BrsTabsScreen({ route }: Props) {
               {eventsList.map((key) => (
                 <Tabs.Screen
                   key={key}
-                  name={`${key}|${String(disciplineId)}`}
-                  component={PageOfName}
+                  name={key}
                   options={{ tabBarLabel: tabLabel(entryOf(record?.events, key), key) }}
-                />
+                >
+                  {() => <EventPage eventKey={key} disciplineId={String(disciplineId)} />}
+                </Tabs.Screen>
               ))}
             </Tabs.Navigator>
           </SheetRefreshControl.Provider>

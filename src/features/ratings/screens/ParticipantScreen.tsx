@@ -12,6 +12,7 @@ import {
 } from '@/shell/components';
 import { palette } from '@/shell/theme';
 
+import { participantName, storedParticipant } from './pages';
 import type { ActivityParamList } from './routes';
 import { NoData } from '../components/NoData';
 import { EmptyCard, RowFrame, TopListHeader } from '../components/listLook';
@@ -19,9 +20,10 @@ import { DetailsText } from '../components/texts';
 import { getActivityRatingsForPerson } from '../state/actions';
 import { longDate, textOf } from '../state/format';
 import { entryOf, isPlainRecord } from '../state/maps';
+import { periodLabel } from '../state/periods';
 import {
+  myRatingsActivityPeriodsSelector,
   myRatingsActivitySelector,
-  myRatingsCurrentActivityPeriodSelector,
   myRatingsIsFetchingSelector,
 } from '../state/selectors';
 import type { ParticipantRecord } from '../state/types';
@@ -31,17 +33,21 @@ type Props = NativeStackScreenProps<ActivityParamList, 'ActivityRatingsDetailSta
 const listOf = <T,>(value: T[] | undefined): T[] =>
   Array.isArray(value) ? value.filter(isPlainRecord) : [];
 
-/** What one participant did in the chosen activity period. */
+/** What one participant did in an activity period; the names come from that period's TOP-100. */
 export function ParticipantScreen({ route }: Props) {
-  const { person, subtitle = '' } = route.params;
+  const { personId, periodId } = route.params;
   const dispatch = useAppDispatch();
-  const periodId = useAppSelector(myRatingsCurrentActivityPeriodSelector);
   const isFetching = useAppSelector(myRatingsIsFetchingSelector);
   const activity = useAppSelector(myRatingsActivitySelector);
-  const personId = person?.id;
+  const title = useAppSelector((state) => {
+    const person = storedParticipant(state, periodId, personId);
+    return person ? participantName(person) : '';
+  });
+  const periods = useAppSelector(myRatingsActivityPeriodsSelector);
+  const subtitle = `Выбранный период: ${periodLabel(periods, periodId)}`;
 
   useEffect(() => {
-    if (personId === undefined || periodId === 0) return;
+    if (textOf(personId) === '' || textOf(periodId) === '' || periodId === 0) return;
     dispatch(getActivityRatingsForPerson({ userId: personId, periodId }));
   }, [dispatch, personId, periodId]);
 
@@ -52,7 +58,6 @@ export function ParticipantScreen({ route }: Props) {
   const events = listOf(record?.events);
   const organizations = listOf(record?.organizations);
 
-  const title = `${textOf(person?.firstName ?? '')} ${textOf(person?.lastName ?? '')}`;
   const header = <ScreenHeader title={title} subTitle={subtitle} back />;
 
   let body;

@@ -93,9 +93,7 @@ export function ScienceHomeScreen() {
             key={textOf(period.id)}
             period={period}
             title={textOf(period.title ?? '')}
-            onMore={() =>
-              navigation.push('StipendialRating', { id: period.id, title: period.title })
-            }
+            onMore={() => navigation.push('StipendialRating', { id: period.id })}
           />
         ))}
         <Button

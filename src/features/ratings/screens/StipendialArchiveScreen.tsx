@@ -27,7 +27,7 @@ export function StipendialArchiveScreen() {
             title={`${textOf(period.id ?? '')} ${textOf(period.title ?? '')}`}
             onMore={() => {
               if (period.id === undefined || period.id === null) return;
-              navigation.push('StipendialRating', { id: period.id, title: period.title });
+              navigation.push('StipendialRating', { id: period.id });
             }}
           />
         ))}

@@ -10,6 +10,7 @@ import {
   usePullToRefresh,
 } from '@/shell/components';
 
+import { storedStipendialPeriod } from './pages';
 import type { ScienceParamList } from './routes';
 import { NoData } from '../components/NoData';
 import { RankingList } from '../components/RankingList';
@@ -21,7 +22,7 @@ type Props = NativeStackScreenProps<ScienceParamList, 'StipendialRating'>;
 
 /** The TOP-100 of one scholarship competition. */
 export function StipendialRatingScreen({ route }: Props) {
-  const { id, title } = route.params ?? {};
+  const { id } = route.params ?? {};
   const dispatch = useAppDispatch();
   const isFetching = useAppSelector(myRatingsIsFetchingSelector);
   const me = useAppSelector(meSelector);
@@ -38,7 +39,9 @@ export function StipendialRatingScreen({ route }: Props) {
   useEffect(load, [load]);
   const { refreshing, refreshControl } = usePullToRefresh(load, getStipendialRatings);
 
-  const header = <ScreenHeader title="Стипендиальный ретинг" subTitle={textOf(title ?? '')} back />;
+  // the period's title as stored: an address carries only its id
+  const title = useAppSelector((state) => storedStipendialPeriod(state, id)?.title);
+  const header = <ScreenHeader title="Стипендиальный ретинг" subTitle={textOf(title)} back />;
   const items = Array.isArray(record?.items) ? record.items : [];
   return (
     <ScreenContainer testID="stipendial-top">

@@ -109,8 +109,8 @@ export function TopRatingList({ type }: { type: TopListType }) {
       ? (entry: TopEntry) => {
           if (!entry.person) return;
           navigation.push('ActivityRatingsDetailStack', {
-            person: entry.person,
-            subtitle: `Выбранный период: ${label}`,
+            personId: entry.person.id,
+            periodId: shown,
           });
         }
       : undefined;

@@ -1,21 +1,19 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RatingId, TopPerson } from '../state/types';
+import type { RatingId } from '../state/types';
 
 export type ScienceParamList = {
   ScienceRatingsStack: undefined;
   ScienceRating: undefined;
   SciencePortfolio: undefined;
-  StipendialRating: { id: RatingId; title?: string };
+  StipendialRating: { id: RatingId };
   StipendialArchiveRating: undefined;
 };
 
 export type ActivityParamList = {
   ActivityRatingsStack: undefined;
-  ActivityRatingsDetailStack: {
-    person: Pick<TopPerson, 'id' | 'firstName' | 'lastName'>;
-    subtitle?: string;
-  };
+  /** A participant of the activity TOP-100 of the period, by ids: the names are stored. */
+  ActivityRatingsDetailStack: { personId: string; periodId: RatingId };
 };
 
 export type SettleParamList = {

@@ -50,7 +50,8 @@ export function getCurrentSettlingPeriod(choices: SettlingChoices): CurrentSettl
 
 /** "1 семестр 2024 года", or "2024 год" for a yearly period; "..." for a period not in the list. */
 export function periodLabel(periods: readonly RatingPeriod[], id: RatingId): string {
-  const period = periods.find((candidate) => candidate.id === id);
+  // compared as text: an id read from an address is a text
+  const period = periods.find((candidate) => textOf(candidate.id) === textOf(id));
   if (!period) return '...';
   const hasTerm = typeof period.term === 'number' && period.term !== 0;
   const termPart = hasTerm ? `${period.term} семестр ` : '';

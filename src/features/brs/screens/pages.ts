@@ -1,0 +1,14 @@
+import { shownText, storedEntity } from '@/core/entities';
+import type { ScreenPage } from '@/core/feature';
+
+const sheet: ScreenPage = {
+  stored: (state, { disciplineId }) =>
+    storedEntity(state, 'disciplines', disciplineId) !== undefined,
+  title: (state, { disciplineId }) => {
+    const record = storedEntity(state, 'disciplines', disciplineId);
+    return record && (shownText(record.title) || 'Дисциплина');
+  },
+};
+
+/** A discipline's sheet, opened from an address whenever the discipline is stored. */
+export const brsPages = { BrsTabsScreen: sheet };
