@@ -121,11 +121,9 @@ describe('the point-rating system', () => {
     await screenshot(page, 'brs-expected');
     await deviceHolds(page, result.mark);
 
-    // after a reload the plan, its result and the view come back
+    // after a reload the sheet, the plan, its result and the view come back
     await page.reload();
-    await openBrs(page);
-    await page.getByText(`Год: ${lastYear}-2`, { exact: true }).waitFor();
-    await page.getByTestId(`discipline-${discipline.id}`).click();
+    assert.equal(new URL(page.url()).pathname, `/brs/${discipline.id}`);
     await header(page).getByText(`Итоговая оценка:  ${result.mark}`, { exact: true }).waitFor();
     await header(page).getByText(String(result.score), { exact: true }).waitFor();
     const restored = page.locator('select[data-testid^="pick-"]');

@@ -129,7 +129,8 @@ describe('teacher search and the calendar tabs', () => {
     const shown = today[0] ?? week[0];
     const block = page.getByTestId(`week-event-${shown.id}`);
     await block.waitFor();
-    assert.ok(((await block.textContent()) ?? '').includes(shown.discipline));
+    // a narrow block may show a short form; its name is the full one
+    assert.ok(((await block.getAttribute('aria-label')) ?? '').includes(shown.discipline));
     // the grid scrolls to the present hour a second after it shows
     await page.waitForTimeout(1500);
     await screenshot(page, 'teachers-week');

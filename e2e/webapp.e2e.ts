@@ -117,7 +117,9 @@ describe('the web application', () => {
     await firstCard(page).click();
     await page.getByText('Карточка занятия', { exact: true }).waitFor();
     assert.match(new URL(page.url()).pathname, /^\/schedule\/event\/[^/]+$/);
-    assert.equal(await page.title(), 'Расписание — Вельтран.Vivaz');
+    // the class's page is named by its discipline
+    await page.waitForFunction(() => document.title !== 'Расписание — Вельтран.Vivaz');
+    assert.match(await page.title(), / — Вельтран\.Vivaz$/);
 
     await page.goBack();
     await page.getByText('Карточка занятия', { exact: true }).waitFor({ state: 'hidden' });

@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import type { EntityId } from '@/core/entities';
 import { timeFloat } from '@/core/helpers';
@@ -13,6 +21,7 @@ import type { DayKey } from '@/features/schedule/state/types';
 import { colors, palette, sizes } from '@/shell/theme';
 
 import { countRender } from './renderCounter';
+import { weekBlockText } from './weekBlockText';
 import {
   ARROW_SIZE,
   arrowLeft,
@@ -42,6 +51,15 @@ type Select = (selection: Selection) => void;
 const HOURS = hourLabels();
 const LABEL_HEIGHT = 16;
 
+// Russian text breaks between syllables: the soft hyphens of the block texts everywhere, and the
+// platform's own hyphenation where it has it (the browser needs the language for that)
+const RUSSIAN: object =
+  Platform.select({
+    web: { lang: 'ru' },
+    android: { android_hyphenationFrequency: 'full' },
+  }) ?? {};
+const HYPHENS = Platform.OS === 'web' ? ({ hyphens: 'auto' } as TextStyle) : undefined;
+
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
@@ -63,24 +81,40 @@ const EventBlock = memo(function EventBlock({
     if (event && typeof event.start === 'string') onSelect({ id, start: event.start, weekday });
   }, [event, id, weekday, onSelect]);
   if (!event || !box) return null;
+  const discipline = text(event.discipline);
   const loadType = text(event.loadType);
   const room = roomLine(event);
+  const shown = weekBlockText(box, { discipline, loadType, room, start: text(event.start) ?? '' });
   return (
     <Pressable
       accessibilityRole="button"
+      // the block may show short forms: the full texts are read out
+      accessibilityLabel={[discipline, loadType, room].filter(Boolean).join(', ')}
       onPress={select}
       style={[styles.block, { top: box.top, height: box.height, width: box.width }]}
       testID={`week-event-${id}`}
     >
-      <Text style={styles.blockTitle} numberOfLines={6}>
-        {text(event.discipline)}
-      </Text>
-      {loadType ? (
-        <Text style={styles.blockLine} numberOfLines={2}>
-          {loadType}
+      {shown.kind === 'time' ? (
+        <Text style={styles.blockLine} numberOfLines={1}>
+          {shown.time}
         </Text>
-      ) : null}
-      {room ? <Text style={styles.blockLine}>{room}</Text> : null}
+      ) : (
+        <>
+          <Text {...RUSSIAN} style={[styles.blockTitle, HYPHENS]} numberOfLines={shown.titleLines}>
+            {shown.title}
+          </Text>
+          {shown.loadType ? (
+            <Text {...RUSSIAN} style={[styles.blockLine, HYPHENS]} numberOfLines={2}>
+              {shown.loadType}
+            </Text>
+          ) : null}
+          {shown.room ? (
+            <Text {...RUSSIAN} style={[styles.blockLine, HYPHENS]}>
+              {shown.room}
+            </Text>
+          ) : null}
+        </>
+      )}
     </Pressable>
   );
 });

@@ -1,0 +1,128 @@
+import { abbreviations, hyphenated, SOFT_HYPHEN, syllables } from '@/core/helpers/syllables';
+
+import type { BlockBox } from './weekGeometry';
+
+/** The fonts of a week block, in points: the title in bold, the other lines in the regular face. */
+export const TITLE_FONT = { size: 9, line: 11 };
+export const LINE_FONT = { size: 8, line: 10 };
+/** The block's left border and its padding on each side. */
+const INSET_X = 2 + 2 * 2;
+const INSET_Y = 2 * 2;
+const TITLE_LINES = 6;
+const LOAD_TYPE_LINES = 2;
+
+// widths in em, on the wide side of the sans faces the platforms use for Cyrillic
+function charWidth(char: string): number {
+  if (char === ' ') return 0.28;
+  if ('.,:;'.includes(char)) return 0.3;
+  if (char === '-' || char === SOFT_HYPHEN) return 0.36;
+  if (char !== char.toLowerCase()) return 0.7;
+  return 0.6;
+}
+
+export function textWidth(text: string, size: number): number {
+  let width = 0;
+  for (const char of text) if (char !== SOFT_HYPHEN) width += charWidth(char) * size;
+  return width;
+}
+
+/** A word's parts between which a line may break: after its own hyphens, and between syllables. */
+function breakParts(word: string): { text: string; soft: boolean }[] {
+  const segments = word.split(/(?<=-)/);
+  return segments.flatMap((segment) =>
+    syllables(segment).map((text, index, all) => ({ text, soft: index < all.length - 1 })),
+  );
+}
+
+/**
+ * How many lines the text takes when lines break only at spaces, after hyphens and between
+ * syllables (a carried syllable leaves a hyphen behind); Infinity when a part alone is wider than
+ * the line.
+ */
+export function lineCount(text: string, width: number, size: number): number {
+  const hyphen = textWidth('-', size);
+  const space = textWidth(' ', size);
+  let lines = 1;
+  let used = 0;
+  for (const word of text.split(' ').filter((part) => part !== '')) {
+    breakParts(word).forEach(({ text: part, soft }, index) => {
+      const gap = index === 0 && used > 0 ? space : 0;
+      const own = textWidth(part, size);
+      if (own + (soft ? hyphen : 0) > width) lines = Infinity;
+      else if (used + gap + own + (soft ? hyphen : 0) > width && used > 0) {
+        lines += 1;
+        used = own;
+      } else used += gap + own;
+    });
+  }
+  return lines;
+}
+
+/** A word cut to fit a line: each of its hyphened segments by its longest abbreviation that fits. */
+function shortWord(word: string, width: number, size: number): string {
+  return word
+    .split(/(?<=-)/)
+    .map((segment) => {
+      if (lineCount(segment, width, size) === 1) return segment;
+      const tail = segment.endsWith('-') ? '-' : '';
+      const bare = tail ? segment.slice(0, -1) : segment;
+      const short = abbreviations(bare).find((cut) => textWidth(cut + tail, size) <= width);
+      return short ? short + tail : segment;
+    })
+    .join('');
+}
+
+/** The text with each word too wide for a line cut to its abbreviation. */
+export function shortForm(text: string, width: number, size: number): string {
+  return text
+    .split(' ')
+    .filter((word) => word !== '')
+    .map((word) => shortWord(word, width, size))
+    .join(' ');
+}
+
+/** A text for at most `lines` lines: in full where it fits, else in its short form. */
+function fitted(text: string, width: number, size: number, lines: number) {
+  const full = lineCount(text, width, size);
+  if (full <= lines) return { text: hyphenated(text), lines: full };
+  const short = shortForm(text, width, size);
+  return { text: hyphenated(short), lines: Math.min(lines, lineCount(short, width, size)) };
+}
+
+export type BlockText =
+  | { kind: 'time'; time: string }
+  | {
+      kind: 'text';
+      title: string;
+      titleLines: number;
+      loadType?: string;
+      room?: string;
+    };
+
+/**
+ * What a week block of this box shows, so that its words break only between syllables: each text
+ * in full where it fits its lines, else in short form; a block too low for a line of the title
+ * shows the start time alone. Soft hyphens mark where a line may break.
+ */
+export function weekBlockText(
+  box: Pick<BlockBox, 'width' | 'height'>,
+  texts: { discipline?: string; loadType?: string; room?: string; start: string },
+): BlockText {
+  const width = box.width - INSET_X;
+  let height = box.height - INSET_Y;
+  if (height < TITLE_FONT.line || width <= 0) return { kind: 'time', time: texts.start };
+
+  const titleLines = Math.min(TITLE_LINES, Math.floor(height / TITLE_FONT.line));
+  const title = fitted(texts.discipline ?? '', width, TITLE_FONT.size, titleLines);
+  height -= title.lines * TITLE_FONT.line;
+
+  let loadType: string | undefined;
+  const loadLines = Math.min(LOAD_TYPE_LINES, Math.floor(height / LINE_FONT.line));
+  if (texts.loadType && loadLines > 0) {
+    const fit = fitted(texts.loadType, width, LINE_FONT.size, loadLines);
+    loadType = fit.text;
+    height -= fit.lines * LINE_FONT.line;
+  }
+  const room = texts.room && height >= LINE_FONT.line ? hyphenated(texts.room) : undefined;
+  return { kind: 'text', title: title.text, titleLines, loadType, room };
+}
