@@ -1,5 +1,7 @@
 /* Maps keyed by server texts: entries are set and read as the map's own, never through its prototype. */
 
+import { serverText } from '@/core/helpers/serverText';
+
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -57,9 +59,7 @@ export function storedEntity(
   return isPlainRecord(record) ? record : undefined;
 }
 
-/** A member shown as text: texts and finite numbers as they are, anything else as "". */
+/** A stored member as a page names it: a server text, trimmed, or "" for anything else. */
 export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return serverText(value)?.trim() ?? '';
 }
