@@ -40,6 +40,22 @@ export const LOG_LEVEL = getLogLevel(
 
 export const SERVER = process.env.EXPO_PUBLIC_SERVER;
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+/** The time limit of a request in milliseconds: a whole positive number, else the default. */
+export function getRequestTimeout(value: string | undefined): number {
+  const text = value?.trim() ?? '';
+  if (!/^\d+$/.test(text)) return DEFAULT_REQUEST_TIMEOUT_MS;
+  const ms = Number(text);
+  return ms > 0 && Number.isSafeInteger(ms) ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/** How long a request of either server may go unanswered before it counts as failed. */
+export const REQUEST_TIMEOUT_MS = getRequestTimeout(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+
+/** The sign-out's revocation runs in the background and gives up sooner. */
+export const SIGN_OUT_TIMEOUT_MS = Math.min(REQUEST_TIMEOUT_MS, 5_000);
+
 export const STUDY_SERVER_ADDRESS = setting(
   process.env.EXPO_PUBLIC_API_ADDRESS,
   `${localOrigin()}/api`,

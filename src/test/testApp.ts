@@ -11,8 +11,8 @@ export interface TestApp extends AppStoreBundle {
   http: MockHttp;
   /** Every action type dispatched since the app was made. */
   dispatched: string[];
-  /** Resolves once `type` has been dispatched `times` times in all. */
-  untilDispatched(type: string, times?: number): Promise<void>;
+  /** Resolves once `type` (any of them, when several) has been dispatched `times` times in all. */
+  untilDispatched(type: string | readonly string[], times?: number): Promise<void>;
   stop(): void;
 }
 
@@ -41,8 +41,9 @@ export function createTestApp(): TestApp {
     http,
     dispatched,
     untilDispatched(type, times = 1) {
-      const count = () => dispatched.filter((seen) => seen === type).length;
-      return until(recorded, () => count() >= times, `${times} × ${type}`);
+      const types = ([] as string[]).concat(type);
+      const count = () => dispatched.filter((seen) => types.includes(seen)).length;
+      return until(recorded, () => count() >= times, `${times} × ${types.join(' or ')}`);
     },
     stop() {
       stopWaiting();

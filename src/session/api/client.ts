@@ -1,33 +1,37 @@
-import { AxiosHeaders, create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+} from 'axios';
 import { Base64 } from 'js-base64';
 
 import type { Action } from '@/core/actions';
-import { apiHost } from '@/core/config';
+import { apiHost, REQUEST_TIMEOUT_MS } from '@/core/config';
 import { getTokenBackup } from '@/core/persistence';
+import { ApiError, limitRequestTime } from '@/core/requests';
 import { logoutUser } from '@/session/auth/actions';
+
+export { ApiError };
 
 export interface RequestDescriptor {
   method: 'GET' | 'POST';
   url: string;
   data?: Record<string, unknown>;
   headers?: Record<string, string>;
+  /**
+   * The bearer token to send in place of the backed-up one: a request that belongs to a session
+   * already ended on the device (its revocation) must never carry the next user's token.
+   */
+  token?: string;
+  /** A time limit of its own, shorter than the client's. */
+  timeoutMs?: number;
 }
 
 export const LOGIN_PATH = 'auth/login';
 export const LOGOUT_PATH = 'auth/logout';
-
-/** A failed request: the server's status and body, or neither when no answer came. */
-export class ApiError extends Error {
-  readonly status?: number;
-  readonly data?: unknown;
-
-  constructor(status?: number, data?: unknown) {
-    super(status ? `Request failed with status ${status}` : 'No answer from the server');
-    this.name = 'ApiError';
-    this.status = status;
-    this.data = data;
-  }
-}
 
 export function basicAuthorization(login: string, password: string): string {
   return `Basic ${Base64.encode(`${login}:${password}`)}`;
@@ -47,8 +51,17 @@ function toJsonBody(data: unknown): string | null {
   return data === undefined || data === null ? null : JSON.stringify(data);
 }
 
-export function createApiClient(baseURL: string): ApiClient {
+function isTimeout(error: unknown): boolean {
+  return isAxiosError(error) && error.code === AxiosError.ETIMEDOUT;
+}
+
+export function createApiClient(
+  baseURL: string,
+  timeLimitMs: number = REQUEST_TIMEOUT_MS,
+): ApiClient {
   const instance = create({ baseURL });
+  // a request that is never answered must end, or its screen waits for ever
+  limitRequestTime(instance, timeLimitMs);
   let dispatch: Dispatch | null = null;
   // the token whose expiry has already signed its session out: its other 401s sign out nobody
   let signedOutToken: string | null = null;
@@ -74,7 +87,7 @@ export function createApiClient(baseURL: string): ApiClient {
       Pragma: 'no-cache',
       'cache-control': 'no-cache',
     };
-    const token = await getTokenBackup();
+    const token = descriptor.token ?? (await getTokenBackup());
     if (descriptor.url === LOGIN_PATH) {
       const login = String(descriptor.data?.login ?? '');
       const password = String(descriptor.data?.password ?? '');
@@ -103,6 +116,7 @@ export function createApiClient(baseURL: string): ApiClient {
           data: descriptor.data ?? null,
           transformRequest: toJsonBody,
           headers: new AxiosHeaders(headers),
+          ...(descriptor.timeoutMs ? { timeout: descriptor.timeoutMs } : {}),
         });
       } catch (error) {
         const response = isAxiosError(error) ? error.response : undefined;
@@ -113,7 +127,7 @@ export function createApiClient(baseURL: string): ApiClient {
           dispatch?.(logoutUser());
           return undefined;
         }
-        throw new ApiError(response?.status, response?.data);
+        throw new ApiError(response?.status, response?.data, !response && isTimeout(error));
       }
     },
   };

@@ -1,7 +1,8 @@
 import { create, type AxiosInstance } from 'axios';
 import { Base64 } from 'js-base64';
 
-import { newsServer } from '@/core/config';
+import { newsServer, REQUEST_TIMEOUT_MS } from '@/core/config';
+import { limitRequestTime } from '@/core/requests';
 
 export function newsAuthorization(username: string, password: string): string {
   return `Basic ${Base64.encode(`${username}:${password}`)}`;
@@ -15,8 +16,10 @@ export function createNewsClient(
   baseURL: string = newsServer.baseURL,
   username: string = newsServer.username,
   password: string = newsServer.password,
+  timeLimitMs: number = REQUEST_TIMEOUT_MS,
 ): AxiosInstance {
   const instance = create({ baseURL });
+  limitRequestTime(instance, timeLimitMs);
   const authorization = newsAuthorization(username, password);
   instance.interceptors.request.use((config) => {
     config.headers.set('Authorization', authorization);
