@@ -1,4 +1,4 @@
-import { newsClient } from '@/features/news/client';
+import { newsClient } from '@/features/news/state/client';
 import { ALL_FAMILIES } from '@/test/generated/allFamilies';
 import { mockHttp, type MockHttp } from '@/test/mockHttp';
 import { createTestApp, type TestApp } from '@/test/testApp';

@@ -1,6 +1,6 @@
 import { createServer, type Socket } from 'net';
 
-import { createNewsClient } from '@/features/news/client';
+import { createNewsClient } from '@/features/news/state/client';
 import { createApiClient } from '@/session/api/client';
 import { mockHttp } from '@/test/mockHttp';
 

@@ -9,9 +9,9 @@ import { normalizeProfile } from '@/session/profile/api';
 import { createTestApp, type TestApp } from '@/test/testApp';
 import { untilState } from '@/test/untilState';
 
+import { getScheduleEvents } from '../../state/actions';
+import { normalizeSchedule } from '../../state/timetable/normalizeSchedule';
 import { ScheduleStack } from '../ScheduleStack';
-import { getScheduleEvents } from '../actions';
-import { normalizeSchedule } from '../normalizeSchedule';
 
 // a limit tiny enough that the stalled load ends within the test's waits
 jest.mock('@/core/config', () => ({
