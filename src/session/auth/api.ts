@@ -1,3 +1,4 @@
+import { SIGN_OUT_TIMEOUT_MS } from '@/core/config';
 import { LOGIN_PATH, LOGOUT_PATH, type RequestDescriptor } from '@/session/api/client';
 
 import type { Credentials } from './actions';
@@ -8,4 +9,10 @@ export const login = ({ login: name, password }: Credentials): RequestDescriptor
   data: { login: name.toLowerCase(), password },
 });
 
-export const logout = (): RequestDescriptor => ({ method: 'POST', url: LOGOUT_PATH });
+/** The revocation of `token`: it goes with that token, never with whoever has signed in since. */
+export const logout = (token: string): RequestDescriptor => ({
+  method: 'POST',
+  url: LOGOUT_PATH,
+  token,
+  timeoutMs: SIGN_OUT_TIMEOUT_MS,
+});

@@ -7,10 +7,18 @@ import { kvStoreMemory } from '@/core/platform/kvStore.memory';
 import { setNetworkState } from '@/core/platform/network.memory';
 import { getMyData } from '@/session/profile/actions';
 import { initialProfile } from '@/session/profile/slices';
+import { logLines } from '@/test/logCapture';
+import type { MockReply } from '@/test/mockHttp';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
 import { authUser, loginAsGuest, loginUser, logoutUser } from './actions';
 import { initialAuthState } from './slice';
+
+// the revocation's own short limit, small enough to run out within a test
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual<Record<string, unknown>>('@/core/config'),
+  SIGN_OUT_TIMEOUT_MS: 40,
+}));
 
 const profile = {
   id: 42,
@@ -266,5 +274,68 @@ describe('sign-out', () => {
     expect(app.store.getState().me).toMatchObject({ id: 'guest', lastName: '', groups: [] });
     expect(app.persist.get()).toBe('root');
     expect(kvStoreMemory.data.get('42')).toBe(saved);
+  });
+
+  describe('while the revocation gets no answer', () => {
+    /** Holds every revocation unanswered; `answer` lets the oldest one go. */
+    function stallRevocations() {
+      const waiting: ((reply: MockReply) => void)[] = [];
+      app.http.on('POST auth/logout', () => new Promise<MockReply>((done) => waiting.push(done)));
+      return {
+        get count() {
+          return waiting.length;
+        },
+        answer: (reply: MockReply) => waiting.shift()?.(reply),
+      };
+    }
+
+    it('ends the session on the device at once', async () => {
+      await signIn();
+      const revocations = stallRevocations();
+      app.store.dispatch(logoutUser());
+      await app.untilDispatched(logoutUser.FULFILL);
+      expectSessionEnded();
+      // it was asked, and is still waiting for its answer
+      expect(revocations.count).toBe(1);
+      revocations.answer({ status: 200, data: {} });
+    });
+
+    it('revokes the token of the session it ended, never the next one, and signs nobody out', async () => {
+      await signIn('first');
+      const revocations = stallRevocations();
+      app.store.dispatch(logoutUser());
+      await app.untilDispatched(logoutUser.FULFILL);
+      await signIn('second');
+      revocations.answer({ status: 401, data: {} });
+      await settle();
+      const logout = app.http.requests.filter((r) => r.url === 'auth/logout');
+      expect(logout.map((r) => r.headers.Authorization)).toEqual(['Bearer first']);
+      expect(credentialStoreMemory.data.get('@token')).toBe('second');
+      expect(auth().isAuth).toBe(true);
+      expect(app.dispatched.filter((t) => t === logoutUser.TRIGGER)).toHaveLength(1);
+    });
+
+    it('takes every later press', async () => {
+      await signIn('first');
+      stallRevocations();
+      app.store.dispatch(logoutUser());
+      await app.untilDispatched(logoutUser.FULFILL);
+      await signIn('second');
+      app.store.dispatch(logoutUser());
+      await app.untilDispatched(logoutUser.FULFILL, 2);
+      expectSessionEnded();
+      expect(app.dispatched.filter((t) => t === logoutUser.SUCCESS)).toHaveLength(2);
+    });
+
+    it('gives the revocation up within its short limit', async () => {
+      await signIn();
+      stallRevocations();
+      app.store.dispatch(logoutUser());
+      await app.untilDispatched(logoutUser.FULFILL);
+      const given = () =>
+        logLines.some((line) => line.message === 'the sign-out could not reach the server');
+      for (let round = 0; round < 2000 && !given(); round += 1) await settle(1);
+      expect(given()).toBe(true);
+    });
   });
 });

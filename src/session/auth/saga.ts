@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, takeEvery, takeLeading } from 'redux-saga/effects';
+import { call, put, spawn, takeEvery } from 'redux-saga/effects';
 
 import { initApp, type PayloadAction } from '@/core/actions';
 import { clearBackup, getTokenBackup, readTokenBackup, tokenBackup } from '@/core/persistence';
@@ -55,10 +55,13 @@ export function* signIn({ payload }: PayloadAction<Credentials>) {
   }
 }
 
-/** Asks the server to revoke the token; when it cannot be told, the token expires there alone. */
-function* revoke() {
+/**
+ * Asks the server to revoke the token of a session already ended on the device, within a short
+ * limit; when it cannot be told, the token expires there alone.
+ */
+export function* revoke(token: string) {
   try {
-    yield call([apiClient, apiClient.request], logout());
+    yield call([apiClient, apiClient.request], logout(token));
   } catch (error) {
     // a 401 means the server holds no session for this token any more
     if (!(error instanceof ApiError && error.status === 401)) {
@@ -69,14 +72,13 @@ function* revoke() {
 }
 
 /**
- * Ends the session on the device whatever the network does: the next person must see nothing of
- * this user. Their saved record stays for their next sign-in.
+ * Ends the session on the device at once, whatever the network does: the next person must see
+ * nothing of this user, and a stalled revocation must not keep them signed in. Their saved record
+ * stays for their next sign-in.
  */
 export function* signOut() {
   try {
     const token: string | undefined = yield call(getTokenBackup);
-    // a guest, or a session already ended: the server holds nothing to revoke
-    if (token) yield call(revoke);
     try {
       yield call(clearBackup);
     } catch (error) {
@@ -85,6 +87,8 @@ export function* signOut() {
       yield call(tokenBackup, '');
     }
     yield put(logoutUser.success());
+    // a guest, or a session already ended, holds nothing on the server to revoke
+    if (token) yield spawn(revoke, token);
   } catch (error) {
     log.error('sign-out failed', { error: String(error) });
     yield put(logoutUser.failure());
@@ -97,6 +101,6 @@ export function* authSaga() {
   yield takeEvery(initApp.TRIGGER, restoreSignIn);
   yield takeEvery(loginAsGuest.TRIGGER, enterAsGuest);
   yield takeEvery(loginUser.TRIGGER, signIn);
-  // one sign-out at a time: triggers that come while one runs are dropped
-  yield takeLeading(logoutUser.TRIGGER, signOut);
+  // every press counts: a sign-out no longer waits for the network, so none is dropped
+  yield takeEvery(logoutUser.TRIGGER, signOut);
 }
