@@ -6,8 +6,8 @@ import { sendErrorReport } from '@/core/startup/errorReport';
 import { createActionLog, type ActionLog, type AppStore, type SagaContext } from '@/core/store';
 import { apiClient } from '@/session/api/client';
 
-import { rootReducer } from './rootReducer';
-import { SAVE_RULES, SLICES } from './sliceTable';
+import { initialUserSlices, rootReducer } from './rootReducer';
+import { SAVE_RULES } from './sliceTable';
 
 export interface AppStoreBundle {
   store: AppStore;
@@ -20,19 +20,6 @@ export interface AppStoreOptions {
   persist?: PersistStorage;
 }
 
-// The saved slices that a sign-out leaves as they are: another user starts them from scratch.
-const SURVIVING_SIGN_OUT = SLICES.filter((row) => row.saved && !row.resetAtSignOut).map(
-  (row) => row.name,
-);
-
-function freshUserSlices(): Record<string, unknown> {
-  const initial = rootReducer(undefined, { type: '@@persist/FRESH' }) as unknown as Record<
-    string,
-    unknown
-  >;
-  return Object.fromEntries(SURVIVING_SIGN_OUT.map((name) => [name, initial[name]]));
-}
-
 /** Builds a store with its dispatch chain: worker runner, recent action log, persistence. */
 export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
   const persist = options.persist ?? new PersistStorage(undefined, sendErrorReport);
@@ -41,7 +28,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
     // the table is the one place that says what a save leaves out
     blacklist: SAVE_RULES.blacklist,
     ignored: SAVE_RULES.ignored,
-    freshState: freshUserSlices,
+    freshState: initialUserSlices,
   });
 
   const sagaMiddleware = createSagaMiddleware<SagaContext>({

@@ -1,6 +1,12 @@
+export interface ActionMeta {
+  /** A restore for another person than the one the store's data belongs to. */
+  freshUser?: boolean;
+}
+
 export interface Action<P = unknown> {
   type: string;
   payload?: P;
+  meta?: ActionMeta;
 }
 
 export type PayloadAction<P> = Action<P> & { payload: P };

@@ -28,6 +28,10 @@ const PROFILE_SUCCESS = 'me/GET_MY_DATA/SUCCESS';
 const LOGIN_SUCCESS = 'auth/LOGIN_USER/SUCCESS';
 const LOGOUT_SUCCESS = 'auth/LOGOUT_USER/SUCCESS';
 const LOGOUT_FULFILL = 'auth/LOGOUT_USER/FULFILL';
+const GUEST_SUCCESS = 'auth/LOGIN_AS_GUEST/SUCCESS';
+
+/** The owner of a guest's data: never a user's key, so that any user after a guest starts afresh. */
+const GUEST_OWNER = '\u0000guest';
 
 type State = Record<string, unknown>;
 
@@ -250,11 +254,16 @@ export class PersistStorage {
     return record;
   }
 
+  /** Whether the store's data belongs to somebody else than the user of `key`. */
+  private isAnotherOwner(key: string): boolean {
+    return this.owner !== null && this.owner !== key;
+  }
+
   async reconcileState(state: State): Promise<State> {
     const key = this.storageKey;
     // another user's favourites, classes and lists must not become this user's, whether or not
     // this user has a record of their own
-    const fresh = this.owner !== null && this.owner !== key ? this.freshState() : {};
+    const fresh = this.isAnotherOwner(key) ? this.freshState() : {};
     const saved = this.readRecord(key);
     if (saved === undefined) return Object.keys(fresh).length > 0 ? { ...state, ...fresh } : state;
 
@@ -291,11 +300,14 @@ export class PersistStorage {
     // writes still waiting must land first, or the restore would read an older record
     await this.idle();
     const before = store.getState() as State;
+    const freshUser = this.isAnotherOwner(this.storageKey);
     const restored = await this.reconcileState(before);
     const now = store.getState() as State;
     store.dispatch({
       type: REHYDRATE,
       payload: now === before ? restored : overNewer(now, restored, before),
+      // the root reducer then starts the slices of the one before afresh, flags included
+      ...(freshUser ? { meta: { freshUser } } : {}),
     });
     const migrated = this.migratedUnder;
     this.migratedUnder = null;
@@ -503,6 +515,9 @@ export class PersistStorage {
     try {
       if (type === REHYDRATE) {
         log.debug('updating the store from the device storage');
+      } else if (type === GUEST_SUCCESS) {
+        // the store now holds a guest's data (the root reducer has started it afresh)
+        this.owner = GUEST_OWNER;
       } else if (type === LOGOUT_FULFILL) {
         // a failed sign-out ends the session on screen too; whoever enters next is not this user
         this.replaceStorageKey(ROOT_KEY);
