@@ -6,7 +6,7 @@ const RUNS = 60;
 
 describe('generated server answers through the real store and workers', () => {
   it.each(ALL_FAMILIES.map((family) => [family.name, family] as const))(
-    '%s: nothing escapes, no flag stays up, the saved record stays readable',
+    '%s: nothing escapes, no flag stays up, nothing stored is lost, a new start restores the record',
     async (_name, family) => {
       const figures = await runFamily(family, RUNS);
       expect(figures).toEqual({
@@ -15,6 +15,7 @@ describe('generated server answers through the real store and workers', () => {
         crashes: 0,
         flagsLeft: 0,
         unreadable: 0,
+        lost: 0,
         examples: [],
       });
     },

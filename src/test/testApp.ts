@@ -1,7 +1,7 @@
 import { takeEvery } from 'redux-saga/effects';
 
 import { rootSaga } from '@/app/rootSaga';
-import { createAppStore, type AppStoreBundle } from '@/app/store';
+import { createAppStore, type AppStoreBundle, type AppStoreOptions } from '@/app/store';
 import { apiClient } from '@/session/api/client';
 
 import { mockHttp, type MockHttp } from './mockHttp';
@@ -17,8 +17,8 @@ export interface TestApp extends AppStoreBundle {
 }
 
 /** A real store with every worker running and the study server answered in memory. */
-export function createTestApp(): TestApp {
-  const bundle = createAppStore();
+export function createTestApp(options: AppStoreOptions = {}): TestApp {
+  const bundle = createAppStore(options);
   const dispatched: string[] = [];
   const listeners = new Set<() => void>();
   // the workers see an action after the store's subscribers, so waits on `dispatched` listen here

@@ -30,6 +30,8 @@ export interface Family {
   start(dispatch: (action: Action) => unknown): Promise<void> | void;
   /** The action type that ends the run, for worker runs (any of them, when several). */
   endsWith?: string | readonly string[];
+  /** A good answer, answered first so that each case starts from a real stored state. */
+  good?: unknown;
   /** Loading flags that must be down once the run is over. */
   flags(state: RootState): Record<string, boolean>;
   /** What the screens compute from the state; must not throw. */
@@ -108,6 +110,16 @@ export const FAMILIES: Family[] = [
   {
     name: 'timetable',
     route: 'GET schedule/events',
+    good: [
+      {
+        id: 5,
+        eventDate: '2025-09-10T08:30:00',
+        num: 1,
+        discipline: 'Базы данных',
+        group: { id: 10, title: 'ИВТ-21' },
+        teacher: { id: 't1', name: 'Петров' },
+      },
+    ],
     answer: listOf(event),
     start: (dispatch) => {
       dispatch(getScheduleEvents({ teacherId: null }));
@@ -125,6 +137,7 @@ export const FAMILIES: Family[] = [
   {
     name: 'teachers',
     route: 'GET users/teachers',
+    good: [{ tkey: 't1', fullName: 'Петров Николай' }],
     answer: fc.oneof(
       { weight: 8, arbitrary: listOf(foundTeacher) },
       { weight: 1, arbitrary: hostile },
@@ -143,6 +156,15 @@ export const FAMILIES: Family[] = [
   {
     name: 'notifications',
     route: 'GET notifications',
+    good: [
+      {
+        id: 1,
+        event: { id: 5, eventDate: '2025-09-10T08:30:00', num: 1 },
+        comment: 'Перенос',
+        createdAt: '2025-09-09T10:00:00',
+        isRead: false,
+      },
+    ],
     answer: fc.oneof(
       { weight: 8, arbitrary: listOf(notification) },
       { weight: 1, arbitrary: hostile },
@@ -167,6 +189,7 @@ export const FAMILIES: Family[] = [
   {
     name: 'comments',
     route: 'GET schedule/events/5/comments',
+    good: [{ id: 1, comment: 'Перенос' }],
     answer: fc.oneof({ weight: 8, arbitrary: listOf(comment) }, { weight: 1, arbitrary: hostile }),
     start: (dispatch) => {
       const stored = normalizeSchedule([{ id: 5, eventDate: '2025-09-10T08:30:00', num: 1 }]);
@@ -184,6 +207,7 @@ export const FAMILIES: Family[] = [
   {
     name: 'news',
     route: 'GET /news',
+    good: [{ id: 1, title: 'Новость', pubDate: '2025-09-09T10:00:00', description: 'Текст' }],
     news: true,
     answer: listOf(newsItem),
     start: (dispatch) => {

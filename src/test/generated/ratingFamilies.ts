@@ -3,7 +3,13 @@ import * as fc from 'fast-check';
 import { isOwnRow } from '@/features/ratings/components/TopListItem';
 import { portfolioEntries } from '@/features/ratings/screens/SciencePortfolioScreen';
 import {
+  getActivityRatings,
+  getActivityRatingsForPerson,
   getMyRating,
+  getScienceCurrentRatings,
+  getStipendialPeriods,
+  getStipendialRatings,
+  getTopRating,
   getSciencePeriods,
   getSciencePortfolio,
   getScienceRatings,
@@ -94,10 +100,122 @@ function drawRows(items: unknown, meId: unknown): void {
   }
 }
 
+const isFetching = (state: Parameters<Family['flags']>[0]) => ({
+  'myRatings.isFetching': state.myRatings.options.isFetching,
+});
+
+const stipendialPeriod = mutated({
+  id: anId,
+  title: fc.string({ maxLength: 12 }),
+  isActive: fc.oneof(fc.boolean(), hostile),
+  registrationPeriod: mutated({ begin: aDate, end: aDate }),
+});
+
+const participant = mutated({
+  events: listOf(mutated({ id: anId, title: fc.string(), date: aDate })),
+  organizations: listOf(mutated({ id: anId, title: fc.string() })),
+});
+
 export const RATING_FAMILIES: Family[] = [
+  {
+    name: 'university TOP',
+    route: 'GET rating/top',
+    answer: fc.oneof(
+      { weight: 4, arbitrary: mutated({ items: listOf(topEntry), year: fc.integer() }) },
+      { weight: 1, arbitrary: fc.constantFrom(true, -1, [], null, 'x') },
+      { weight: 1, arbitrary: hostile },
+    ),
+    good: { year: 2024, term: 1, items: [{ position: 1, score: 90 }] },
+    start: (dispatch) => {
+      dispatch(getTopRating());
+    },
+    endsWith: getTopRating.FULFILL,
+    flags: (state) => ({ 'top100.isFetching': state.top100.isFetching }),
+  },
+  {
+    name: 'science own line',
+    route: 'GET ratings/science',
+    answer: fc.oneof(
+      { weight: 6, arbitrary: mutated({ position: fc.integer(), score: fc.double() }) },
+      { weight: 1, arbitrary: hostile },
+    ),
+    good: { position: 3, score: 41.5 },
+    start: (dispatch) => {
+      dispatch(getScienceCurrentRatings({ currentPeriodId: 3 }));
+    },
+    endsWith: getScienceCurrentRatings.FULFILL,
+    flags: isFetching,
+    derive: (state) => {
+      const record = getMyRatingsByType(state, { type: 'science', periodId: 3 });
+      roundScore(record?.score);
+    },
+  },
+  {
+    name: 'activity TOP',
+    route: 'GET ratings/activity/top',
+    answer: topAnswer,
+    good: {
+      items: [{ position: 1, person: { id: 'p1', firstName: 'А', lastName: 'Б' }, score: 5 }],
+    },
+    start: (dispatch) => {
+      dispatch(getActivityRatings({ periodId: 4 }));
+    },
+    endsWith: getActivityRatings.FULFILL,
+    flags: isFetching,
+    derive: (state) => {
+      const record = getMyRatingsByType(state, { type: 'activity', periodId: 4 });
+      drawRows(record?.items, state.me.id);
+    },
+  },
+  {
+    name: 'activity person',
+    route: 'GET ratings/activity',
+    answer: fc.oneof({ weight: 6, arbitrary: participant }, { weight: 1, arbitrary: hostile }),
+    good: {
+      events: [{ id: 1, title: 'Олимпиада', date: '2024-03-01T10:00:00' }],
+      organizations: [],
+    },
+    start: (dispatch) => {
+      dispatch(getActivityRatingsForPerson({ userId: 'p1', periodId: 4 }));
+    },
+    endsWith: getActivityRatingsForPerson.FULFILL,
+    flags: isFetching,
+  },
+  {
+    name: 'stipendial periods',
+    route: 'GET ratings/stipendial/periods',
+    answer: fc.oneof(
+      { weight: 6, arbitrary: listOf(stipendialPeriod) },
+      { weight: 1, arbitrary: hostile },
+    ),
+    good: [{ id: 5, title: 'Конкурс', isActive: true }],
+    start: (dispatch) => {
+      dispatch(getStipendialPeriods());
+    },
+    endsWith: getStipendialPeriods.FULFILL,
+    flags: isFetching,
+  },
+  {
+    name: 'stipendial TOP',
+    route: 'GET ratings/stipendial/top',
+    answer: topAnswer,
+    good: {
+      items: [{ position: 1, person: { id: 'p1', firstName: 'А', lastName: 'Б' }, score: 5 }],
+    },
+    start: (dispatch) => {
+      dispatch(getStipendialRatings({ periodId: 5 }));
+    },
+    endsWith: getStipendialRatings.FULFILL,
+    flags: isFetching,
+    derive: (state) => {
+      const record = getMyRatingsByType(state, { type: 'stipendial', periodId: 5 });
+      drawRows(record?.items, state.me.id);
+    },
+  },
   {
     name: 'science periods',
     route: 'GET ratings/science/periods',
+    good: [{ id: 3, year: 2024, term: 1, title: 'Осень 2024' }],
     answer: fc.oneof({ weight: 6, arbitrary: listOf(period) }, { weight: 1, arbitrary: hostile }),
     start: (dispatch) => {
       dispatch(getSciencePeriods());
@@ -112,6 +230,9 @@ export const RATING_FAMILIES: Family[] = [
   {
     name: 'science TOP',
     route: 'GET ratings/science/top',
+    good: {
+      items: [{ position: 1, person: { id: 'p1', firstName: 'А', lastName: 'Б' }, score: 5 }],
+    },
     answer: topAnswer,
     start: (dispatch) => {
       dispatch(getScienceRatings({ periodId: 3 }));
@@ -126,6 +247,7 @@ export const RATING_FAMILIES: Family[] = [
   {
     name: 'portfolio',
     route: 'GET ratings/science/portfolio',
+    good: { publications: [{ id: 1, title: 'Статья', type: 'article' }] },
     answer: fc.oneof(
       {
         weight: 6,
@@ -153,6 +275,7 @@ export const RATING_FAMILIES: Family[] = [
   {
     name: 'settling',
     route: 'GET ratings/settling/top',
+    good: { rating: [{ position: 1, fullName: 'Орлова Мария', score: 80 }] },
     answer: fc.oneof(
       {
         weight: 6,
@@ -178,6 +301,7 @@ export const RATING_FAMILIES: Family[] = [
   {
     name: 'settling choices',
     route: 'GET ratings/settling/periods',
+    good: { years: [{ id: 1, name: '2024' }], settlingGroups: [{ id: 2, name: 'Общая' }] },
     answer: fc.oneof(
       { weight: 6, arbitrary: mutated({ years: listOf(choice), settlingGroups: listOf(choice) }) },
       { weight: 1, arbitrary: hostile },
@@ -196,6 +320,7 @@ export const RATING_FAMILIES: Family[] = [
   {
     name: 'common rating',
     route: 'GET rating/me',
+    good: { groups: [{ id: 10, fullYearRating: { position: 1, quantity: 20, score: 90 } }] },
     answer: fc.oneof(
       { weight: 6, arbitrary: mutated({ groups: listOf(groupRating) }) },
       { weight: 1, arbitrary: hostile },

@@ -1,8 +1,10 @@
 import * as fc from 'fast-check';
 
-import { kvStoreMemory } from '@/core/platform/kvStore.memory';
+import { PersistStorage } from '@/core/persistence';
+import { sendErrorReport } from '@/core/startup/errorReport';
 import { newsClient } from '@/features/news/state/client';
 
+import { fakeDatabase, webRowStore } from '../deviceStores';
 import { logLines } from '../logCapture';
 import { mockHttp } from '../mockHttp';
 import { createTestApp } from '../testApp';
@@ -15,8 +17,10 @@ export interface FamilyFigures {
   crashes: number;
   /** Runs after which a loading flag stayed up, or that never ended. */
   flagsLeft: number;
-  /** Runs after which the user's saved record could not be read back. */
+  /** Runs after which the user's saved record could not be restored by a new start. */
   unreadable: number;
+  /** Runs whose answer took away what the good answer before it had stored. */
+  lost: number;
   /** The first failing answers, for a reader to reproduce. */
   examples: string[];
 }
@@ -24,7 +28,7 @@ export interface FamilyFigures {
 const USER = '42';
 
 /** Lets the workers and the saves run until `done` holds; false when they stall. */
-async function until(done: () => boolean, rounds = 500): Promise<boolean> {
+async function until(done: () => boolean, rounds = 5000): Promise<boolean> {
   for (let round = 0; round < rounds; round += 1) {
     if (done()) return true;
     await new Promise<void>((resolve) => setImmediate(resolve));
@@ -32,29 +36,59 @@ async function until(done: () => boolean, rounds = 500): Promise<boolean> {
   return done();
 }
 
-function readable(text: string | boolean | undefined): boolean {
-  if (text === undefined) return true;
-  if (typeof text !== 'string') return false;
+type Record_ = Record<string, unknown>;
+
+const kind = (value: unknown) =>
+  Array.isArray(value) ? 'list' : value !== null && typeof value === 'object' ? 'record' : 'plain';
+
+/** The saved record as a new start reads it, slice by slice; undefined when it cannot be read. */
+function savedRecord(parts: [string, string][] | undefined): Record_ | undefined {
+  if (parts === undefined) return {};
   try {
-    const record: unknown = JSON.parse(text);
-    return record !== null && typeof record === 'object' && !Array.isArray(record);
+    return Object.fromEntries(
+      parts.map(([name, text]) => [name, (JSON.parse(`{${text}}`) as Record_)[name]]),
+    );
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-async function runCase(
-  family: Family,
-  answer: unknown,
-): Promise<{ crash: boolean; flag: boolean; unreadable: boolean }> {
-  const app = createTestApp();
+/**
+ * What a bad answer took away: after a failure, any change to the saved record; after a success,
+ * a member that held a record or a list and holds another kind of value now.
+ */
+function lostSomething(before: Record_, after: Record_, failed: boolean): boolean {
+  if (failed) return JSON.stringify(before) !== JSON.stringify(after);
+  for (const [name, slice] of Object.entries(before)) {
+    const now = after[name];
+    if (kind(slice) !== kind(now)) return true;
+    if (kind(slice) !== 'record') continue;
+    for (const [member, value] of Object.entries(slice as Record_)) {
+      if (kind(value) !== 'plain' && kind((now as Record_)[member]) !== kind(value)) return true;
+    }
+  }
+  return false;
+}
+
+interface Outcome {
+  crash: boolean;
+  flag: boolean;
+  unreadable: boolean;
+  lost: boolean;
+}
+
+async function runCase(family: Family, answer: unknown): Promise<Outcome> {
+  // the browser's row store under the real persistence layer, as the web build runs it
+  const db = fakeDatabase();
+  const page = webRowStore(db);
+  await page.store.ready?.();
+  const persist = new PersistStorage(page.store, sendErrorReport);
+  const app = createTestApp({ persist });
   const news = family.news ? mockHttp(newsClient) : null;
-  (news ?? app.http).on(family.route, { status: 200, data: answer });
+  const http = news ?? app.http;
   const reportsBefore = logLines.filter((line) => line.message.startsWith('error report')).length;
-  let crash = false;
-  let flag = false;
-  try {
-    if (family.name !== 'profile') await app.store.swapToUserStore(USER);
+  const outcome: Outcome = { crash: false, flag: false, unreadable: false, lost: false };
+  const run = async () => {
     const before = app.dispatched.length;
     await family.start(app.store.dispatch);
     if (family.endsWith) {
@@ -62,25 +96,59 @@ async function runCase(
       const ended = await until(() =>
         app.dispatched.slice(before).some((type) => ends.includes(type)),
       );
-      if (!ended) flag = true;
+      if (!ended) outcome.flag = true;
     }
     await app.persist.idle();
+    await page.flushed();
+    // refused: a failure and no success (a success may rightly change what is stored)
+    const types = app.dispatched.slice(before);
+    return (
+      types.some((type) => type.endsWith('/FAILURE')) &&
+      !types.some((type) => type.includes('SUCCESS'))
+    );
+  };
+  try {
+    if (family.name !== 'profile') await app.store.swapToUserStore(USER);
+    // each case starts from a real stored state: a good answer first
+    // (a family without one seeds its own state in `start`: a refused first run leaves just that)
+    http.on(
+      family.route,
+      family.good === undefined ? { status: 500 } : { status: 200, data: family.good },
+    );
+    // a start that is no worker run throws on the refused answer, as its screen expects
+    await run().catch(() => false);
+    const stored = savedRecord(page.store.getParts?.(USER)) ?? {};
+    http.on(family.route, { status: 200, data: answer });
+    const failed = await run();
     const state = app.store.getState();
     family.derive?.(state);
-    flag ||= Object.values(family.flags(state)).some(Boolean);
+    outcome.flag ||= Object.values(family.flags(state)).some(Boolean);
+    const after = savedRecord(page.store.getParts?.(USER));
+    outcome.lost = after !== undefined && lostSomething(stored, after, failed);
+
+    // "readable" is what a new start makes of it: the real restore over a new load of the rows
+    const reopened = webRowStore(db);
+    await reopened.store.ready?.();
+    const reports: unknown[] = [];
+    const next = new PersistStorage(reopened.store, (error) => reports.push(error));
+    const restore = createTestApp({ persist: next });
+    try {
+      const ok = await restore.store.swapToUserStore(USER);
+      const text = reopened.store.getString(USER);
+      outcome.unreadable = after === undefined || reports.length > 0 || (text !== undefined && !ok);
+    } finally {
+      restore.stop();
+    }
   } catch (error) {
-    crash = true;
+    outcome.crash = true;
     if (process.env.FUZZ_VERBOSE) console.log(family.name, error);
   } finally {
     app.stop();
     news?.restore();
   }
   const reports = logLines.filter((line) => line.message.startsWith('error report')).length;
-  crash ||= reports > reportsBefore;
-  const keys = [...kvStoreMemory.data.keys()].filter((key) => key === USER || /^\d+$/.test(key));
-  const unreadable = keys.some((key) => !readable(kvStoreMemory.data.get(key)));
-  kvStoreMemory.data.clear();
-  return { crash, flag, unreadable };
+  outcome.crash ||= reports > reportsBefore;
+  return outcome;
 }
 
 /** Runs `runs` generated answers of one family through the real store and workers. */
@@ -95,6 +163,7 @@ export async function runFamily(
     crashes: 0,
     flagsLeft: 0,
     unreadable: 0,
+    lost: 0,
     examples: [],
   };
   const answers = fc.sample(family.answer, { numRuns: runs, seed });
@@ -104,7 +173,9 @@ export async function runFamily(
     if (outcome.crash) figures.crashes += 1;
     if (outcome.flag) figures.flagsLeft += 1;
     if (outcome.unreadable) figures.unreadable += 1;
-    if ((outcome.crash || outcome.flag || outcome.unreadable) && figures.examples.length < 3) {
+    if (outcome.lost) figures.lost += 1;
+    const bad = outcome.crash || outcome.flag || outcome.unreadable || outcome.lost;
+    if (bad && figures.examples.length < 3) {
       figures.examples.push(JSON.stringify(answer)?.slice(0, 400) ?? String(answer));
     }
   }

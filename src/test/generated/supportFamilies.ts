@@ -2,7 +2,11 @@ import * as fc from 'fast-check';
 
 import { caseDate, caseText } from '@/features/support/components/caseText';
 import { createSupportRequest, getSupportList } from '@/features/support/state/actions';
-import { getSupportServiceItemsApi, getSupportServicesApi } from '@/features/support/state/api';
+import {
+  getSupportCategoriesApi,
+  getSupportServiceItemsApi,
+  getSupportServicesApi,
+} from '@/features/support/state/api';
 import {
   catalogueChoices,
   serviceItemChoices,
@@ -50,6 +54,15 @@ export const SUPPORT_FAMILIES: Family[] = [
   {
     name: 'support list',
     route: 'GET support/list',
+    good: [
+      {
+        id: 'c1',
+        requestNumber: '101',
+        statusId: SUPPORT_STATUSES[0].id,
+        createdOn: '2025-09-09T10:00:00',
+        symptoms: 'Не работает',
+      },
+    ],
     answer: listOf(supportCase),
     start: (dispatch) => {
       dispatch(getSupportList());
@@ -80,6 +93,16 @@ export const SUPPORT_FAMILIES: Family[] = [
     },
     endsWith: [createSupportRequest.SUCCESS, createSupportRequest.FAILURE],
     flags: (state) => ({ 'support.isRequesting': state.support.options.isRequesting }),
+  },
+  {
+    name: 'support categories',
+    route: 'GET support/categories',
+    answer: listOf(catalogueRecord),
+    start: async () => {
+      const records = await getSupportCategoriesApi().catch(() => []);
+      catalogueChoices(records).forEach((choice) => String(choice.label));
+    },
+    flags: () => ({}),
   },
   {
     name: 'support services',
