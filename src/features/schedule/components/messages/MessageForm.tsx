@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { EntityId } from '@/core/entities';
 import { useAppDispatch } from '@/core/store';
@@ -8,6 +8,7 @@ import { Button } from '@/shell/components';
 import { borderRadius, colors, MAIN_PADDING, palette, sizes } from '@/shell/theme';
 
 const MIN_HEIGHT = 70;
+const SENT = 'Отправлено';
 
 /** The class's teacher writes a new message to its students, starting from the current one. */
 export function MessageForm({ id, current }: { id: EntityId; current: string }) {
@@ -28,11 +29,12 @@ export function MessageForm({ id, current }: { id: EntityId; current: string }) 
     dispatch(sendEventComment({ id, comment: text }));
     // shown whatever the answer: nothing on this screen tells a failed send apart
     setSent(true);
+    // Android reads the live region out and the browser the status role; iOS is told
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(SENT);
   }, [dispatch, id, text]);
 
   return (
     <View style={styles.form}>
-      {sent ? <Text style={styles.note}>Отправлено</Text> : null}
       <TextInput
         testID="message-input"
         accessibilityLabel="Текст сообщения"
@@ -48,6 +50,15 @@ export function MessageForm({ id, current }: { id: EntityId; current: string }) 
         style={[styles.input, { height }]}
       />
       <Button primary text="Отправить сообщение" onPress={send} gitterTop={MAIN_PADDING} />
+      {/* beside the button pressed, and there before the text comes, so that it is read out */}
+      <Text
+        role="status"
+        accessibilityLiveRegion="polite"
+        style={styles.note}
+        testID="message-sent"
+      >
+        {sent ? SENT : ''}
+      </Text>
     </View>
   );
 }
@@ -59,7 +70,9 @@ const styles = StyleSheet.create({
     fontSize: sizes.bodyTextSize,
     lineHeight: 18,
     fontWeight: 'bold',
-    marginBottom: 8,
+    textAlign: 'center',
+    marginTop: 8,
+    minHeight: 18,
   },
   input: {
     minHeight: MIN_HEIGHT,

@@ -109,8 +109,12 @@ describe('class details', () => {
 
     app.http.on('POST schedule/events/5/comments', { status: 201 });
     fireEvent.changeText(input, 'Аудитория изменилась');
+    // the status line is there before the send, so that a screen reader reads out what comes
+    const status = screen.getByTestId('message-sent');
+    expect(status.props).toMatchObject({ role: 'status', accessibilityLiveRegion: 'polite' });
+    expect(screen.queryByText('Отправлено')).toBeNull();
     fireEvent.press(screen.getByText('Отправить сообщение'));
-    expect(await screen.findByText('Отправлено')).toBeTruthy();
+    expect(await screen.findByText('Отправлено')).toBe(screen.getByTestId('message-sent'));
     await answered(sendEventComment.FULFILL);
     const sent = app.http.requests.find((request) => request.method === 'POST');
     expect(sent?.data).toEqual({ groupId: 12, comment: 'Аудитория изменилась' });
