@@ -3,13 +3,14 @@ import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { colors } from '@/shell/theme';
 
 import { pointColor } from './pointColor';
+import { POINT_SIZE, pointFontSize } from './pointText';
 import { styled } from './styled';
 
 const styles = StyleSheet.create({
   container: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: POINT_SIZE,
+    height: POINT_SIZE,
+    borderRadius: POINT_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
@@ -49,8 +50,7 @@ export function Point({
     >
       <PointTitle
         numberOfLines={1}
-        adjustsFontSizeToFit
-        style={{ color: isFill ? colors.white : color }}
+        style={{ color: isFill ? colors.white : color, fontSize: pointFontSize(shown) }}
       >
         {shown}
       </PointTitle>

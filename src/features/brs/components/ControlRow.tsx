@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.bordersColor,
   },
   title: { color: palette.text, fontSize: 14, lineHeight: 18, fontWeight: '500', marginBottom: 8 },
-  columns: { flexDirection: 'row', alignItems: 'flex-end' },
+  // the labels on one line, whatever the height of the value below each (a picker is taller)
+  columns: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },
   right: { alignItems: 'flex-end' },
   label: { color: colors.mutedTextColor, fontSize: 12, lineHeight: 18 },
