@@ -222,6 +222,14 @@ describe('page title', () => {
       ),
       'Анна Смирнова',
     ],
+    [
+      chain(['Schedule'], ['ScheduleList'], ['TeacherScheduleScreen', { teacherId: 't1' }]),
+      'Расписание: Петров П. П.',
+    ],
+    [
+      chain(['MyRating'], ['ScienceRatings'], ['StipendialRating', { id: '4' }]),
+      'Повышенная стипендия, весна',
+    ],
     // a record not (yet) stored leaves the entry's title
     [chain(['News'], ['NewsDetailedScreen', { id: 6 }]), 'Новости и анонсы'],
     [chain(['Schedule'], ['ScheduleList'], ['ScheduleScreen']), 'Расписание'],
