@@ -134,10 +134,10 @@ describe('support', () => {
     await page.getByRole('button', { name: 'Фильтр' }).click();
     await page.getByLabel('фильтр и поиск', { exact: true }).selectOption({ label: 'В работе' });
     await page.getByRole('button', { name: 'Найти', exact: true }).click();
-    await page.getByText(' is required', { exact: true }).waitFor();
+    await page.getByText('Заполните это поле', { exact: true }).waitFor();
     assert.equal(await page.getByRole('button', { name: /^Обращение № / }).count(), all);
     await page.getByLabel('Введите номер обращения', { exact: true }).fill('000');
-    await page.getByText(' is required', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('Заполните это поле', { exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Найти', exact: true }).click();
     await card.waitFor({ state: 'detached' });
     const inWork = page.getByRole('button', { name: /^Обращение № / });
@@ -161,7 +161,7 @@ describe('support', () => {
     assert.equal(await page.getByLabel('E-mail', { exact: true }).inputValue(), '');
     await fillForm(page, false);
     await page.getByRole('button', { name: 'Отправить', exact: true }).click();
-    await page.getByText(' is required', { exact: true }).waitFor();
+    await page.getByText('Заполните это поле', { exact: true }).waitFor();
     await screenshot(page, 'support-guest');
     assert.equal(posts, 0);
 

@@ -59,7 +59,7 @@ async function useTheApp() {
   const state = app.store.getState();
   // the fixture reached what it is meant to test
   expect(state.support.allIds).toEqual(['c-1', 'c-2']);
-  expect(state.support.options.isRequestFailed).toBe(true);
+  expect(state.support.options.requestFailure).not.toBeNull();
   await app.persist.idle();
 }
 
@@ -87,7 +87,7 @@ describe('after a sign-out', () => {
 
     await signIn(orlova);
     expect(app.store.getState().support.allIds).toEqual(['c-1', 'c-2']);
-    expect(app.store.getState().support.options.isRequestFailed).toBe(false);
+    expect(app.store.getState().support.options.requestFailure).toBeNull();
   });
 
   it('another user starts afresh too, without the failed-send line of the one before', async () => {

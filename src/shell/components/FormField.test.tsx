@@ -18,9 +18,15 @@ describe('fieldErrorText', () => {
       'a missing value',
       'основная информация',
       { type: 'required' },
-      'Основная информация is required',
+      'Заполните поле «Основная информация»',
     ],
-    ['a missing value without a label', '', { type: 'required', message: '' }, ' is required'],
+    [
+      'a missing value without a label',
+      '',
+      { type: 'required', message: '' },
+      'Заполните это поле',
+    ],
+    ['a label of spaces only', '  ', { type: 'required' }, 'Заполните это поле'],
     ['another kind of error without a message', 'Телефон', { type: 'pattern' }, ''],
   ])('%s', (_case, label, error, text) => {
     expect(fieldErrorText(label, error)).toBe(text);
@@ -53,7 +59,7 @@ describe('FormField', () => {
     expect(onChange).toHaveBeenCalledWith('+7 900');
     expect(onBlur).toHaveBeenCalledTimes(1);
     expect(screen.toJSON()).toHaveTextContent(
-      'Основная информация* подсказкаОсновная информация is required',
+      'Основная информация* подсказкаЗаполните поле «Основная информация»',
     );
     expect(background(input)).toBe('#FFFFFF');
   });
@@ -84,7 +90,7 @@ describe('FormField', () => {
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(ref.current).not.toBeNull();
     // no label and no error: nothing but the control
-    expect(screen.queryByText(/is required/)).toBeNull();
+    expect(screen.queryByText(/Заполните/)).toBeNull();
   });
 
   it("offers a select's choices after its placeholder and reports the chosen value as text, then a blur", () => {
@@ -115,7 +121,7 @@ describe('FormField', () => {
     fireEvent(picker, 'onValueChange', '7', 2);
     expect(onChange).toHaveBeenCalledWith('7');
     expect(onBlur).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Фильтр и поиск is required')).toBeTruthy();
+    expect(screen.getByText('Заполните поле «Фильтр и поиск»')).toBeTruthy();
   });
 
   it('draws a line below and no gap when asked', () => {

@@ -5,6 +5,7 @@ import { colors, palette } from '@/shell/theme';
 
 import { DialogPicker } from './DialogPicker';
 import { fieldErrorText, type FieldError } from './fieldError';
+import { clipText, remainingText } from './textLimit';
 import type { Choice } from './yearChoices';
 
 export interface FormFieldProps extends Omit<TextInputProps, 'value' | 'onChange' | 'placeholder'> {
@@ -24,6 +25,8 @@ export interface FormFieldProps extends Omit<TextInputProps, 'value' | 'onChange
   error?: FieldError | null;
   /** The text input, for a form that moves the focus to a field with an error. */
   ref?: Ref<TextInput>;
+  /** Under a field with `maxLength`: how many characters are left. */
+  showRemaining?: boolean;
 }
 
 /** One field of a form: its caption, the control, a help text and the error text. */
@@ -43,9 +46,12 @@ export function FormField({
   style,
   ref,
   testID,
+  maxLength,
+  showRemaining = false,
   ...inputProps
 }: FormFieldProps) {
   const errorText = fieldErrorText(label, error);
+  const text = typeof value === 'string' ? value : value == null ? '' : String(value);
   const placeholderText =
     typeof placeholder === 'string' ? placeholder : (placeholder?.label ?? '');
   return (
@@ -73,8 +79,10 @@ export function FormField({
           multiline={type === 'textarea'}
           placeholder={placeholderText}
           placeholderTextColor={colors.mutedColor}
-          value={typeof value === 'string' ? value : value == null ? '' : String(value)}
-          onChangeText={onChange}
+          value={text}
+          maxLength={maxLength}
+          // the limit holds for pasted and programmatic text too, wherever the platform's gives way
+          onChangeText={(typed) => onChange(clipText(typed, maxLength))}
           onBlur={onBlur}
           style={[
             styles.input,
@@ -83,6 +91,11 @@ export function FormField({
             style,
           ]}
         />
+      )}
+      {showRemaining && maxLength !== undefined && (
+        <Text style={styles.help} testID={testID ? `${testID}-remaining` : undefined}>
+          {remainingText(text, maxLength)}
+        </Text>
       )}
       {helpText !== '' && <Text style={styles.help}>{helpText}</Text>}
       {errorText !== '' && (

@@ -4,13 +4,15 @@ export interface FieldError {
 }
 
 /**
- * The text under a field with an error: its own message, or for a missing value the label with
- * " is required", the first character in upper case; nothing for any other error.
+ * The text under a field with an error: its own message, or for a missing value a request to fill
+ * the field in, named by its label (first letter in upper case) when it has one; nothing for any
+ * other error.
  */
 export function fieldErrorText(label: string, error: FieldError | null | undefined): string {
   if (!error) return '';
   if (typeof error.message === 'string' && error.message !== '') return error.message;
   if (error.type !== 'required') return '';
-  const text = `${label} is required`;
-  return text.charAt(0).toUpperCase() + text.slice(1);
+  const name = label.trim();
+  if (name === '') return 'Заполните это поле';
+  return `Заполните поле «${name.charAt(0).toUpperCase()}${name.slice(1)}»`;
 }

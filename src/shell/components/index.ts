@@ -39,6 +39,7 @@ export {
 export { DialogPicker, PLACEHOLDER_COLOR, type DialogPickerProps } from './DialogPicker';
 export { ExplanationText, type ExplanationTextProps } from './ExplanationText';
 export { fieldErrorText, type FieldError } from './fieldError';
+export { requestFailureText } from './failureText';
 export { FilterButton, type FilterButtonProps } from './FilterButton';
 export {
   FilterPickerRow,

@@ -125,14 +125,14 @@ describe('support history', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Найти' }));
       await settle();
     });
-    expect(screen.getByText('Фильтр и поиск is required')).toBeTruthy();
-    expect(screen.getByText(' is required')).toBeTruthy();
+    expect(screen.getByText('Заполните поле «Фильтр и поиск»')).toBeTruthy();
+    expect(screen.getByText('Заполните это поле')).toBeTruthy();
 
     await act(async () => {
       fireEvent(screen.getByLabelText('фильтр и поиск'), 'onValueChange', inWork, 2);
       await settle();
     });
-    expect(screen.queryByText('Фильтр и поиск is required')).toBeNull();
+    expect(screen.queryByText('Заполните поле «Фильтр и поиск»')).toBeNull();
     expect(cards()).toHaveLength(3);
 
     fireEvent.changeText(screen.getByLabelText('Введите номер обращения'), '101');

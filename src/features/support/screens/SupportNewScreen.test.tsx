@@ -1,18 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loginAsGuest } from '@/core/actions';
 import * as navigation from '@/core/startup/navigation';
 import { getMyData } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
 import { profileOf, student } from '@/test/fixtures';
-import type { RecordedRequest } from '@/test/mockHttp';
+import type { MockReply, RecordedRequest } from '@/test/mockHttp';
+import { renderScreen } from '@/test/session';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
-import { SEND_FAILED_TEXT } from './SupportNewScreen';
-import { SupportStack } from './SupportStack';
+import { DESCRIPTION_MAX, SupportNewScreen } from './SupportNewScreen';
 import { createSupportRequest } from '../state/actions';
+
+// a limit small enough for a stalled send to run out within the test
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual<Record<string, unknown>>('@/core/config'),
+  REQUEST_TIMEOUT_MS: 50,
+}));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own test twin
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -68,14 +72,9 @@ function asStudent() {
   app.store.dispatch(getMyData.success({ me: normalizeProfile(me), settings: null }));
 }
 
+/** The form alone, as its tab shows it: lighter than the whole support navigator. */
 async function show() {
-  render(
-    <Provider store={app.store}>
-      <NavigationContainer>
-        <SupportStack />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(app, SupportNewScreen);
   await act(() => settle());
 }
 
@@ -198,7 +197,7 @@ describe('new request form', () => {
     expect(itemField().props.value).toBe('');
   });
 
-  it('stops a guest, whose e-mail is empty, with " is required" and sends nothing', async () => {
+  it('stops a guest, whose e-mail is empty, with "Заполните это поле" and sends nothing', async () => {
     app.store.dispatch(loginAsGuest.success());
     await show();
     expect(screen.getByLabelText('E-mail').props.value).toBe('');
@@ -207,31 +206,84 @@ describe('new request form', () => {
       fireEvent.press(sendButton());
       await settle();
     });
-    expect(screen.getByText(' is required')).toBeTruthy();
+    expect(screen.getByText('Заполните это поле')).toBeTruthy();
     expect(app.dispatched).not.toContain(createSupportRequest.TRIGGER);
     expect(app.http.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
   });
 
-  it('says a send failed under the button until the next press, keeping the values', async () => {
+  const lead = 'Не удалось отправить обращение';
+  const never = () => new Promise<MockReply>(() => undefined);
+
+  it.each([
+    [
+      'a refusal with its reason',
+      { status: 400, data: { statusCode: 400, message: 'Field "phone" is too long' } },
+      `${lead}: сервер отклонил запрос («Field "phone" is too long»).`,
+    ],
+    ['a refusal without one', { status: 422, data: '' }, `${lead}: сервер отклонил запрос.`],
+    ['a server error', { status: 503 }, `${lead}: ошибка на сервере. Попробуйте позже.`],
+    [
+      'no connection',
+      null,
+      `${lead}: нет связи с сервером. Проверьте подключение и попробуйте снова.`,
+    ],
+    [
+      'no answer in time',
+      never,
+      `${lead}: сервер не ответил вовремя. Попробуйте снова чуть позже.`,
+    ],
+  ])(
+    'says what happened to a send that failed (%s), keeping the values',
+    async (_c, reply, text) => {
+      asStudent();
+      await show();
+      await fillRequired();
+      if (reply) app.http.on('POST support/case', reply);
+      fireEvent.press(sendButton());
+      await app.untilDispatched(createSupportRequest.FAILURE);
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(itemField().props.value).toBe('Смена пароля');
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps the failure text until the next press, and a send that then succeeds leaves none', async () => {
     asStudent();
     await show();
     await fillRequired();
     app.http.on('POST support/case', { status: 503 });
-    await act(async () => {
-      fireEvent.press(sendButton());
-      await settle();
-    });
-    expect(screen.getByText(SEND_FAILED_TEXT)).toBeTruthy();
-    expect(itemField().props.value).toBe('Смена пароля');
-    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(sendButton());
+    await app.untilDispatched(createSupportRequest.FAILURE);
+    expect(screen.getByRole('alert')).toBeTruthy();
 
     app.http.on('POST support/case', { status: 200, data: { caseId: 'case-2' } });
-    await act(async () => {
-      fireEvent.press(sendButton());
-      await settle();
-    });
-    expect(screen.queryByText(SEND_FAILED_TEXT)).toBeNull();
+    fireEvent.press(sendButton());
+    await app.untilDispatched(createSupportRequest.SUCCESS);
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it("stops the description at the server's limit and says how much is left", async () => {
+    asStudent();
+    await show();
+    const field = () => screen.getByLabelText('Опишите Вашу проблему как можно точнее');
+    expect(screen.getByText(`Осталось символов: ${DESCRIPTION_MAX}`)).toBeTruthy();
+    fireEvent.changeText(field(), 'Не могу войти');
+    expect(screen.getByText(`Осталось символов: ${DESCRIPTION_MAX - 13}`)).toBeTruthy();
+
+    // pasted text longer than the limit is cut at it
+    fireEvent.changeText(field(), 'а'.repeat(DESCRIPTION_MAX + 50));
+    expect(field().props.value).toHaveLength(DESCRIPTION_MAX);
+    expect(field().props.maxLength).toBe(DESCRIPTION_MAX);
+    expect(screen.getByText('Осталось символов: 0')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Основная информация'), '+7 900 000-00-00');
+    await pickItem('Смена пароля');
+    app.http.on('POST support/case', { status: 200, data: { caseId: 'case-3' } });
+    fireEvent.press(sendButton());
+    await app.untilDispatched(createSupportRequest.SUCCESS);
+    const post = app.http.requests.find((r) => r.method === 'POST');
+    expect((post?.data as { description: string }).description).toHaveLength(DESCRIPTION_MAX);
   });
 
   it('leaves the service select without choices when the services answer is empty', async () => {

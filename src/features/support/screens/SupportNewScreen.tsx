@@ -11,6 +11,7 @@ import {
   LoadingIndicator,
   ScreenContainer,
   ScreenHeader,
+  requestFailureText,
 } from '@/shell/components';
 import { colors, MAIN_PADDING } from '@/shell/theme';
 
@@ -19,13 +20,19 @@ import { ControlledField } from '../components/ControlledField';
 import { ServiceItemSheet } from '../components/ServiceItemSheet';
 import { createSupportRequest } from '../state/actions';
 import { serviceItemLabel, sheetItems } from '../state/catalogue';
-import { supportIsRequestFailedSelector, supportIsRequestingSelector } from '../state/selectors';
+import { supportIsRequestingSelector, supportRequestFailureSelector } from '../state/selectors';
 import type { SupportFormValues } from '../state/types';
 
-export const SEND_FAILED_TEXT =
-  'Не удалось отправить обращение. Проверьте подключение и попробуйте снова.';
+const SEND_FAILED_LEAD = 'Не удалось отправить обращение';
+
+/** The longest description the study server takes. */
+export const DESCRIPTION_MAX = 4000;
 
 const required = { required: true };
+const descriptionRules = {
+  required: true,
+  maxLength: { value: DESCRIPTION_MAX, message: `Не более ${DESCRIPTION_MAX} символов` },
+};
 const GROUP_PLACEHOLDER = { label: 'Группа', value: '' };
 const SERVICE_PLACEHOLDER = { label: 'Сервис', value: '' };
 
@@ -34,7 +41,7 @@ export function SupportNewScreen() {
   const dispatch = useAppDispatch();
   const me = useAppSelector(meSelector);
   const isRequesting = useAppSelector(supportIsRequestingSelector);
-  const isRequestFailed = useAppSelector(supportIsRequestFailedSelector);
+  const requestFailure = useAppSelector(supportRequestFailureSelector);
   const email = typeof me.userPrincipalName === 'string' ? me.userPrincipalName : '';
 
   const { control, handleSubmit, setValue, getValues } = useForm<SupportFormValues>({
@@ -178,9 +185,11 @@ export function SupportNewScreen() {
           <ControlledField
             control={control}
             name="description"
-            rules={required}
+            rules={descriptionRules}
             type="textarea"
             placeholder="Опишите Вашу проблему как можно точнее"
+            maxLength={DESCRIPTION_MAX}
+            showRemaining
           />
           {isRequesting ? (
             <View style={styles.sending}>
@@ -189,9 +198,9 @@ export function SupportNewScreen() {
           ) : (
             <Button primary text="Отправить" disabled={incomplete} onPress={press} />
           )}
-          {isRequestFailed && !failureHidden && !isRequesting ? (
+          {requestFailure && !failureHidden && !isRequesting ? (
             <Text style={styles.failure} accessibilityRole="alert">
-              {SEND_FAILED_TEXT}
+              {requestFailureText(SEND_FAILED_LEAD, requestFailure)}
             </Text>
           ) : null}
         </View>

@@ -155,12 +155,21 @@ describe('support create run', () => {
   });
 
   it.each([
-    ['a refused post', { status: 400, data: { message: 'Field "phone" is required' } }],
-    ['no answer at all', { status: 503 }],
-    ['an answer without a case id', { status: 200, data: { ok: true } }],
-  ])('ends in failure on %s: no reload, no navigation, the flag down', async (_case, reply) => {
+    [
+      'a refused post',
+      { status: 400, data: { message: 'Field "phone" is required' } },
+      { kind: 'refused', status: 400, reason: 'Field "phone" is required' },
+    ],
+    ['a server error', { status: 503 }, { kind: 'serverError', status: 503, reason: null }],
+    ['no answer at all', null, { kind: 'noConnection', status: null, reason: null }],
+    [
+      'an answer without a case id',
+      { status: 200, data: { ok: true } },
+      { kind: 'other', status: null, reason: null },
+    ],
+  ])('ends in failure on %s: no reload, no navigation, the flag down', async (_c, reply, why) => {
     signIn();
-    app.http.on('POST support/case', reply);
+    if (reply) app.http.on('POST support/case', reply);
     app.store.dispatch(createSupportRequest(form));
     await settle();
     expect(stages('support/')).toEqual([
@@ -171,7 +180,7 @@ describe('support create run', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(app.store.getState().support.options).toMatchObject({
       isRequesting: false,
-      isRequestFailed: true,
+      requestFailure: why,
     });
   });
 

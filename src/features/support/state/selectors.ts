@@ -2,6 +2,7 @@ import { createCachedSelector, FlatMapCache } from 're-reselect';
 
 import type { EntityId } from '@/core/entities';
 import { idFromProps } from '@/core/helpers';
+import type { RequestFailure } from '@/core/requests';
 
 import type { SupportCase, SupportFilter, SupportOptions, SupportState } from './types';
 
@@ -26,8 +27,8 @@ export const supportIsFetchingSelector = (state: SupportRootState): boolean =>
 export const supportIsRequestingSelector = (state: SupportRootState): boolean =>
   state.support.options.isRequesting;
 
-export const supportIsRequestFailedSelector = (state: SupportRootState): boolean =>
-  state.support.options.isRequestFailed;
+export const supportRequestFailureSelector = (state: SupportRootState): RequestFailure | null =>
+  state.support.options.requestFailure;
 
 export const getSupportItemById = createCachedSelector(
   supportSelector,

@@ -2,6 +2,7 @@ import { rootReducer } from '@/app/rootReducer';
 import { SLICES } from '@/app/sliceTable';
 import { REHYDRATE } from '@/core/actions';
 import { savedSlice } from '@/core/persistence/savedRecord';
+import { ApiError } from '@/core/requests';
 
 import { createSupportRequest, getSupportList } from './actions';
 
@@ -59,12 +60,15 @@ describe('support slice', () => {
     state = rootReducer(state, getSupportList.failure(new Error('x')));
     expect(flags(state).isFetching).toBe(false);
     state = rootReducer(state, createSupportRequest.request());
-    expect(flags(state)).toMatchObject({ isRequesting: true, isRequestFailed: false });
-    state = rootReducer(state, createSupportRequest.failure(new Error('offline')));
-    expect(flags(state)).toMatchObject({ isRequesting: false, isRequestFailed: true });
+    expect(flags(state)).toMatchObject({ isRequesting: true, requestFailure: null });
+    state = rootReducer(state, createSupportRequest.failure(new ApiError()));
+    expect(flags(state)).toMatchObject({
+      isRequesting: false,
+      requestFailure: { kind: 'noConnection', status: null, reason: null },
+    });
     state = rootReducer(state, createSupportRequest.request());
     state = rootReducer(state, createSupportRequest.success('c1'));
-    expect(flags(state)).toMatchObject({ isRequesting: false, isRequestFailed: false });
+    expect(flags(state)).toMatchObject({ isRequesting: false, requestFailure: null });
   });
 
   it('is saved without its flags and restored without them', () => {
@@ -80,7 +84,7 @@ describe('support slice', () => {
     expect(restored.options).toEqual({
       isFetching: false,
       isRequesting: false,
-      isRequestFailed: false,
+      requestFailure: null,
     });
   });
 });

@@ -11,6 +11,7 @@ import {
   type EntityId,
   type RestoreRule,
 } from '@/core/entities';
+import { classifyFailure } from '@/core/requests';
 
 import { createSupportRequest, getSupportList } from './actions';
 import type { SupportCase, SupportOptions, SupportState } from './types';
@@ -20,7 +21,7 @@ const supportEntity = new schema.Entity<SupportCase>('support');
 const initialOptions: SupportOptions = {
   isFetching: false,
   isRequesting: false,
-  isRequestFailed: false,
+  requestFailure: null,
 };
 
 export const initialSupport: SupportState = {
@@ -74,11 +75,14 @@ export function supportReducer(state: SupportState = initialSupport, action: Act
     case getSupportList.FULFILL:
       return withOptions(state, { isFetching: false });
     case createSupportRequest.REQUEST:
-      return withOptions(state, { isRequesting: true, isRequestFailed: false });
+      return withOptions(state, { isRequesting: true, requestFailure: null });
     case createSupportRequest.SUCCESS:
-      return withOptions(state, { isRequesting: false, isRequestFailed: false });
+      return withOptions(state, { isRequesting: false, requestFailure: null });
     case createSupportRequest.FAILURE:
-      return withOptions(state, { isRequesting: false, isRequestFailed: true });
+      return withOptions(state, {
+        isRequesting: false,
+        requestFailure: classifyFailure(action.payload),
+      });
     default:
       return restoreSlice(state, action, 'support', supportRule);
   }

@@ -1,4 +1,5 @@
 import type { EntityId, EntitySlice } from '@/core/entities';
+import type { RequestFailure } from '@/core/requests';
 
 /** A support case as the list answer gives it; members not read here are kept as they come. */
 export interface SupportCase {
@@ -15,8 +16,8 @@ export interface SupportOptions {
   isFetching: boolean;
   /** A new case is being sent. */
   isRequesting: boolean;
-  /** The last sending failed; the form says so until the next try. */
-  isRequestFailed: boolean;
+  /** Why the last sending failed; the form says so until the next try. */
+  requestFailure: RequestFailure | null;
 }
 
 export type SupportState = EntitySlice<SupportCase, SupportOptions>;
