@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { resetAnalytics } from '@/core/platform/analytics.memory';
 import { resetCredentialStore } from '@/core/platform/credentialStore.memory';
 import { resetKvStore } from '@/core/platform/kvStore.memory';
@@ -7,6 +9,10 @@ import { resetNetwork } from '@/core/platform/network.memory';
 import { resetPageHide } from '@/core/platform/pageHide.memory';
 import { resetSplash } from '@/core/platform/splash.memory';
 import { logLines } from '@/test/logCapture';
+
+// findBy and waitFor wait for the screen, not for a time: on a busy machine drawing takes longer than
+// their default second, and they must still give up well before Jest's limit of a test.
+configure({ asyncUtilTimeout: 5000 });
 
 // Diagnostic lines are kept per test instead of flooding the output; tests read them where they care.
 

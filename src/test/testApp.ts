@@ -5,7 +5,7 @@ import { createAppStore, type AppStoreBundle, type AppStoreOptions } from '@/app
 import { apiClient } from '@/session/api/client';
 
 import { mockHttp, type MockHttp } from './mockHttp';
-import { stopWaiting, until } from './untilState';
+import { stopWaiting, until, waitGeneration } from './untilState';
 
 export interface TestApp extends AppStoreBundle {
   http: MockHttp;
@@ -54,9 +54,14 @@ export function createTestApp(options: AppStoreOptions = {}): TestApp {
   };
 }
 
-/** Lets pending promises and timers run, so that workers reach their next wait. */
+/**
+ * Lets pending promises and timers run, so that workers reach their next wait. A test that ended
+ * meanwhile (abandoned by Jest's time limit) is stopped here instead of acting on the next test.
+ */
 export async function settle(rounds = 5): Promise<void> {
+  const started = waitGeneration();
   for (let i = 0; i < rounds; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 0));
+    if (waitGeneration() !== started) throw new Error('the test ended while settling');
   }
 }

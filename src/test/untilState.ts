@@ -6,8 +6,12 @@ interface Observable {
   subscribe(listener: () => void): () => void;
 }
 
-/** A bound that only turns a wait that never ends into a clear failure. */
-const WAIT_LIMIT_MS = 4000;
+/**
+ * A bound that only turns a wait that never ends into a clear failure. It stays well under Jest's
+ * time limit of a test (jest.config.js), so that a stuck test fails by itself: a test that Jest
+ * abandons keeps running beside the next one and breaks it.
+ */
+const WAIT_LIMIT_MS = 10_000;
 // taken before any test installs fake timers, so that the bound holds with them too
 const { setTimeout: realSetTimeout, clearTimeout: realClearTimeout } = globalThis;
 
@@ -79,8 +83,16 @@ export function untilState<S>(
   return until(store, () => predicate(store.getState()), what);
 }
 
+let generation = 0;
+
+/** Changes whenever a test's app is stopped: waits begun before it belong to a test that ended. */
+export function waitGeneration(): number {
+  return generation;
+}
+
 /** Ends every wait still open (a test that ended early), so that none keeps an act scope open. */
 export function stopWaiting(): void {
+  generation += 1;
   for (const finish of [...pending]) finish(new Error('the test ended while waiting'));
 }
 
