@@ -3,14 +3,15 @@ const expoPreset = require('jest-expo/jest-preset');
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Screen suites draw whole navigators and the demo server hashes passwords: on a busy machine a
+  // test takes many times its usual second. The waits inside (src/test/untilState.ts, findBy) give
+  // up well before this limit, so a stuck test fails by itself and is never abandoned to run beside
+  // the next one. (Jest reads the limit here, not per project.)
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // screen suites draw whole navigators: on a busy machine a test takes many times its usual
-      // second. The waits inside (src/test/untilState.ts, findBy) give up well before this limit, so
-      // a stuck test fails by itself and is never abandoned to run beside the next one.
-      testTimeout: 30_000,
       setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
       moduleNameMapper: { ...alias, ...(expoPreset.moduleNameMapper || {}) },
