@@ -171,4 +171,49 @@ describe('support', () => {
     await page.getByRole('button', { name: 'Открыть меню' }).first().waitFor();
     assert.deepEqual(errors, []);
   });
+
+  it('the description stops at the limit; a refused send shows the reason, a lost one says so', async () => {
+    const { page } = await harness.newPage();
+    const errors = watchConsole(page);
+    await page.goto('/');
+    await signIn(page, 'student');
+    await openSupport(page);
+    await fillForm(page, true);
+
+    const description = page.getByLabel('Опишите Вашу проблему как можно точнее', { exact: true });
+    await description.fill('я'.repeat(4100));
+    assert.equal((await description.inputValue()).length, 4000);
+    await page.getByText('Осталось символов: 0', { exact: true }).waitFor();
+
+    // the server's own limit refuses an over-long telephone, and says why
+    await page.getByLabel('Основная информация', { exact: true }).fill('7'.repeat(4001));
+    const send = page.getByRole('button', { name: 'Отправить', exact: true });
+    await send.click();
+    const alert = page.getByRole('alert').filter({ visible: true });
+    await alert
+      .getByText(
+        'Не удалось отправить обращение: сервер отклонил запрос («Field "phone" is too long»).',
+        {
+          exact: true,
+        },
+      )
+      .waitFor();
+    await screenshot(page, 'support-refused');
+
+    // a send that never reaches the server
+    await page.getByLabel('Основная информация', { exact: true }).fill('+7 900 123-45-67');
+    await page.route('**/api/support/case', (route) => route.abort('internetdisconnected'));
+    await send.click();
+    await alert
+      .getByText(
+        'Не удалось отправить обращение: нет связи с сервером. Проверьте подключение и попробуйте снова.',
+        { exact: true },
+      )
+      .waitFor();
+    // the browser reports the refused and the aborted request itself; nothing else may
+    assert.deepEqual(
+      errors.filter((line) => !line.startsWith('Failed to load resource')),
+      [],
+    );
+  });
 });
