@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { changeConnectionStatus } from '@/core/actions';
 import { mockHttp, type MockHttp, type MockReply } from '@/test/mockHttp';
 import { createTestApp, type TestApp } from '@/test/testApp';
+import { driveTimersByWaits } from '@/test/untilState';
 
 import { NewsStack } from './NewsStack';
 import { getNews } from '../state/actions';
@@ -16,6 +17,8 @@ let app: TestApp;
 let news: MockHttp;
 
 beforeEach(() => {
+  // the list draws its rows in batches on timers: they run inside the waits, never after them
+  driveTimersByWaits();
   app = createTestApp();
   news = mockHttp(newsClient);
   news.on('GET /news', { status: 200, data: [item(1)] });
@@ -24,6 +27,7 @@ afterEach(() => {
   news.restore();
   app.stop();
   cleanup();
+  jest.useRealTimers();
 });
 
 async function show() {

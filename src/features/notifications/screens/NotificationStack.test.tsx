@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getNotifications } from '@/core/actions';
@@ -7,6 +7,7 @@ import { getMyData } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
 import { student } from '@/test/fixtures';
 import { createTestApp, type TestApp } from '@/test/testApp';
+import { driveTimersByWaits } from '@/test/untilState';
 
 import { NotificationStack } from './NotificationStack';
 
@@ -23,6 +24,8 @@ const lesson = (id: number, discipline = 'Базы данных') => ({
 });
 
 beforeEach(() => {
+  // the tab bar finishes a switch on a timer: it runs inside the waits, never after them
+  driveTimersByWaits();
   app = createTestApp();
   app.store.dispatch(
     getMyData.success({
@@ -31,7 +34,11 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => app.stop());
+afterEach(() => {
+  app.stop();
+  cleanup();
+  jest.useRealTimers();
+});
 
 async function show() {
   render(
