@@ -216,4 +216,42 @@ describe('support', () => {
       [],
     );
   });
+
+  it("sign-out ends at once while the revocation hangs, and a guest after sees none of the user's cases", async () => {
+    const { page } = await harness.newPage();
+    const errors = watchConsole(page);
+    await page.goto('/');
+    await signIn(page, 'student');
+    await openSupport(page);
+    await page.getByText('История', { exact: true }).click();
+    await page
+      .getByRole('button', { name: /^Обращение № / })
+      .first()
+      .waitFor();
+
+    // a captive portal: the revocation is taken and never answered
+    let revocation: 'none' | 'pending' | 'ended' = 'none';
+    await page.route('**/api/auth/logout', () => {
+      revocation = 'pending';
+    });
+    page.on('requestfailed', (request) => {
+      if (request.url().endsWith('/api/auth/logout')) revocation = 'ended';
+    });
+    await openDrawer(page);
+    await openEntry(page, 'Настройки');
+    await page.getByRole('button', { name: 'Выйти из учетной записи' }).click();
+    await page.getByRole('button', { name: 'Войти как гость' }).waitFor();
+    assert.equal(revocation, 'pending');
+
+    await page.getByRole('button', { name: 'Войти как гость' }).click();
+    await openSupport(page);
+    await page.getByText('История', { exact: true }).click();
+    await page.getByText('Ничего не найдено!', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: /^Обращение № / }).count(), 0);
+    await screenshot(page, 'support-guest-after-sign-out');
+    assert.deepEqual(
+      errors.filter((line) => !line.startsWith('Failed to load resource')),
+      [],
+    );
+  });
 });
