@@ -8,6 +8,7 @@ import { setLogSink } from '@/core/platform/log';
 import { resetNetwork } from '@/core/platform/network.memory';
 import { resetPageHide } from '@/core/platform/pageHide.memory';
 import { resetSplash } from '@/core/platform/splash.memory';
+import { resetSystemChrome } from '@/core/platform/systemChrome.memory';
 import { logLines } from '@/test/logCapture';
 
 // findBy and waitFor wait for the screen, not for a time: on a busy machine drawing takes longer than
@@ -25,5 +26,6 @@ beforeEach(() => {
   resetNetwork();
   resetPageHide();
   resetSplash();
+  resetSystemChrome();
   resetAnalytics();
 });

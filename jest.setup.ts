@@ -25,6 +25,9 @@ jest.mock('@/core/platform/shareFile', () =>
   jest.requireActual('@/core/platform/shareFile.memory'),
 );
 jest.mock('@/core/platform/pageHide', () => jest.requireActual('@/core/platform/pageHide.memory'));
+jest.mock('@/core/platform/systemChrome', () =>
+  jest.requireActual('@/core/platform/systemChrome.memory'),
+);
 jest.mock('@/core/platform/unhandledRejections', () =>
   jest.requireActual('@/core/platform/unhandledRejections.memory'),
 );

@@ -22,7 +22,9 @@ import { sendErrorReport } from '@/core/startup/errorReport';
 import { currentRouteName, navigationRef } from '@/core/startup/navigation';
 import type { AppStore } from '@/core/store';
 import { AppNavigation, DrawerScreensContext } from '@/shell/navigation';
-import { colors } from '@/shell/theme/colors';
+import { navigationThemeOf } from '@/shell/navigation/navigationTheme';
+import { themedStyles, useTheme } from '@/shell/theme';
+import { AppThemeProvider } from '@/shell/theme/AppThemeProvider';
 
 import { drawerScreens } from './drawerScreens';
 import { createLinking, documentTitle, pageTitleOf } from './linking';
@@ -109,39 +111,70 @@ export function AppShell({ store, ScreensHost = Passthrough }: ShellProps) {
   }, [store]);
 
   return (
-    <>
-      <StatusBar style="light" />
-      <Provider store={store}>
+    <Provider store={store}>
+      <AppThemeProvider>
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           <SafeAreaProvider>
-            <SafeAreaView style={styles.safeArea}>
-              {loaded ? (
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={linking}
-                  documentTitle={titles}
-                  onReady={onReady}
-                  onStateChange={onStateChange}
-                >
-                  <ScreensHost>
-                    <DrawerScreensContext.Provider value={drawerScreens}>
-                      <AppNavigation />
-                    </DrawerScreensContext.Provider>
-                  </ScreensHost>
-                </NavigationContainer>
-              ) : null}
-            </SafeAreaView>
+            <ThemedFrame
+              loaded={loaded}
+              linking={linking}
+              titles={titles}
+              onReady={onReady}
+              onStateChange={onStateChange}
+              ScreensHost={ScreensHost}
+            />
           </SafeAreaProvider>
         </KeyboardAvoidingView>
-      </Provider>
-    </>
+      </AppThemeProvider>
+    </Provider>
   );
 }
 
+type FrameProps = {
+  /** The navigators start only once the device store has loaded. */
+  loaded: boolean;
+  linking: ReturnType<typeof createLinking>;
+  titles: ReturnType<typeof documentTitle>;
+  onReady(): void;
+  onStateChange(): void;
+  ScreensHost: ComponentType<{ children: ReactNode }>;
+};
+
+/** The safe area, the status bar and the navigators, in the theme shown. */
+function ThemedFrame({ loaded, linking, titles, onReady, onStateChange, ScreensHost }: FrameProps) {
+  const theme = useTheme();
+  const themed = useFrameStyles();
+  return (
+    <SafeAreaView style={themed.safeArea}>
+      {/* the header bar runs under the status bar in both themes, so its texts stay light */}
+      <StatusBar style="light" />
+      {loaded ? (
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={titles}
+          theme={navigationThemeOf(theme)}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <ScreensHost>
+            <DrawerScreensContext.Provider value={drawerScreens}>
+              <AppNavigation />
+            </DrawerScreensContext.Provider>
+          </ScreensHost>
+        </NavigationContainer>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const useFrameStyles = themedStyles(({ colors }) => ({
+  safeArea: { flex: 1, backgroundColor: colors.headerBar },
+}));
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  safeArea: { flex: 1, backgroundColor: colors.palette.blue },
 });

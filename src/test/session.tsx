@@ -10,6 +10,7 @@ import { loginAsGuest, loginUser } from '@/core/actions';
 import { getMyData, type Settings } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
 import { DrawerScreensContext } from '@/shell/navigation';
+import { AppThemeProvider } from '@/shell/theme/AppThemeProvider';
 
 /* Signed-in stores for screen tests, set up with the same actions the workers dispatch. */
 
@@ -34,9 +35,11 @@ export function signedInAsGuest(): AppStoreBundle {
 export function renderWithStore(bundle: AppStoreBundle, ui: ReactElement) {
   return render(
     <Provider store={bundle.store}>
-      <DrawerScreensContext.Provider value={drawerScreens}>
-        <NavigationContainer>{ui}</NavigationContainer>
-      </DrawerScreensContext.Provider>
+      <AppThemeProvider>
+        <DrawerScreensContext.Provider value={drawerScreens}>
+          <NavigationContainer>{ui}</NavigationContainer>
+        </DrawerScreensContext.Provider>
+      </AppThemeProvider>
     </Provider>,
   );
 }

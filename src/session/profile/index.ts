@@ -1,4 +1,14 @@
 export * from './actions';
 export * from './selectors';
 export { computeSettings, guestProfile, initialProfile } from './slices';
-export type { Group, Id, Profile, ProfilePayload, Settings, UserType } from './types';
+export { themePreferenceOf } from './themePreference';
+export { THEME_PREFERENCES } from './types';
+export type {
+  Group,
+  Id,
+  Profile,
+  ProfilePayload,
+  Settings,
+  ThemePreference,
+  UserType,
+} from './types';

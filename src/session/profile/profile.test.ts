@@ -9,7 +9,7 @@ import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
 import { changeSettings, getMyData } from './actions';
 import { normalizeProfile } from './api';
-import { getGroupById } from './selectors';
+import { getGroupById, themePreferenceSelector } from './selectors';
 import { computeSettings, initialProfile } from './slices';
 import type { Profile, Settings } from './types';
 
@@ -73,25 +73,31 @@ describe('computeSettings', () => {
       'a fresh student',
       base,
       null,
-      { activeGroups: [10, 11], teacherMode: false, isNotificationsOn: true },
+      { activeGroups: [10, 11], teacherMode: false, isNotificationsOn: true, theme: 'system' },
     ],
     [
       'a fresh teacher',
       { ...base, tkeys: ['t1'] },
       null,
-      { activeGroups: [10, 11], teacherMode: true, isNotificationsOn: true },
+      { activeGroups: [10, 11], teacherMode: true, isNotificationsOn: true, theme: 'system' },
     ],
     [
       'teacher mode kept off',
       { ...base, tkeys: ['t1'] },
-      stored({ teacherMode: false }),
-      { activeGroups: [11], teacherMode: false, isNotificationsOn: false },
+      stored({ teacherMode: false, theme: 'dark' }),
+      { activeGroups: [11], teacherMode: false, isNotificationsOn: false, theme: 'dark' },
     ],
     [
       'teacher keys gone',
       base,
       stored({}),
-      { activeGroups: [11], teacherMode: false, isNotificationsOn: false },
+      { activeGroups: [11], teacherMode: false, isNotificationsOn: false, theme: 'system' },
+    ],
+    [
+      'a theme the application does not know',
+      base,
+      { ...stored({}), theme: 'sepia' } as unknown as Settings,
+      { activeGroups: [11], teacherMode: false, isNotificationsOn: false, theme: 'system' },
     ],
   ])('%s', (_case, profile, backup, expected) => {
     expect(computeSettings(profile as Profile, backup)).toEqual(expected);
@@ -123,10 +129,18 @@ describe('profile fetch', () => {
     ]);
   });
 
-  it('takes the backed-up settings of the user', async () => {
+  it.each([
+    ['a backup from before the theme choice', {}, 'system'],
+    ['a backup with the dark theme', { theme: 'dark' }, 'dark'],
+  ])('takes %s of the user', async (_case, extra, theme) => {
     legacyStoreMemory.data.set(
       '42@settings',
-      JSON.stringify({ activeGroups: [11], teacherMode: false, isNotificationsOn: false }),
+      JSON.stringify({
+        activeGroups: [11],
+        teacherMode: false,
+        isNotificationsOn: false,
+        ...extra,
+      }),
     );
     app.http.on('GET users/me', { status: 200, data: student });
     await fetchProfile();
@@ -134,7 +148,22 @@ describe('profile fetch', () => {
       activeGroups: [11],
       teacherMode: false,
       isNotificationsOn: false,
+      theme,
     });
+  });
+
+  it('offline, restores a saved profile from before the theme choice, following the device', async () => {
+    kvStoreMemory.data.set('kelvoappLastLogin', '42');
+    const old = { activeGroups: [11], teacherMode: false, isNotificationsOn: false };
+    kvStoreMemory.data.set(
+      '42',
+      JSON.stringify({ me: { ...initialProfile, id: 42, type: 'student', settings: old } }),
+    );
+    setNetworkState({ isConnected: false, connectionType: 'none' });
+    await fetchProfile();
+    await settle();
+    expect(app.store.getState().me.settings).toEqual(old);
+    expect(themePreferenceSelector(app.store.getState())).toBe('system');
   });
 
   it('offline, restores the last signed-in user from the device', async () => {
@@ -225,7 +254,12 @@ describe('settings change', () => {
   it('backs the settings up per user and saves them in the profile, even when the backup fails', async () => {
     app.http.on('GET users/me', { status: 200, data: student });
     await fetchProfile();
-    const settings = { activeGroups: [10], teacherMode: false, isNotificationsOn: false };
+    const settings: Settings = {
+      activeGroups: [10],
+      teacherMode: false,
+      isNotificationsOn: false,
+      theme: 'dark',
+    };
     app.store.dispatch(changeSettings({ settings }));
     await settle();
     await app.persist.idle();

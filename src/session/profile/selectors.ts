@@ -3,7 +3,8 @@ import { createCachedSelector, FlatMapCache } from 're-reselect';
 import { idFromProps } from '@/core/helpers';
 
 import type { GroupsState } from './slices';
-import type { Group, Profile } from './types';
+import { themePreferenceOf } from './themePreference';
+import type { Group, Profile, ThemePreference } from './types';
 
 interface ProfileState {
   me: Profile;
@@ -22,3 +23,7 @@ export const getGroupById = createCachedSelector(
   // a Map: a server id such as "hasOwnProperty" must not find a member of a plain object
   cacheObject: new FlatMapCache(),
 });
+
+/** The look the signed-in user chose; "system" before any choice and with no user. */
+export const themePreferenceSelector = (state: ProfileState): ThemePreference =>
+  themePreferenceOf(state.me.settings);

@@ -24,6 +24,7 @@ import {
 } from '@/core/entities';
 
 import { changeSettings, getMyData, type MyDataSuccess } from './actions';
+import { themePreferenceOf } from './themePreference';
 import type { Group, Profile, Settings } from './types';
 
 export const initialProfile: Profile = {
@@ -45,7 +46,7 @@ export const guestProfile = {
   firstName: 'Гость',
   lastName: '',
   middleName: '',
-  settings: { activeGroups: null, teacherMode: false, isNotificationsOn: false },
+  settings: { activeGroups: null, teacherMode: false, isNotificationsOn: false, theme: 'system' },
 } as const;
 
 /** The settings of a fresh profile: the backed-up ones win, new defaults apply where none exist. */
@@ -55,6 +56,7 @@ export function computeSettings(profile: Profile, stored: Settings | null): Sett
     activeGroups: stored ? stored.activeGroups : [...(profile.groups ?? [])],
     teacherMode: hasTeacherKey && (!stored || stored.teacherMode === true),
     isNotificationsOn: stored ? stored.isNotificationsOn : true,
+    theme: themePreferenceOf(stored),
     ...(typeof stored?.changedAt === 'number' ? { changedAt: stored.changedAt } : {}),
   };
 }

@@ -3,10 +3,17 @@ import type { Normalized } from '@/core/entities';
 export type Id = string | number;
 export type UserType = 'student' | 'teacher' | 'guest';
 
+/** The look the user chose: the device's appearance, or always light or dark. */
+export type ThemePreference = 'system' | 'light' | 'dark';
+
+export const THEME_PREFERENCES: readonly ThemePreference[] = ['system', 'light', 'dark'];
+
 export interface Settings {
   activeGroups: Id[] | null;
   teacherMode: boolean;
   isNotificationsOn: boolean;
+  /** Absent from records saved before the choice existed: those follow the device. */
+  theme?: ThemePreference;
   /** When the user last changed them (ms since 1970): of two copies, the newer wins at start. */
   changedAt?: number;
 }

@@ -1,25 +1,27 @@
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { colors } from '@/shell/theme';
+import { perTheme, useColors } from '@/shell/theme';
 
 import { pointColor } from './pointColor';
 import { POINT_SIZE, pointFontSize } from './pointText';
 import { styled } from './styled';
 
-const styles = StyleSheet.create({
-  container: {
-    width: POINT_SIZE,
-    height: POINT_SIZE,
-    borderRadius: POINT_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  title: { fontSize: 14, lineHeight: 18, fontWeight: 'bold', textAlign: 'center' },
-});
+const sheet = perTheme(({ colors }) =>
+  StyleSheet.create({
+    container: {
+      width: POINT_SIZE,
+      height: POINT_SIZE,
+      borderRadius: POINT_SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.surface,
+    },
+    title: { fontSize: 14, lineHeight: 18, fontWeight: 'bold', textAlign: 'center' },
+  }),
+);
 
-export const PointContainer = styled(View, styles.container, 'PointContainer');
-export const PointTitle = styled(Text, styles.title, 'PointTitle');
+export const PointContainer = styled(View, (theme) => sheet(theme).container, 'PointContainer');
+export const PointTitle = styled(Text, (theme) => sheet(theme).title, 'PointTitle');
 
 export interface PointProps extends ViewProps {
   val: number;
@@ -37,7 +39,8 @@ export function Point({
   style,
   ...rest
 }: PointProps) {
-  const color = pointColor(val, isAverage);
+  const colors = useColors();
+  const color = pointColor(colors.palette, val, isAverage);
   const shown = Number.isFinite(val) ? String(val) : '';
   return (
     <PointContainer
@@ -50,7 +53,7 @@ export function Point({
     >
       <PointTitle
         numberOfLines={1}
-        style={{ color: isFill ? colors.white : color, fontSize: pointFontSize(shown) }}
+        style={{ color: isFill ? colors.onPrimary : color, fontSize: pointFontSize(shown) }}
       >
         {shown}
       </PointTitle>

@@ -22,7 +22,7 @@ export {
 } from './layout';
 export { OfflineMark } from './OfflineMark';
 export { Point, PointContainer, PointTitle, type PointProps } from './Point';
-export { pointColor } from './pointColor';
+export { pointBand, pointColor, type ScoreBand } from './pointColor';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export {
   BodyText,

@@ -1,29 +1,31 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { borderRadius, colors, MAIN_PADDING, paddings } from '@/shell/theme';
+import { borderRadius, MAIN_PADDING, paddings, perTheme } from '@/shell/theme';
 
 import { styled } from './styled';
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.palette.bg },
-  content: { paddingHorizontal: MAIN_PADDING },
-  contentPaddingTop: {
-    paddingHorizontal: MAIN_PADDING,
-    paddingTop: MAIN_PADDING,
-    paddingBottom: 80,
-  },
-  card: { backgroundColor: colors.white, borderRadius, padding: paddings.innerPadding },
-});
+const sheet = perTheme(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.palette.bg },
+    content: { paddingHorizontal: MAIN_PADDING },
+    contentPaddingTop: {
+      paddingHorizontal: MAIN_PADDING,
+      paddingTop: MAIN_PADDING,
+      paddingBottom: 80,
+    },
+    card: { backgroundColor: colors.surface, borderRadius, padding: paddings.innerPadding },
+  }),
+);
 
 /** The frame of every screen; the safe area above it is drawn by the application root. */
-export const ScreenContainer = styled(View, styles.screen, 'ScreenContainer');
-export const ContentView = styled(View, styles.content, 'ContentView');
+export const ScreenContainer = styled(View, (theme) => sheet(theme).screen, 'ScreenContainer');
+export const ContentView = styled(View, (theme) => sheet(theme).content, 'ContentView');
 export const ContentViewPaddingTop = styled(
   View,
-  styles.contentPaddingTop,
+  (theme) => sheet(theme).contentPaddingTop,
   'ContentViewPaddingTop',
 );
-export const Card = styled(View, styles.card, 'Card');
+export const Card = styled(View, (theme) => sheet(theme).card, 'Card');
 
 export interface BottomGapProps extends ViewProps {
   height?: number;

@@ -3,9 +3,13 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { createAppStore, type AppStoreBundle } from '@/app/store';
 import type { Action } from '@/core/actions';
+import { legacyStoreMemory } from '@/core/platform/legacyStore.memory';
+import { systemChromeState } from '@/core/platform/systemChrome.memory';
 import { loginUser, logoutUser } from '@/session/auth';
 import { profileSaga } from '@/session/profile/saga';
+import { darkColors, lightColors } from '@/shell/theme';
 import { renderScreen, signedInAs, signedInAsGuest, student, teacher } from '@/test/session';
+import { settle } from '@/test/testApp';
 
 import { SettingsScreen } from './SettingsScreen';
 
@@ -97,6 +101,43 @@ describe('SettingsScreen', () => {
     const switches = screen.queryAllByRole('switch').map((node) => node.props.accessibilityLabel);
     expect(switches).toEqual(rows);
     expect(screen.getByText('Выйти из учетной записи')).toBeTruthy();
+  });
+
+  it('saves the theme chosen with the other settings and shows it at once', async () => {
+    const store = open(signedInAs({ ...student, tkeys: ['t-42'] }));
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Как в системе');
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Тёмная'));
+    });
+    await settle();
+    expect(store.getState().me.settings).toEqual({
+      activeGroups: [10, 11],
+      teacherMode: true,
+      isNotificationsOn: true,
+      theme: 'dark',
+    });
+    expect(JSON.parse(legacyStoreMemory.data.get('42@settings') as string).theme).toBe('dark');
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Тёмная');
+    expect(screen.getByTestId('settings-screen')).toHaveStyle({
+      backgroundColor: darkColors.palette.bg,
+    });
+    expect(systemChromeState.applied.at(-1)).toEqual({
+      scheme: 'dark',
+      followsDevice: false,
+      background: darkColors.palette.bg,
+      bar: darkColors.headerBar,
+    });
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Как в системе'));
+    });
+    await settle();
+    expect(store.getState().me.settings).toMatchObject({ theme: 'system' });
+    expect(screen.getByTestId('settings-screen')).toHaveStyle({
+      backgroundColor: lightColors.palette.bg,
+    });
+    expect(systemChromeState.applied.at(-1)).toMatchObject({ followsDevice: true });
   });
 
   it('shows only the header before the profile has arrived', () => {

@@ -7,15 +7,19 @@ import {
   changeSettings,
   groupsSelector,
   meSelector,
+  themePreferenceSelector,
   type Id,
   type Settings,
 } from '@/session/profile';
 import { Button, ContentViewPaddingTop, ScreenContainer, ScreenHeader } from '@/shell/components';
 
+import { SettingsChoiceRow } from './settings/SettingsChoiceRow';
 import { SettingsRow } from './settings/SettingsRow';
 import { SettingsSection } from './settings/SettingsSection';
 import {
+  chooseTheme,
   isGroupActive,
+  THEME_CHOICES,
   toggleGroup,
   toggleNotifications,
   toggleTeacherMode,
@@ -25,6 +29,7 @@ export function SettingsScreen() {
   const dispatch = useAppDispatch();
   const me = useAppSelector(meSelector);
   const groupsById = useAppSelector(groupsSelector);
+  const theme = useAppSelector(themePreferenceSelector);
 
   const hasSettings =
     me.settings !== undefined && me.settings !== null && !isObjectEmpty(me.settings);
@@ -38,7 +43,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <ScreenContainer>
+    <ScreenContainer testID="settings-screen">
       <ScreenHeader title="Настройки" subTitle="Ваши личные настройки" />
       {hasSettings && me.type ? (
         <ScrollView>
@@ -66,6 +71,12 @@ export function SettingsScreen() {
                   onToggle={() => apply(toggleNotifications(settings))}
                 />
               )}
+              <SettingsChoiceRow
+                label="Тема"
+                choices={THEME_CHOICES}
+                value={theme}
+                onChoose={(next) => apply(chooseTheme(settings, next))}
+              />
             </SettingsSection>
             {!isGuest && hasTeacherKey ? (
               <SettingsSection title="Учетная запись">

@@ -5,10 +5,18 @@ describe('readable colours', () => {
     ['#8ECB60', '#FFFFFF'],
     ['#1AB9CE', '#FFFFFF'],
     ['#ababab', '#EBEEF1'],
-  ])('darkens %s until it reads on %s', (color, background) => {
+    ['#144093', '#1B242D'],
+    ['#0B7A87', '#10161C'],
+  ])('moves %s until it reads on %s', (color, background) => {
     const readable = readableOn(color, background);
     expect(readable).not.toBe(color);
     expect(contrastRatio(readable, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('lightens on a dark background, darkens on a light one', () => {
+    const lum = (hex: string) => contrastRatio(hex, '#000000');
+    expect(lum(readableOn('#144093', '#1B242D'))).toBeGreaterThan(lum('#144093'));
+    expect(lum(readableOn('#1AB9CE', '#FFFFFF'))).toBeLessThan(lum('#1AB9CE'));
   });
 
   it('keeps a colour that already reads, and one it cannot read', () => {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EventDetailsScreen } from '@/features/schedule/public';
 import { Icons } from '@/shell/icons';
-import { bottomTabOptions, stackOptions, tabIcon } from '@/shell/navigation/navigatorOptions';
+import { stackOptions, tabIcon, useBottomTabOptions } from '@/shell/navigation/navigatorOptions';
 
 import { ReadScreen, UnreadScreen } from './NotificationListScreen';
 import type { NotificationTabParamList, ReadParamList, UnreadParamList } from './routes';
@@ -35,8 +35,9 @@ const readIcon = tabIcon(Icons.MainTab.Notifications.Read);
 
 /** The unread and the read notifications, each tab with its own stack, kept once built. */
 export function NotificationStack() {
+  const tabOptions = useBottomTabOptions();
   return (
-    <Tabs.Navigator initialRouteName="Unread" screenOptions={bottomTabOptions}>
+    <Tabs.Navigator initialRouteName="Unread" screenOptions={tabOptions}>
       <Tabs.Screen
         name="Unread"
         component={UnreadTab}

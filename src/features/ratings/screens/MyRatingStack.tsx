@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Icons } from '@/shell/icons';
-import { bottomTabOptions, stackOptions, tabIcon } from '@/shell/navigation/navigatorOptions';
+import { stackOptions, tabIcon, useBottomTabOptions } from '@/shell/navigation/navigatorOptions';
 
 import { CommonRatingScreen } from './CommonRatingScreen';
 import { ParticipantScreen } from './ParticipantScreen';
@@ -55,8 +55,9 @@ function SettleStack() {
 
 /** The personal ratings: four tabs, each with its own stack, the science tab first. */
 export function MyRatingStack() {
+  const tabOptions = useBottomTabOptions();
   return (
-    <Tabs.Navigator initialRouteName="ScienceRatings" screenOptions={bottomTabOptions}>
+    <Tabs.Navigator initialRouteName="ScienceRatings" screenOptions={tabOptions}>
       <Tabs.Screen
         name="ScienceRatings"
         component={ScienceStack}

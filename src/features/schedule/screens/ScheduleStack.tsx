@@ -3,10 +3,11 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Icons } from '@/shell/icons';
-import { bottomTabOptions, stackOptions, tabIcon } from '@/shell/navigation/navigatorOptions';
+import { stackOptions, tabIcon, useBottomTabOptions } from '@/shell/navigation/navigatorOptions';
 
 import { ScheduleScreen } from './ScheduleScreen';
 import { ScheduleMonthScreen } from './calendar/ScheduleMonthScreen';
@@ -82,19 +83,17 @@ const onlineIcon = tabIcon(Icons.MainTab.Schedule.Online);
 
 const hiddenTabBar = { display: 'none' } as const;
 
-function tabOptions({
-  route,
-}: {
-  route: RouteProp<ScheduleTabParamList>;
-}): BottomTabNavigationOptions {
-  return {
-    ...bottomTabOptions,
-    tabBarStyle: isStackScreen(route) ? hiddenTabBar : undefined,
-  };
-}
 
 /** The timetable: four tabs, each with its own stack, kept once built. */
 export function ScheduleStack() {
+  const shared = useBottomTabOptions();
+  const tabOptions = useCallback(
+    ({ route }: { route: RouteProp<ScheduleTabParamList> }): BottomTabNavigationOptions => ({
+      ...shared,
+      tabBarStyle: isStackScreen(route) ? hiddenTabBar : undefined,
+    }),
+    [shared],
+  );
   return (
     <Tabs.Navigator initialRouteName="ScheduleList" screenOptions={tabOptions}>
       <Tabs.Screen

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Icons } from '@/shell/icons';
-import { bottomTabOptions, stackOptions, tabIcon } from '@/shell/navigation/navigatorOptions';
+import { stackOptions, tabIcon, useBottomTabOptions } from '@/shell/navigation/navigatorOptions';
 
 import { SupportHistoryCaseScreen } from './SupportHistoryCaseScreen';
 import { SupportHistoryScreen } from './SupportHistoryScreen';
@@ -32,8 +32,9 @@ function SupportHistoryStack() {
 
 /** Support: the new request form and the history of the user's cases, as two tabs. */
 export function SupportStack() {
+  const tabOptions = useBottomTabOptions();
   return (
-    <Tabs.Navigator initialRouteName="SupportForm" screenOptions={bottomTabOptions}>
+    <Tabs.Navigator initialRouteName="SupportForm" screenOptions={tabOptions}>
       <Tabs.Screen
         name="SupportForm"
         component={SupportFormStack}

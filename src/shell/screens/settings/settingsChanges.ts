@@ -1,4 +1,4 @@
-import type { Id, Settings } from '@/session/profile';
+import type { Id, Settings, ThemePreference } from '@/session/profile';
 
 // Ids may come back from storage as text or number; compare them as text.
 const sameId = (a: Id) => (b: Id) => String(a) === String(b);
@@ -41,3 +41,13 @@ export function toggleNotifications(settings: Settings): Settings {
 export function toggleTeacherMode(settings: Settings): Settings {
   return { ...settings, teacherMode: !settings.teacherMode };
 }
+
+export function chooseTheme(settings: Settings, theme: ThemePreference): Settings {
+  return { ...settings, theme };
+}
+
+export const THEME_CHOICES = [
+  { value: 'system', label: 'Как в системе' },
+  { value: 'light', label: 'Светлая' },
+  { value: 'dark', label: 'Тёмная' },
+] as const satisfies readonly { value: ThemePreference; label: string }[];
