@@ -1,13 +1,6 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { borderRadius, colors } from '@/shell/theme';
+import { borderRadius, themedStyles } from '@/shell/theme';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   text: string;
@@ -37,6 +30,9 @@ export function Button({
   accessibilityState,
   ...rest
 }: ButtonProps) {
+  const styles = useStyles();
+  const frames = useFrames();
+  const texts = useTexts();
   const variant = primary ? 'primary' : dashed ? 'dashed' : 'plain';
   return (
     <Pressable
@@ -59,7 +55,7 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   button: {
     alignSelf: 'stretch',
     minHeight: 44,
@@ -72,10 +68,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   disabled: { backgroundColor: colors.disabledColor, borderWidth: 0 },
   text: { fontSize: 14, lineHeight: 18, fontWeight: 'bold', textAlign: 'center' },
-  disabledText: { color: colors.white },
-});
+  disabledText: { color: colors.onDisabled },
+}));
 
-const frames = StyleSheet.create({
+const useFrames = themedStyles(({ colors }) => ({
   primary: { backgroundColor: colors.palette.blue },
   dashed: {
     backgroundColor: 'transparent',
@@ -84,10 +80,10 @@ const frames = StyleSheet.create({
     borderColor: colors.palette.lightBlue,
   },
   plain: { backgroundColor: 'transparent' },
-});
+}));
 
-const texts = StyleSheet.create({
-  primary: { color: colors.white },
+const useTexts = themedStyles(({ colors }) => ({
+  primary: { color: colors.onPrimary },
   dashed: { color: colors.palette.lightBlue },
   plain: { color: colors.palette.pink },
-});
+}));

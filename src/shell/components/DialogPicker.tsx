@@ -3,12 +3,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/shell/icons';
-import { colors, palette } from '@/shell/theme';
+import { themedStyles, useColors } from '@/shell/theme';
 
 import type { Choice } from './yearChoices';
 
 // a prompt is read as text: 4.5 : 1 on white
-export const PLACEHOLDER_COLOR = '#6B6B6B';
 
 // The picker's own value for its placeholder: a choice without a value.
 const NONE = '\u0000none';
@@ -44,6 +43,8 @@ export function DialogPicker<V extends string | number>({
   icon,
   style,
 }: DialogPickerProps<V>) {
+  const styles = useStyles();
+  const colors = useColors();
   const index = items.findIndex((item) => String(item.value) === String(value));
   const chosen = index === -1 ? NONE : String(items[index].value);
   return (
@@ -64,7 +65,7 @@ export function DialogPicker<V extends string | number>({
           if (item && item.value !== '') onChange(item.value);
         }}
       >
-        <Picker.Item label={placeholder} value={NONE} color={PLACEHOLDER_COLOR} />
+        <Picker.Item label={placeholder} value={NONE} color={colors.mutedColor} />
         {items.map((item) => (
           <Picker.Item key={String(item.value)} label={item.label} value={String(item.value)} />
         ))}
@@ -76,25 +77,25 @@ export function DialogPicker<V extends string | number>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   box: {
     justifyContent: 'center',
     minHeight: 44,
     borderRadius: 5,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.bordersColor,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   picker: {
     minHeight: 44,
     paddingHorizontal: 12,
     paddingRight: 32,
-    color: palette.text,
+    color: colors.palette.text,
     backgroundColor: 'transparent',
     borderWidth: 0,
     fontSize: 14,
     appearance: 'none',
   } as object,
-  placeholder: { color: PLACEHOLDER_COLOR },
+  placeholder: { color: colors.mutedColor },
   arrow: { position: 'absolute', right: 12 },
-});
+}));

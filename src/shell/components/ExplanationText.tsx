@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors, MAIN_PADDING } from '@/shell/theme';
+import { MAIN_PADDING, themedStyles } from '@/shell/theme';
 
 export interface ExplanationTextProps {
   children: string;
@@ -16,6 +16,7 @@ export function ExplanationText({
   spaceAbove = false,
   spaceBelow = false,
 }: ExplanationTextProps) {
+  const styles = useStyles();
   return (
     <Text style={[styles.text, spaceAbove && styles.above, spaceBelow && styles.below]}>
       {children}
@@ -23,7 +24,7 @@ export function ExplanationText({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   text: {
     color: colors.mutedTextColor,
     fontSize: 12,
@@ -32,4 +33,4 @@ const styles = StyleSheet.create({
   },
   above: { marginTop: 12 },
   below: { marginBottom: 12 },
-});
+}));

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { toggleFilterVisible, type FilterSliceName } from '@/core/actions';
 import { useAppDispatch } from '@/core/store';
 import { Icons } from '@/shell/icons';
-import { colors } from '@/shell/theme';
+import { useColors } from '@/shell/theme';
 
 export interface FilterButtonProps {
   /** The slice whose filter panel the press opens or closes. */
@@ -14,6 +14,7 @@ export interface FilterButtonProps {
 
 /** The filter icon at the right of a screen header. */
 export function FilterButton({ name, onPress }: FilterButtonProps) {
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const press = () => {
     if (onPress) onPress();
@@ -22,7 +23,7 @@ export function FilterButton({ name, onPress }: FilterButtonProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Фильтр" hitSlop={8} onPress={press}>
       {/* it stands on the header bar, where the text colour would not show */}
-      <Icons.Filter color={colors.white} />
+      <Icons.Filter color={colors.onHeaderBar} />
     </Pressable>
   );
 }

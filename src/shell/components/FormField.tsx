@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, palette } from '@/shell/theme';
+import { themedStyles, useColors } from '@/shell/theme';
 
 import { DialogPicker } from './DialogPicker';
 import { fieldErrorText, type FieldError } from './fieldError';
@@ -50,6 +50,8 @@ export function FormField({
   showRemaining = false,
   ...inputProps
 }: FormFieldProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const errorText = fieldErrorText(label, error);
   const text = typeof value === 'string' ? value : value == null ? '' : String(value);
   const placeholderText =
@@ -107,22 +109,28 @@ export function FormField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   gap: { marginBottom: 16 },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.bordersColor },
-  label: { color: palette.text, fontSize: 12, lineHeight: 16, marginBottom: 6, fontWeight: '500' },
+  label: {
+    color: colors.palette.text,
+    fontSize: 12,
+    lineHeight: 16,
+    marginBottom: 6,
+    fontWeight: '500',
+  },
   input: {
     minHeight: 44,
     paddingHorizontal: 12,
     borderRadius: 5,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.bordersColor,
-    backgroundColor: colors.white,
-    color: palette.text,
+    backgroundColor: colors.surface,
+    color: colors.palette.text,
     fontSize: 14,
   },
   textarea: { minHeight: 110, paddingVertical: 10, textAlignVertical: 'top' },
-  readOnly: { backgroundColor: '#f5f5f5' },
+  readOnly: { backgroundColor: colors.readOnlySurface },
   help: { color: colors.mutedColor, fontSize: 12, lineHeight: 16, marginTop: 4 },
   error: { color: colors.errorColor, fontSize: 12, lineHeight: 16, marginTop: 4 },
-});
+}));

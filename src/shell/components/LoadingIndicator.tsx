@@ -1,12 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/shell/theme';
+import { useColors } from '@/shell/theme';
 
 /** A large spinner centred on the whole content area. */
 export function LoadingIndicator() {
+  const colors = useColors();
   return (
     <View style={styles.fill} testID="loading-indicator">
-      <ActivityIndicator size="large" color={palette.blue} />
+      <ActivityIndicator size="large" color={colors.palette.blue} />
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isOffline, useAppSelector } from '@/core/store';
-import { colors } from '@/shell/theme';
+import { themedStyles } from '@/shell/theme';
 
 /** A small red dot while the device has no network. */
 export function OfflineMark() {
+  const styles = useStyles();
   const offline = useAppSelector(isOffline);
   if (!offline) return null;
   return (
@@ -18,7 +19,7 @@ export function OfflineMark() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   mark: {
     width: 8,
     height: 8,
@@ -26,4 +27,4 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     backgroundColor: colors.errorColor,
   },
-});
+}));

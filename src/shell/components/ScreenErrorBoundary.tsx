@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { sendErrorReport } from '@/core/startup/errorReport';
-import { MAIN_PADDING, palette } from '@/shell/theme';
+import { MAIN_PADDING, themedStyles } from '@/shell/theme';
 
 import { Button } from './Button';
 import { ScreenHeader } from './ScreenHeader';
@@ -41,25 +41,30 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <ScreenContainer>
-        <ScreenHeader title={this.props.title ?? ''} />
-        <View style={styles.body} accessibilityRole="alert">
-          <Text style={styles.text}>{SCREEN_FAILED_TEXT}</Text>
-          <Button text="Повторить" primary onPress={this.retry} />
-        </View>
-      </ScreenContainer>
-    );
+    return <FailureMessage title={this.props.title ?? ''} onRetry={this.retry} />;
   }
 }
 
-const styles = StyleSheet.create({
+function FailureMessage({ title, onRetry }: { title: string; onRetry(): void }) {
+  const styles = useStyles();
+  return (
+    <ScreenContainer>
+      <ScreenHeader title={title} />
+      <View style={styles.body} accessibilityRole="alert">
+        <Text style={styles.text}>{SCREEN_FAILED_TEXT}</Text>
+        <Button text="Повторить" primary onPress={onRetry} />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const useStyles = themedStyles(({ colors }) => ({
   body: { padding: MAIN_PADDING * 2, alignItems: 'stretch' },
   text: {
-    color: palette.text,
+    color: colors.palette.text,
     fontSize: 14,
     lineHeight: 20,
     marginBottom: 16,
     textAlign: 'center',
   },
-});
+}));

@@ -1,10 +1,10 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Pressable, Text, View, type ViewProps } from 'react-native';
 
 import { log } from '@/core/platform/log';
 import { Icons } from '@/shell/icons';
-import { colors } from '@/shell/theme';
+import { themedStyles } from '@/shell/theme';
 
 import { OfflineMark } from './OfflineMark';
 import { Point } from './Point';
@@ -68,6 +68,7 @@ export function ScreenHeader({
   style,
   ...rest
 }: ScreenHeaderProps) {
+  const styles = useStyles();
   const navigation = useNavigation();
   const goBack = useBackPress(onBack);
   const toggleMenu = useCallback(
@@ -117,28 +118,28 @@ export function ScreenHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   bar: {
     height: 70,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: colors.palette.blue,
+    backgroundColor: colors.headerBar,
   },
   titles: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
   title: {
-    color: colors.white,
+    color: colors.onHeaderBar,
     fontSize: 16,
     lineHeight: 20,
     fontWeight: 'bold',
     textAlign: 'center',
   },
   subTitle: {
-    color: colors.white,
+    color: colors.onHeaderBar,
     fontSize: 12,
     lineHeight: 16,
     opacity: 0.85,
     textAlign: 'center',
   },
   filler: { width: 40, height: 40 },
-});
+}));

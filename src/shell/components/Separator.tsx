@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, MAIN_PADDING, palette } from '@/shell/theme';
+import { MAIN_PADDING, themedStyles } from '@/shell/theme';
 
 import { Point } from './Point';
 
@@ -21,6 +21,7 @@ export function Separator({
   value,
   testID,
 }: SeparatorProps) {
+  const styles = useStyles();
   const hasValue = typeof value === 'number' && Number.isFinite(value);
   return (
     <View style={styles.row} accessibilityRole="header" testID={testID}>
@@ -34,7 +35,7 @@ export function Separator({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   texts: { flex: 1, paddingRight: 8 },
-  title: { color: palette.text, fontSize: 14, lineHeight: 18, fontWeight: 'bold' },
-  subTitle: { color: palette.text, fontSize: 12, lineHeight: 16 },
+  title: { color: colors.palette.text, fontSize: 14, lineHeight: 18, fontWeight: 'bold' },
+  subTitle: { color: colors.palette.text, fontSize: 12, lineHeight: 16 },
   description: { color: colors.mutedColor, fontSize: 12, lineHeight: 16 },
-});
+}));

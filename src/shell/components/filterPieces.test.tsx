@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
 import { toggleFilterVisible } from '@/core/actions';
+import { lightColors } from '@/shell/theme';
 import { renderWithStore, signedInAs, student } from '@/test/session';
 
-import { DialogPicker, PLACEHOLDER_COLOR } from './DialogPicker';
+import { DialogPicker } from './DialogPicker';
 import { ExplanationText } from './ExplanationText';
 import { FilterButton } from './FilterButton';
 import { FilterPickerRow } from './FilterPickerRow';
@@ -35,7 +36,7 @@ const items = [
 
 describe('the dialog picker', () => {
   it('shows its placeholder, in grey, while the value matches no choice', () => {
-    const grey = processColor(PLACEHOLDER_COLOR);
+    const grey = processColor(lightColors.mutedColor);
     const props = (value: unknown) => {
       render(
         <DialogPicker

@@ -36,7 +36,7 @@ export {
   SectionTitle,
   Title,
 } from './texts';
-export { DialogPicker, PLACEHOLDER_COLOR, type DialogPickerProps } from './DialogPicker';
+export { DialogPicker, type DialogPickerProps } from './DialogPicker';
 export { ExplanationText, type ExplanationTextProps } from './ExplanationText';
 export { fieldErrorText, type FieldError } from './fieldError';
 export { requestFailureText } from './failureText';

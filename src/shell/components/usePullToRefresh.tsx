@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { isOffline, onDispatch, useAppSelector } from '@/core/store';
-import { palette } from '@/shell/theme';
+import { useColors } from '@/shell/theme';
 
 /** The stage types of the run a pull starts: it shows from REQUEST to FULFILL. */
 export interface RefreshRun {
@@ -24,6 +24,7 @@ export interface PullToRefresh {
  */
 export function usePullToRefresh(trigger: () => void, run: RefreshRun): PullToRefresh {
   const offline = useAppSelector(isOffline);
+  const colors = useColors();
   const [refreshing, setRefreshing] = useState(false);
   const waiting = useRef(false);
   const { REQUEST, FULFILL } = run;
@@ -69,8 +70,8 @@ export function usePullToRefresh(trigger: () => void, run: RefreshRun): PullToRe
     <RefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
-      colors={[palette.blue]}
-      tintColor={palette.blue}
+      colors={[colors.palette.blue]}
+      tintColor={colors.palette.blue}
       testID="pull-to-refresh"
     />
   );

@@ -9,7 +9,7 @@ import {
   SearchInputContainer,
   Title,
 } from '@/shell/components';
-import { colors, MAIN_PADDING } from '@/shell/theme';
+import { MAIN_PADDING, useColors } from '@/shell/theme';
 
 import { ContactItem } from './ContactItem';
 import type { ContactRecord } from './api';
@@ -23,6 +23,7 @@ const keyOf = (_contact: ContactRecord, index: number) => String(index);
 const renderContact: ListRenderItem<ContactRecord> = ({ item }) => <ContactItem contact={item} />;
 
 export function ContactsScreen() {
+  const colors = useColors();
   const [text, setText] = useState('');
   const { submitted, results, busy, search } = useContactSearch();
   const submit = useCallback(() => search(text), [search, text]);

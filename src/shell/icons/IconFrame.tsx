@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import Svg, { G, type SvgProps } from 'react-native-svg';
 
-import { palette } from '@/shell/theme';
+import { useColors, type ThemeColors } from '@/shell/theme';
 
 /** Every icon's props pass on to its drawing surface (accessibility, testID, style); sizes are fixed. */
 export interface IconProps extends Omit<SvgProps, 'width' | 'height' | 'viewBox'> {
@@ -41,21 +41,22 @@ interface IconShape {
   width: number;
   height: number;
   glyph?: number;
-  /** A fixed colour; without it the icon follows `focused` (accent when focused, text otherwise). */
-  color?: string;
+  /** A fixed colour of the theme; without it the icon follows `focused` (accent when focused, text otherwise). */
+  tone?: (colors: ThemeColors) => string;
 }
 
-export function focusColor(focused: boolean): string {
-  return focused ? palette.pink : palette.text;
+export function focusColor(colors: ThemeColors, focused: boolean): string {
+  return focused ? colors.palette.pink : colors.palette.text;
 }
 
 export function defineIcon(
   name: string,
-  { width, height, glyph = Math.min(width, height) * 0.8, color: fixed }: IconShape,
+  { width, height, glyph = Math.min(width, height) * 0.8, tone: fixed }: IconShape,
   draw: (color: string) => ReactNode,
 ): ComponentType<IconProps> {
   function Icon({ focused = false, color, ...rest }: IconProps) {
-    const tone = color ?? fixed ?? focusColor(focused);
+    const colors = useColors();
+    const tone = color ?? fixed?.(colors) ?? focusColor(colors, focused);
     return (
       <IconFrame width={width} height={height} glyph={glyph} color={tone} {...rest}>
         {draw(tone)}

@@ -1,7 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/shell/theme';
-
 import { defineIcon } from './IconFrame';
 import { BarsGlyph, BellGlyph, CalendarGlyph, CrossGlyph } from './glyphs';
 
@@ -55,7 +53,7 @@ export const Drawer = {
   /** Drawn on the menu's brand-coloured header bar. */
   Close: defineIcon(
     'Drawer.Close',
-    { width: 40, height: 40, glyph: 24, color: colors.white },
+    { width: 40, height: 40, glyph: 24, tone: (colors) => colors.onHeaderBar },
     () => <CrossGlyph />,
   ),
 };

@@ -1,54 +1,55 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { colors, palette } from '@/shell/theme';
+import { useColors, type ThemeColors } from '@/shell/theme';
 
 import { defineIcon, IconFrame, type IconProps } from './IconFrame';
 import { CrossGlyph } from './glyphs';
 
-const HEADER_TONE = colors.white;
+const HEADER_TONE = (colors: ThemeColors) => colors.onHeaderBar;
+const TEXT_TONE = (colors: ThemeColors) => colors.palette.text;
 
 export const Back = defineIcon(
   'Back',
-  { width: 40, height: 40, glyph: 24, color: HEADER_TONE },
+  { width: 40, height: 40, glyph: 24, tone: HEADER_TONE },
   () => <Path d="M19 12H5M11 5l-7 7 7 7" />,
 );
 
 export const Burger = defineIcon(
   'Burger',
-  { width: 40, height: 40, glyph: 24, color: HEADER_TONE },
+  { width: 40, height: 40, glyph: 24, tone: HEADER_TONE },
   () => <Path d="M4 6h16M4 12h16M4 18h16" />,
 );
 
 /** The opening arrow of a picker. */
 export const Arrow = defineIcon(
   'Arrow',
-  { width: 12, height: 12, glyph: 12, color: palette.text },
+  { width: 12, height: 12, glyph: 12, tone: TEXT_TONE },
   () => <Path d="M5 9l7 7 7-7" strokeWidth={3} />,
 );
 
 /** A mortarboard: the way to another teacher's timetable. */
 export const Teacher = defineIcon(
   'Teacher',
-  { width: 40, height: 40, glyph: 26, color: HEADER_TONE },
+  { width: 40, height: 40, glyph: 26, tone: HEADER_TONE },
   () => <Path d="M2 9l10-5 10 5-10 5zM6 11v5c0 1.7 2.7 3 6 3s6-1.3 6-3v-5M22 9v6" />,
 );
 
 /** A calendar page with an arrow out of it: the timetable to the device's calendar. */
 export const Export = defineIcon(
   'Export',
-  { width: 40, height: 40, glyph: 24, color: HEADER_TONE },
+  { width: 40, height: 40, glyph: 24, tone: HEADER_TONE },
   () => <Path d="M4 6h16v14H4zM4 10h16M8 3v4M16 3v4M12 12v6M9 15l3 3 3-3" />,
 );
 
 export const Filter = defineIcon(
   'Filter',
-  { width: 41, height: 40, glyph: 22, color: palette.text },
+  { width: 41, height: 40, glyph: 22, tone: TEXT_TONE },
   () => <Path d="M3 5h18l-7 8v6l-4 2v-8z" />,
 );
 
 export const Close = defineIcon(
   'Close',
-  { width: 29, height: 29, glyph: 20, color: palette.text },
+  { width: 29, height: 29, glyph: 20, tone: TEXT_TONE },
   () => <CrossGlyph />,
 );
 
@@ -60,7 +61,8 @@ export interface FavoriteProps extends IconProps {
 }
 
 export function Favorite({ filled = false, focused: _focused, color, ...rest }: FavoriteProps) {
-  const tone = color ?? palette.pink;
+  const colors = useColors();
+  const tone = color ?? colors.palette.pink;
   return (
     <IconFrame width={24} height={24} glyph={22} color={tone} {...rest}>
       <Path d={STAR} fill={filled ? tone : 'none'} />
@@ -70,6 +72,7 @@ export function Favorite({ filled = false, focused: _focused, color, ...rest }: 
 
 /** The round stand-in for a contact without a photo. */
 export function Avatar({ focused: _focused, color, ...rest }: IconProps) {
+  const colors = useColors();
   const tone = color ?? colors.mutedColor;
   return (
     <IconFrame width={56} height={56} glyph={56} color={tone} {...rest}>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import { Icons } from '@/shell/icons';
-import { colors } from '@/shell/theme';
+import { themedStyles } from '@/shell/theme';
 
 import { drawerEntryByRoute, type DrawerEntry } from './drawerEntries';
 import { drawerDetailLine, drawerNameLine } from './drawerHeader';
@@ -16,6 +16,7 @@ interface DrawerRowProps {
 }
 
 function DrawerRow({ entry, focused, first, onPress }: DrawerRowProps) {
+  const styles = useStyles();
   const Icon = Icons.Drawer[entry.icon];
   return (
     <Pressable
@@ -33,6 +34,7 @@ function DrawerRow({ entry, focused, first, onPress }: DrawerRowProps) {
 
 /** The menu panel: who is signed in, then one row per entry the drawer holds. */
 export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) {
+  const styles = useStyles();
   const name = useAppSelector(drawerNameLine);
   const detail = useAppSelector(drawerDetailLine);
   const current = state.routes[state.index]?.name;
@@ -77,8 +79,8 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles(({ colors }) => ({
+  panel: { flex: 1, backgroundColor: colors.surface },
   header: {
     // a long post takes a second line
     minHeight: 70,
@@ -86,14 +88,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: colors.palette.blue,
+    backgroundColor: colors.headerBar,
   },
   headerLines: { flex: 1, marginLeft: 8 },
-  name: { color: colors.white, fontSize: 14, lineHeight: 18, fontWeight: 'bold' },
-  detail: { color: colors.white, fontSize: 12, lineHeight: 16, opacity: 0.8 },
+  name: { color: colors.onHeaderBar, fontSize: 14, lineHeight: 18, fontWeight: 'bold' },
+  detail: { color: colors.onHeaderBar, fontSize: 12, lineHeight: 16, opacity: 0.8 },
   rows: { paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.bordersColor },
   rowTitle: { marginLeft: 16, fontSize: 14, color: colors.palette.text, fontWeight: 'normal' },
   rowTitleFocused: { color: colors.palette.pink, fontWeight: 'bold' },
-});
+}));

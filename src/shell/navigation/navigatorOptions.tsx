@@ -8,13 +8,11 @@ import { perTheme, useTheme } from '@/shell/theme';
 
 export const stackOptions = { headerShown: false } as const;
 
-export const bottomTabOptionsOf = perTheme(
-  ({ colors }): BottomTabNavigationOptions => ({
-    headerShown: false,
-    tabBarActiveTintColor: colors.palette.pink,
-    tabBarInactiveTintColor: colors.palette.text,
-  }),
-);
+export const bottomTabOptionsOf = perTheme(({ colors }): BottomTabNavigationOptions => ({
+  headerShown: false,
+  tabBarActiveTintColor: colors.palette.pink,
+  tabBarInactiveTintColor: colors.palette.text,
+}));
 
 /** The tab bar options of the theme shown (one object per theme). */
 export function useBottomTabOptions(): BottomTabNavigationOptions {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Linking, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { support } from '@/core/config';
 import { log } from '@/core/platform/log';
@@ -8,7 +8,7 @@ import { useAppSelector, useAppDispatch } from '@/core/store';
 import { authSelector, loginAsGuest, loginUser } from '@/session/auth';
 import { Button, OfflineMark } from '@/shell/components';
 import type { AuthParamList } from '@/shell/navigation/types';
-import { colors } from '@/shell/theme';
+import { themedStyles } from '@/shell/theme';
 
 import { LoginInput } from './login/LoginInput';
 
@@ -23,6 +23,7 @@ async function dialSupport() {
 }
 
 export function LoginScreen({ navigation }: Props) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const { isLoginError, isLoginOffline } = useAppSelector(authSelector);
   const [login, setLogin] = useState('');
@@ -94,8 +95,8 @@ export function LoginScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   // the same red mark as in every screen header, in the page's corner
   offline: { position: 'absolute', top: 16, left: 16 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
@@ -118,4 +119,4 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   phone: { fontSize: 14, color: colors.palette.text, textAlign: 'center', paddingVertical: 4 },
-});
+}));

@@ -1,15 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
 import { logoutUser } from '@/session/auth';
 import { getMyData } from '@/session/profile';
 import { BodyText, Button, Card, OfflineMark, ScreenContainer } from '@/shell/components';
-import { MAIN_PADDING, palette } from '@/shell/theme';
+import { MAIN_PADDING, themedStyles } from '@/shell/theme';
 
 export const PROFILE_FAILED_TEXT = 'Не удалось загрузить данные учетной записи.';
 
 /** In place of the menu when the profile could not be fetched and none is stored. */
 export function ProfileFailureScreen() {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   return (
     <ScreenContainer testID="profile-failure" style={styles.page}>
@@ -25,9 +26,9 @@ export function ProfileFailureScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { justifyContent: 'center', padding: MAIN_PADDING, backgroundColor: palette.bg },
+const useStyles = themedStyles(({ colors }) => ({
+  page: { justifyContent: 'center', padding: MAIN_PADDING, backgroundColor: colors.palette.bg },
   card: { alignSelf: 'center', width: '100%', maxWidth: 360 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', marginBottom: 16 },
-});
+}));

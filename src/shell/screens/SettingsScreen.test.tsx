@@ -64,6 +64,7 @@ describe('SettingsScreen', () => {
       activeGroups: [10, 11],
       teacherMode: false,
       isNotificationsOn: false,
+      theme: 'system',
       changedAt: expect.any(Number),
     });
   });

@@ -67,7 +67,7 @@ export const lightColors: ThemeColors = {
   bordersColor: '#DEE2E5',
   errorColor: '#cc0000',
   surface: '#FFFFFF',
-  readOnlySurface: '#F5F5F5',
+  readOnlySurface: '#f5f5f5',
   headerBar: '#144093',
   onHeaderBar: '#FFFFFF',
   onPrimary: '#FFFFFF',

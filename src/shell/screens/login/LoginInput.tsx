@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from '@/shell/theme';
+import { themedStyles, useColors } from '@/shell/theme';
 
 export type LoginInputProps = TextInputProps & {
   /** Shown as the placeholder and read out by screen readers. */
@@ -19,6 +19,8 @@ export function LoginInput({
   testID,
   ...rest
 }: LoginInputProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const filled = typeof value === 'string' && value.length > 0;
   return (
     <View style={styles.frame}>
@@ -48,7 +50,7 @@ export function LoginInput({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   frame: { alignSelf: 'stretch', marginBottom: 12, justifyContent: 'center' },
   input: {
     alignSelf: 'stretch',
@@ -60,7 +62,7 @@ const styles = StyleSheet.create({
     borderColor: colors.bordersColor,
     borderRadius: 5,
     color: colors.palette.text,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   clear: {
     position: 'absolute',
@@ -72,4 +74,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   clearMark: { fontSize: 22, lineHeight: 24, color: colors.mutedColor },
-});
+}));

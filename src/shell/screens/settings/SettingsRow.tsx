@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { colors } from '@/shell/theme';
+import { themedStyles, useColors } from '@/shell/theme';
 
 // the browser's switch colours its thumb by a prop of its own when on
-const webThumb = Platform.OS === 'web' ? { activeThumbColor: colors.white } : {};
+const isWeb = Platform.OS === 'web';
 
 interface SettingsRowProps {
   label: string;
@@ -14,6 +14,8 @@ interface SettingsRowProps {
 
 /** A label with its on/off switch. */
 export function SettingsRow({ label, value, disabled = false, onToggle }: SettingsRowProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -23,16 +25,16 @@ export function SettingsRow({ label, value, disabled = false, onToggle }: Settin
         disabled={disabled}
         onValueChange={onToggle}
         trackColor={{ false: colors.switchOffColor, true: colors.palette.blue }}
-        thumbColor={colors.white}
+        thumbColor={colors.switchThumb}
         ios_backgroundColor={colors.switchOffColor}
         style={disabled ? styles.disabled : undefined}
-        {...webThumb}
+        {...(isWeb ? { activeThumbColor: colors.switchThumb } : {})}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -44,4 +46,4 @@ const styles = StyleSheet.create({
   label: { flex: 1, marginRight: 12, fontSize: 14, color: colors.palette.text },
   // the platforms draw a disabled switch like an enabled one; it must not look tappable
   disabled: { opacity: 0.4 },
-});
+}));
