@@ -70,6 +70,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // every colour comes from the theme's tokens, so that both themes hold; colours that come as data
+    // (the support statuses, like the servers' own) are shown through readableOn
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/shell/theme/**',
+      'src/core/config.ts',
+      'src/features/support/**/statuses.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          String.raw`Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]`,
+          String.raw`Literal[value=/^(rgb|hsl)a?\(/i]`,
+          String.raw`TemplateElement[value.raw=/^(rgb|hsl)a?\(/i]`,
+          String.raw`Literal[value=/^(white|black)$/i]`,
+        ].map((selector) => ({
+          selector,
+          message: 'Take the colour from the theme (useColors, themedStyles in @/shell/theme).',
+        })),
+      ],
+    },
+  },
+  {
     // where the typed hooks are made
     files: ['src/core/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },

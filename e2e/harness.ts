@@ -11,11 +11,19 @@ export const artifacts = join(root, 'e2e', 'artifacts');
 
 export const PHONE = { width: 390, height: 844 };
 
+export type ColorScheme = 'light' | 'dark';
+
+/** The device appearance pages get unless a test names one: E2E_COLOR_SCHEME=dark runs all in dark. */
+const defaultScheme: ColorScheme = process.env.E2E_COLOR_SCHEME === 'dark' ? 'dark' : 'light';
+
 export interface Harness {
   baseURL: string;
   browser: Browser;
   close(): Promise<void>;
-  newPage(options?: { offline?: boolean }): Promise<{ context: BrowserContext; page: Page }>;
+  newPage(options?: {
+    offline?: boolean;
+    colorScheme?: ColorScheme;
+  }): Promise<{ context: BrowserContext; page: Page }>;
 }
 
 /** The web build and the demo back end on one origin, and a headless Chromium at a phone's size. */
@@ -42,8 +50,13 @@ export async function startHarness(): Promise<Harness> {
   return {
     baseURL,
     browser,
-    async newPage() {
-      const context = await browser.newContext({ viewport: PHONE, baseURL, locale: 'ru-RU' });
+    async newPage({ colorScheme = defaultScheme } = {}) {
+      const context = await browser.newContext({
+        viewport: PHONE,
+        baseURL,
+        locale: 'ru-RU',
+        colorScheme,
+      });
       const page = await context.newPage();
       return { context, page };
     },
