@@ -2,10 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { processColor } from 'react-native';
 
-import { palette } from '@/shell/theme';
+import { lightColors } from '@/shell/theme';
 
 import type { IconProps } from './IconFrame';
 import { Icons } from './index';
+
+const { palette } = lightColors;
 
 type IconSet = { [name: string]: ComponentType<IconProps> | IconSet };
 

@@ -1,9 +1,8 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import config, { appearance } from '../../../app.config';
-
 import { darkColors, lightColors } from './colors';
+import config, { appearance } from '../../../app.config';
 
 // What the device and the browser draw before the application runs must match the themes.
 const root = join(__dirname, '..', '..', '..');

@@ -41,7 +41,7 @@ export interface ThemeColors {
   /** The fill of a button that cannot be pressed, and its text. */
   disabledColor: string;
   onDisabled: string;
-  /** Today's column of the week grid. */
+  /** A class's block in the week grid. */
   highlight: string;
   /** A hint bubble over the content, and its text. */
   tooltip: string;
@@ -78,7 +78,7 @@ export const lightColors: ThemeColors = {
   highlight: '#E8EEF8',
   tooltip: '#1F2A36',
   onTooltip: '#FFFFFF',
-  backdrop: 'rgba(0, 0, 0, 0.5)',
+  backdrop: 'rgba(32, 64, 80, 0.35)',
 };
 
 // Lighter hues of the same colours: on dark surfaces they must read as text (4.5 : 1), so the fills

@@ -1,12 +1,6 @@
-import { lightColors } from './colors';
-
 export { darkColors, lightColors, type ThemeColors } from './colors';
 export { resolveThemeName, themes, type Theme, type ThemeName } from './themes';
 export { ThemeContext, useColors, useTheme } from './ThemeContext';
 export { perTheme, themedStyles } from './themedStyles';
 export { MAIN_PADDING, borderRadius, paddings, sizes } from './sizes';
 export { contrastRatio, readableOn } from './contrast';
-
-// the light theme's colours, for modules not yet reading the theme shown
-export const colors = { ...lightColors, white: lightColors.surface };
-export const palette = lightColors.palette;

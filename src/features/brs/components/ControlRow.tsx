@@ -5,7 +5,7 @@ import type { EntityId } from '@/core/entities';
 import { range } from '@/core/helpers';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { DialogPicker } from '@/shell/components';
-import { colors, paddings, palette } from '@/shell/theme';
+import { paddings, themedStyles } from '@/shell/theme';
 
 import { PencilIcon } from './PencilIcon';
 import { setBrsExpectedScore } from '../state/actions';
@@ -33,6 +33,7 @@ export function pickChoices(maxScore: unknown): { label: string; value: string }
 }
 
 function ExpectedPicker(props: Omit<ControlRowProps, 'expected'>) {
+  const styles = useStyles();
   const { control, index, prefix, disciplineId, eventKey, attestationType } = props;
   const dispatch = useAppDispatch();
   const scoreId = `${prefix}${String(control.id ?? '')}/${index}`;
@@ -79,6 +80,7 @@ function ExpectedPicker(props: Omit<ControlRowProps, 'expected'>) {
 
 /** One control event: its most points and, in the expected view, the student's pick. */
 export function ControlRow({ expected, ...props }: ControlRowProps) {
+  const styles = useStyles();
   const { control } = props;
   return (
     <View style={styles.row}>
@@ -101,19 +103,25 @@ export function ControlRow({ expected, ...props }: ControlRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   row: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     padding: paddings.innerPadding,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.bordersColor,
   },
-  title: { color: palette.text, fontSize: 14, lineHeight: 18, fontWeight: '500', marginBottom: 8 },
+  title: {
+    color: colors.palette.text,
+    fontSize: 14,
+    lineHeight: 18,
+    fontWeight: '500',
+    marginBottom: 8,
+  },
   // the labels on one line, whatever the height of the value below each (a picker is taller)
   columns: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },
   right: { alignItems: 'flex-end' },
   label: { color: colors.mutedTextColor, fontSize: 12, lineHeight: 18 },
-  value: { color: palette.text, fontSize: 14, lineHeight: 20, fontWeight: 'bold' },
+  value: { color: colors.palette.text, fontSize: 14, lineHeight: 20, fontWeight: 'bold' },
   picker: { minWidth: 96, minHeight: 36, marginTop: 2 },
-});
+}));

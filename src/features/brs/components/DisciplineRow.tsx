@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EntityId } from '@/core/entities';
 import { useAppSelector } from '@/core/store';
 import { Point } from '@/shell/components';
-import { borderRadius, colors, paddings, palette } from '@/shell/theme';
+import { borderRadius, paddings, themedStyles } from '@/shell/theme';
 
 import { roundScore, summaryLine } from '../screens/texts';
 import { getDisciplineById } from '../state/selectors';
@@ -23,6 +23,7 @@ export const DisciplineRow = memo(function DisciplineRow({
   count,
   onOpen,
 }: DisciplineRowProps) {
+  const styles = useStyles();
   const record = useAppSelector((state) => getDisciplineById(state, { id }));
   if (!record) return null;
   const title = typeof record.title === 'string' && record.title !== '' ? record.title : '...';
@@ -50,17 +51,17 @@ export const DisciplineRow = memo(function DisciplineRow({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     padding: paddings.innerPadding,
   },
   first: { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius },
   last: { borderBottomLeftRadius: borderRadius, borderBottomRightRadius: borderRadius },
   joined: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.bordersColor },
   texts: { flex: 1, paddingRight: 12 },
-  title: { color: palette.text, fontSize: 14, lineHeight: 18, fontWeight: '500' },
+  title: { color: colors.palette.text, fontSize: 14, lineHeight: 18, fontWeight: '500' },
   summary: { color: colors.mutedTextColor, fontSize: 12, lineHeight: 18, marginTop: 4 },
-});
+}));

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { EntityId } from '@/core/entities';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BottomGap, Button, ExplanationText, Separator } from '@/shell/components';
-import { borderRadius, colors, MAIN_PADDING, paddings, palette } from '@/shell/theme';
+import { borderRadius, MAIN_PADDING, paddings, themedStyles } from '@/shell/theme';
 
 import { ControlRow } from './ControlRow';
 import { SheetRefreshControl } from './sheetRefresh';
@@ -30,6 +30,7 @@ const noCalculation: CalculatedEvent = { type: '', scoreWithFactor: 0, attestati
 
 /** The sheet of one kind of class: attestations with their controls, the total and the teachers. */
 export function EventPage({ eventKey, disciplineId }: EventPageProps) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const refreshControl = useContext(SheetRefreshControl);
   const record = useAppSelector((state) => getDisciplineById(state, { id: disciplineId }));
@@ -134,16 +135,16 @@ export function EventPage({ eventKey, disciplineId }: EventPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.palette.bg },
   card: {
     marginHorizontal: MAIN_PADDING,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius,
     overflow: 'hidden',
   },
   teachers: { paddingHorizontal: paddings.innerPadding },
-  teacher: { color: palette.text, fontSize: 14, lineHeight: 18, paddingVertical: 12 },
+  teacher: { color: colors.palette.text, fontSize: 14, lineHeight: 18, paddingVertical: 12 },
   joined: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.bordersColor },
   button: { paddingHorizontal: MAIN_PADDING },
-});
+}));

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconProps } from '@/shell/icons';
-import { colors, palette } from '@/shell/theme';
+import { themedStyles } from '@/shell/theme';
 
 export interface SwitchTab {
   name: string;
@@ -17,6 +17,7 @@ export interface ViewSwitchProps {
 
 /** A bar fixed over the bottom of the page; the current view's tab is highlighted and inert. */
 export function ViewSwitch({ tabs, current, onChange }: ViewSwitchProps) {
+  const styles = useStyles();
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {tabs.map((tab, index) => {
@@ -40,7 +41,7 @@ export function ViewSwitch({ tabs, current, onChange }: ViewSwitchProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   bar: {
     position: 'absolute',
     left: 0,
@@ -48,11 +49,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 80,
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.bordersColor,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: 6, fontSize: 12, color: palette.text },
-  focused: { color: palette.pink },
-});
+  name: { marginTop: 6, fontSize: 12, color: colors.palette.text },
+  focused: { color: colors.palette.pink },
+}));

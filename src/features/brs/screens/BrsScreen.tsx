@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { EntityId } from '@/core/entities';
@@ -18,7 +18,7 @@ import {
   type PickerDescriptor,
   usePullToRefresh,
 } from '@/shell/components';
-import { MAIN_PADDING, palette } from '@/shell/theme';
+import { MAIN_PADDING, themedStyles } from '@/shell/theme';
 
 import type { BrsParamList } from './routes';
 import { EMPTY_LIST_TEXT, listHeaderLines } from './texts';
@@ -51,6 +51,7 @@ export const BRS_PICKERS: readonly PickerDescriptor[] = [
 const keyOf = (id: EntityId) => String(id);
 
 function ListHeader() {
+  const styles = useStyles();
   const { filter } = useAppSelector(brsSelector);
   const me = useAppSelector(meSelector);
   const firstGroup = Array.isArray(me.groups) ? me.groups[0] : undefined;
@@ -68,6 +69,7 @@ function ListHeader() {
 }
 
 function BrsBody({ onOpen }: { onOpen: (id: EntityId) => void }) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const userId = useAppSelector((state) => meSelector(state).id);
@@ -159,10 +161,16 @@ export function BrsScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   fill: { flex: 1 },
   header: { paddingBottom: MAIN_PADDING },
-  title: { color: palette.text, fontSize: 14, lineHeight: 21, fontWeight: '500', marginBottom: 4 },
+  title: {
+    color: colors.palette.text,
+    fontSize: 14,
+    lineHeight: 21,
+    fontWeight: '500',
+    marginBottom: 4,
+  },
   list: { paddingHorizontal: MAIN_PADDING, paddingTop: MAIN_PADDING },
   empty: { padding: MAIN_PADDING, alignItems: 'center' },
-});
+}));

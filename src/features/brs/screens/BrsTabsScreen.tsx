@@ -11,7 +11,7 @@ import {
   usePullToRefresh,
 } from '@/shell/components';
 import { Icons } from '@/shell/icons';
-import { colors, palette } from '@/shell/theme';
+import { perTheme, useTheme } from '@/shell/theme';
 
 import type { BrsParamList } from './routes';
 import { disciplineHeader, tabLabel } from './texts';
@@ -32,21 +32,22 @@ const VIEWS: readonly [SwitchTab, SwitchTab] = [
   { name: 'Ожидание', Icon: Icons.MainTab.Expectations },
 ];
 
-const tabOptions = {
+const tabOptionsOf = perTheme(({ colors }) => ({
   lazy: true,
   tabBarScrollEnabled: true,
   tabBarItemStyle: { width: 'auto' as const, minWidth: 90, paddingHorizontal: 12 },
   tabBarLabelStyle: { fontSize: 13, fontWeight: '500' as const, textTransform: 'none' as const },
-  tabBarActiveTintColor: palette.pink,
-  tabBarInactiveTintColor: palette.text,
-  tabBarIndicatorStyle: { backgroundColor: palette.pink },
-  tabBarStyle: { backgroundColor: colors.white },
+  tabBarActiveTintColor: colors.palette.pink,
+  tabBarInactiveTintColor: colors.palette.text,
+  tabBarIndicatorStyle: { backgroundColor: colors.palette.pink },
+  tabBarStyle: { backgroundColor: colors.surface },
   sceneStyle: { backgroundColor: colors.palette.bg },
-};
+}));
 
 /** One discipline's score sheet, a tab per kind of class, in the real or the expected view. */
 export function BrsTabsScreen({ route }: Props) {
   const { disciplineId } = route.params;
+  const tabOptions = tabOptionsOf(useTheme());
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => getDisciplineById(state, { id: disciplineId }));
   const isFetching = useAppSelector((state) => state.brs.isFetching);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NewsImage } from '@/shell/components';
-import { colors } from '@/shell/theme';
+import { themedStyles } from '@/shell/theme';
 
 /** Wider than this, the server's pictures (about 360 pixels) would be blown up past recognition. */
 const MAX_PICTURE_WIDTH = 480;
@@ -12,6 +12,7 @@ const MAX_PICTURE_WIDTH = 480;
  * a white hole, and on a wide window the picture keeps a sensible width in the band's middle.
  */
 export function NewsPicture({ uri }: { uri: string }) {
+  const styles = useStyles();
   const [failed, setFailed] = useState(false);
   return (
     <View testID="news-picture" style={styles.band}>
@@ -28,7 +29,7 @@ export function NewsPicture({ uri }: { uri: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   band: { height: 150, backgroundColor: colors.bordersColor, alignItems: 'center' },
   picture: { maxWidth: MAX_PICTURE_WIDTH },
-});
+}));

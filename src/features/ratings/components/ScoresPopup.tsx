@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/shell/theme';
+import { themedStyles } from '@/shell/theme';
 
 import { popupPlace } from './popup';
 import { textOf } from '../state/format';
@@ -42,6 +42,7 @@ export function ScoresPopup({
   data,
   room,
 }: ScoresPopupProps) {
+  const styles = useStyles();
   const [boxHeight, setBoxHeight] = useState(0);
   if (!isVisible) return null;
   const place = popupPlace({ index, itemHeight, scrollY, boxHeight, room });
@@ -69,7 +70,7 @@ export function ScoresPopup({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   place: {
     position: 'absolute',
     left: 0,
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     width: WIDTH,
     padding: 12,
     borderRadius: 6,
-    backgroundColor: '#1F2A36',
+    backgroundColor: colors.tooltip,
   },
   arrowAbove: { top: -5 },
   arrowBelow: { bottom: -5 },
@@ -91,11 +92,17 @@ const styles = StyleSheet.create({
     left: WIDTH * 0.7,
     width: 10,
     height: 10,
-    backgroundColor: '#1F2A36',
+    backgroundColor: colors.tooltip,
     transform: [{ rotate: '45deg' }],
   },
-  title: { color: colors.white, fontSize: 12, lineHeight: 16, fontWeight: 'bold', marginBottom: 6 },
+  title: {
+    color: colors.onTooltip,
+    fontSize: 12,
+    lineHeight: 16,
+    fontWeight: 'bold',
+    marginBottom: 6,
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
-  caption: { color: colors.white, opacity: 0.6, fontSize: 12, lineHeight: 16, flex: 1 },
-  points: { color: colors.white, fontSize: 12, lineHeight: 16, marginLeft: 8 },
-});
+  caption: { color: colors.onTooltip, opacity: 0.6, fontSize: 12, lineHeight: 16, flex: 1 },
+  points: { color: colors.onTooltip, fontSize: 12, lineHeight: 16, marginLeft: 8 },
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Point } from '@/shell/components';
-import { colors, palette } from '@/shell/theme';
+import { themedStyles } from '@/shell/theme';
 
 import { ITEM_HEIGHT, RowFrame } from './listLook';
 import { textOf } from '../state/format';
@@ -25,6 +25,7 @@ export interface TopListItemProps {
 
 /** One ranking row: place, name, the "?" of the scores popup and the score badge. */
 export function TopListItem({ item, meId, index, count, onPress, onPressItem }: TopListItemProps) {
+  const styles = useStyles();
   const own = isOwnRow(item, meId);
   const person = item.person ?? ({} as NonNullable<TopEntry['person']>);
   const name = `${textOf(person.firstName ?? '')} ${textOf(person.lastName ?? '')}${own ? ' (это Вы)' : ''}`;
@@ -56,11 +57,11 @@ export function TopListItem({ item, meId, index, count, onPress, onPressItem }: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   height: { height: ITEM_HEIGHT },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  place: { color: palette.text, fontSize: 14, lineHeight: 18, minWidth: 36 },
-  name: { flex: 1, color: palette.text, fontSize: 14, lineHeight: 18, paddingRight: 8 },
+  place: { color: colors.palette.text, fontSize: 14, lineHeight: 18, minWidth: 36 },
+  name: { flex: 1, color: colors.palette.text, fontSize: 14, lineHeight: 18, paddingRight: 8 },
   own: { fontWeight: 'bold' },
   question: {
     width: 22,
@@ -74,4 +75,4 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   questionText: { color: colors.mutedColor, fontSize: 12, lineHeight: 14, fontWeight: 'bold' },
-});
+}));

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { borderRadius, colors, MAIN_PADDING, palette } from '@/shell/theme';
+import { borderRadius, MAIN_PADDING, themedStyles } from '@/shell/theme';
 
 /** The height of a ranking row; the scores popup places itself by it. */
 export const ITEM_HEIGHT = 73;
 
 /** The small bold upper-case heading above a list card. */
 export function TopListHeader({ title }: { title: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.header} accessibilityRole="header">
       {title}
@@ -24,6 +25,7 @@ interface RowFrameProps {
 
 /** One row of the rows that together form a white card. */
 export function RowFrame({ index, count, children, style }: RowFrameProps) {
+  const styles = useStyles();
   return (
     <View
       style={[
@@ -41,12 +43,13 @@ export function RowFrame({ index, count, children, style }: RowFrameProps) {
 
 /** An empty card in the list look, for a list that is absent. */
 export function EmptyCard() {
+  const styles = useStyles();
   return <View style={[styles.first, styles.last, styles.empty]} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   header: {
-    color: palette.text,
+    color: colors.palette.text,
     fontSize: 12,
     lineHeight: 18,
     fontWeight: 'bold',
@@ -62,10 +65,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 13,
     paddingVertical: 8,
     marginHorizontal: MAIN_PADDING,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   first: { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius },
   last: { borderBottomLeftRadius: borderRadius, borderBottomRightRadius: borderRadius },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.bordersColor },
-  empty: { height: 24, marginHorizontal: MAIN_PADDING, backgroundColor: colors.white },
-});
+  empty: { height: 24, marginHorizontal: MAIN_PADDING, backgroundColor: colors.surface },
+}));

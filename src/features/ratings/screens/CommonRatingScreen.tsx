@@ -15,7 +15,7 @@ import {
   SectionTitle,
   usePullToRefresh,
 } from '@/shell/components';
-import { borderRadius, colors, MAIN_PADDING, palette } from '@/shell/theme';
+import { borderRadius, MAIN_PADDING, themedStyles } from '@/shell/theme';
 
 import { NoData } from '../components/NoData';
 import { changeMyRatingFilter, getMyRating } from '../state/actions';
@@ -36,6 +36,7 @@ interface PartCardProps {
 }
 
 function PartCard({ rows, empty, scientific = false }: PartCardProps) {
+  const styles = useStyles();
   if (rows.length === 0) {
     return (
       <View style={styles.card}>
@@ -68,6 +69,7 @@ function PartCard({ rows, empty, scientific = false }: PartCardProps) {
 
 /** The student's place and score in the common rating of the year, with its three parts. */
 export function CommonRatingScreen() {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const { isFilterVisible, filter, groups } = useAppSelector(ratingsSelector);
   const me = useAppSelector(meSelector);
@@ -172,7 +174,7 @@ export function CommonRatingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   summary: {
     flexDirection: 'row',
     paddingHorizontal: MAIN_PADDING,
@@ -186,16 +188,16 @@ const styles = StyleSheet.create({
     minHeight: 110,
     justifyContent: 'space-between',
   },
-  positionCard: { backgroundColor: palette.blue },
-  scoreCard: { backgroundColor: palette.lightBlue },
-  summaryText: { color: colors.white, fontSize: 12, lineHeight: 16 },
-  summaryNumber: { color: colors.white, fontSize: 32, lineHeight: 40, fontWeight: 'bold' },
+  positionCard: { backgroundColor: colors.palette.blue },
+  scoreCard: { backgroundColor: colors.palette.lightBlue },
+  summaryText: { color: colors.onPrimary, fontSize: 12, lineHeight: 16 },
+  summaryNumber: { color: colors.onPrimary, fontSize: 32, lineHeight: 40, fontWeight: 'bold' },
   section: { paddingHorizontal: MAIN_PADDING },
   note: { marginHorizontal: 0 },
-  card: { backgroundColor: colors.white, borderRadius },
+  card: { backgroundColor: colors.surface, borderRadius },
   row: { flexDirection: 'row', alignItems: 'center', padding: 13, minHeight: 60 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.bordersColor },
   rowTexts: { flex: 1, paddingRight: 8 },
-  rowTitle: { color: palette.text, fontSize: 14, lineHeight: 18 },
+  rowTitle: { color: colors.palette.text, fontSize: 14, lineHeight: 18 },
   rowDescription: { color: colors.mutedColor, fontSize: 12, lineHeight: 16, marginTop: 2 },
-});
+}));

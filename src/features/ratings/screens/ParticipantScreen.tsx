@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
@@ -10,7 +10,7 @@ import {
   ScreenContainer,
   ScreenHeader,
 } from '@/shell/components';
-import { palette } from '@/shell/theme';
+import { themedStyles } from '@/shell/theme';
 
 import { participantName, storedParticipant } from './pages';
 import type { ActivityParamList } from './routes';
@@ -35,6 +35,7 @@ const listOf = <T,>(value: T[] | undefined): T[] =>
 
 /** What one participant did in an activity period; the names come from that period's TOP-100. */
 export function ParticipantScreen({ route }: Props) {
+  const styles = useStyles();
   const { personId, periodId } = route.params;
   const dispatch = useAppDispatch();
   const isFetching = useAppSelector(myRatingsIsFetchingSelector);
@@ -102,6 +103,6 @@ export function ParticipantScreen({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  texts: { flex: 1, color: palette.text },
-});
+const useStyles = themedStyles(({ colors }) => ({
+  texts: { flex: 1, color: colors.palette.text },
+}));

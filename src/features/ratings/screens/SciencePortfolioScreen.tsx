@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
@@ -10,7 +10,7 @@ import {
   ScreenContainer,
   ScreenHeader,
 } from '@/shell/components';
-import { borderRadius, colors, MAIN_PADDING, paddings } from '@/shell/theme';
+import { borderRadius, MAIN_PADDING, paddings, themedStyles } from '@/shell/theme';
 
 import { InfoCard, InfoText } from '../components/InfoCard';
 import { NoData } from '../components/NoData';
@@ -55,6 +55,7 @@ export function portfolioEntries(portfolio: Portfolio, kind: string): ShownEntry
 }
 
 function PortfolioNotice() {
+  const styles = useStyles();
   return (
     <InfoCard style={styles.notice}>
       <InfoText>
@@ -68,16 +69,22 @@ function PortfolioNotice() {
   );
 }
 
-const renderEntry: ListRenderItem<ShownEntry> = ({ item: { entry } }) => (
-  <View style={styles.entry}>
-    <DetailsText>{textOf(entry.title ?? '')}</DetailsText>
-    <MutedText>{`тип: ${textOf(entry.type ?? '')}`}</MutedText>
-    {entry.date ? <MutedText>{`дата индексации: ${longDate(entry.date)}`}</MutedText> : null}
-  </View>
-);
+function Entry({ entry }: ShownEntry) {
+  const styles = useStyles();
+  return (
+    <View style={styles.entry}>
+      <DetailsText>{textOf(entry.title ?? '')}</DetailsText>
+      <MutedText>{`тип: ${textOf(entry.type ?? '')}`}</MutedText>
+      {entry.date ? <MutedText>{`дата индексации: ${longDate(entry.date)}`}</MutedText> : null}
+    </View>
+  );
+}
+
+const renderEntry: ListRenderItem<ShownEntry> = ({ item }) => <Entry {...item} />;
 
 /** The student's science portfolio with a filter by kind that lives as long as the screen. */
 export function SciencePortfolioScreen() {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const portfolio = useAppSelector(sciencePortfolioSelector);
   const isFetching = useAppSelector(myRatingsIsFetchingSelector);
@@ -134,15 +141,15 @@ export function SciencePortfolioScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   noticeBox: { paddingHorizontal: MAIN_PADDING, paddingTop: MAIN_PADDING },
   notice: { marginBottom: 0 },
   medium: { fontWeight: '500' },
   list: { padding: MAIN_PADDING },
   entry: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius,
     padding: paddings.innerPadding,
     marginBottom: 10,
   },
-});
+}));

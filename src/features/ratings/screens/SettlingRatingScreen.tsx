@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
@@ -10,7 +10,7 @@ import {
   ScreenHeader,
   usePullToRefresh,
 } from '@/shell/components';
-import { palette } from '@/shell/theme';
+import { themedStyles } from '@/shell/theme';
 
 import { NoData } from '../components/NoData';
 import { RatingFilter } from '../components/RatingFilter';
@@ -33,6 +33,7 @@ const isSet = (value: RatingId | undefined): value is RatingId =>
 
 /** The TOP-100 of one settling group in one year, with pickers for both. */
 export function SettlingRatingScreen() {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const choices = useAppSelector(myRatingsSettlingPeriodsSelector);
   const year = useAppSelector(myRatingsCurrentSettlingPeriodYearSelector);
@@ -144,9 +145,9 @@ export function SettlingRatingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   row: { height: ITEM_HEIGHT },
-  place: { color: palette.text, fontSize: 14, lineHeight: 18, minWidth: 36 },
-  name: { flex: 1, color: palette.text, fontSize: 14, lineHeight: 18, paddingRight: 8 },
+  place: { color: colors.palette.text, fontSize: 14, lineHeight: 18, minWidth: 36 },
+  name: { flex: 1, color: colors.palette.text, fontSize: 14, lineHeight: 18, paddingRight: 8 },
   footer: { height: 300 },
-});
+}));

@@ -3,8 +3,8 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
 import { Icons } from '@/shell/icons';
 import { stackOptions, tabIcon, useBottomTabOptions } from '@/shell/navigation/navigatorOptions';
@@ -82,7 +82,6 @@ const weekIcon = tabIcon(Icons.MainTab.Schedule.Week);
 const onlineIcon = tabIcon(Icons.MainTab.Schedule.Online);
 
 const hiddenTabBar = { display: 'none' } as const;
-
 
 /** The timetable: four tabs, each with its own stack, kept once built. */
 export function ScheduleStack() {

@@ -8,7 +8,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { colors, MAIN_PADDING } from '@/shell/theme';
+import { MAIN_PADDING, useColors } from '@/shell/theme';
 
 import {
   itemKey,
@@ -17,7 +17,7 @@ import {
   SEARCH_PLACEHOLDER,
   ServiceItemRow,
   SheetCloseBar,
-  sheetStyles,
+  useSheetStyles,
   type ServiceItemSheetProps,
 } from './serviceItemSheetParts';
 import type { ServiceItemChoice } from '../state/catalogue';
@@ -37,6 +37,8 @@ export function ServiceItemSheet({
   onPick,
   onClose,
 }: ServiceItemSheetProps) {
+  const colors = useColors();
+  const sheetStyles = useSheetStyles();
   const sheet = useRef<BottomSheetModal>(null);
   // the content stays while the sheet slides away, and goes once it has gone
   const [shown, setShown] = useState(open);
@@ -65,6 +67,8 @@ export function ServiceItemSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={Backdrop}
+      backgroundStyle={{ backgroundColor: colors.surface }}
+      handleIndicatorStyle={{ backgroundColor: colors.mutedColor }}
       keyboardBlurBehavior="restore"
       onDismiss={dismissed}
     >

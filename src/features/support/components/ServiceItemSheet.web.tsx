@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { colors, MAIN_PADDING } from '@/shell/theme';
+import { MAIN_PADDING, themedStyles, useColors } from '@/shell/theme';
 
 import {
   itemKey,
@@ -18,7 +18,7 @@ import {
   SEARCH_PLACEHOLDER,
   ServiceItemRow,
   SheetCloseBar,
-  sheetStyles,
+  useSheetStyles,
   type ServiceItemSheetProps,
 } from './serviceItemSheetParts';
 import type { ServiceItemChoice } from '../state/catalogue';
@@ -36,6 +36,9 @@ export function ServiceItemSheet({
   onPick,
   onClose,
 }: ServiceItemSheetProps) {
+  const styles = useStyles();
+  const colors = useColors();
+  const sheetStyles = useSheetStyles();
   const pick = useCallback(
     (value: string) => {
       onPick(value);
@@ -82,12 +85,12 @@ export function ServiceItemSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   panel: {
     height: '75%',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     paddingHorizontal: MAIN_PADDING,
@@ -101,4 +104,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bordersColor,
     marginBottom: 4,
   },
-});
+}));

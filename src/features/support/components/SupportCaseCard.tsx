@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { EntityId } from '@/core/entities';
 import { useAppSelector } from '@/core/store';
 import { BodyText, MutedText, NewsCard, NewsCardBody } from '@/shell/components';
-import { palette, readableOn } from '@/shell/theme';
+import { readableOn, themedStyles, useColors } from '@/shell/theme';
 
 import { caseDate, caseText } from './caseText';
 import { getSupportItemById } from '../state/selectors';
@@ -12,11 +12,13 @@ import { getSupportStatusById, NEW_STATUS_COLOR } from '../state/statuses';
 
 /** The status in a bordered box of its colour; an unknown status gives an empty box. */
 export function StatusBadge({ statusId }: { statusId: unknown }) {
+  const styles = useStyles();
+  const colors = useColors();
   const status = getSupportStatusById(statusId);
   const color = status?.color ?? NEW_STATUS_COLOR;
   return (
     <View style={[styles.badge, { borderColor: color }]} testID="status-badge">
-      <Text style={[styles.badgeText, { color: readableOn(color) }]}>{status?.name ?? ''}</Text>
+      <Text style={[styles.badgeText, { color: readableOn(color, colors.surface) }]}>{status?.name ?? ''}</Text>
     </View>
   );
 }
@@ -29,6 +31,7 @@ interface Props {
 
 /** One case: status and number, its date, and the problem as the user described it. */
 export const SupportCaseCard = memo(function SupportCaseCard({ id, onOpen }: Props) {
+  const styles = useStyles();
   const record = useAppSelector((state) => getSupportItemById(state, { id }));
   const open = useCallback(() => onOpen?.(id), [onOpen, id]);
   if (!record) return null;
@@ -57,7 +60,7 @@ export const SupportCaseCard = memo(function SupportCaseCard({ id, onOpen }: Pro
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   firstRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   badge: {
     borderWidth: 1,
@@ -69,7 +72,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: 11, lineHeight: 14, fontWeight: '500' },
-  number: { color: palette.text, fontSize: 14, lineHeight: 18, fontWeight: '500' },
+  number: { color: colors.palette.text, fontSize: 14, lineHeight: 18, fontWeight: '500' },
   date: { marginBottom: 8 },
   symptoms: { marginBottom: 0 },
-});
+}));

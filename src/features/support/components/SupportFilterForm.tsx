@@ -1,8 +1,8 @@
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/shell/components';
-import { colors, MAIN_PADDING } from '@/shell/theme';
+import { MAIN_PADDING, themedStyles } from '@/shell/theme';
 
 import { ControlledField } from './ControlledField';
 import { getFormItemsForSupportStatuses } from '../state/statuses';
@@ -21,6 +21,7 @@ interface Props {
 
 /** The history filter: a status and a case number, both needed; checked on "Найти", then on every change. */
 export function SupportFilterForm({ initial = EMPTY, onApply }: Props) {
+  const styles = useStyles();
   const { control, handleSubmit } = useForm<SupportFilter>({
     defaultValues: initial,
     mode: 'onSubmit',
@@ -52,12 +53,12 @@ export function SupportFilterForm({ initial = EMPTY, onApply }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   panel: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingHorizontal: MAIN_PADDING,
     paddingVertical: MAIN_PADDING,
     marginBottom: MAIN_PADDING,
   },
   gap: { height: 12 },
-});
+}));

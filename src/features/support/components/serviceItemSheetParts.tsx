@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MutedText } from '@/shell/components';
 import { Icons } from '@/shell/icons';
-import { colors, palette } from '@/shell/theme';
+import { themedStyles } from '@/shell/theme';
 
 import type { ServiceItemChoice } from '../state/catalogue';
 
@@ -32,6 +32,7 @@ export function ServiceItemRow({
   item: ServiceItemChoice;
   onPick: (value: string) => void;
 }) {
+  const sheetStyles = useSheetStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,6 +45,7 @@ export function ServiceItemRow({
 }
 
 export function SheetCloseBar({ onClose }: { onClose: () => void }) {
+  const sheetStyles = useSheetStyles();
   return (
     <View style={sheetStyles.top}>
       <Pressable
@@ -58,7 +60,7 @@ export function SheetCloseBar({ onClose }: { onClose: () => void }) {
   );
 }
 
-export const sheetStyles = StyleSheet.create({
+export const useSheetStyles = themedStyles(({ colors }) => ({
   top: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
   search: {
     minHeight: 40,
@@ -66,7 +68,7 @@ export const sheetStyles = StyleSheet.create({
     borderColor: colors.bordersColor,
     borderRadius: 5,
     paddingHorizontal: 10,
-    color: palette.text,
+    color: colors.palette.text,
     fontSize: 14,
     marginBottom: 8,
   },
@@ -77,8 +79,9 @@ export const sheetStyles = StyleSheet.create({
     borderBottomColor: colors.bordersColor,
   },
   pressed: { opacity: 0.6 },
-  rowText: { color: palette.text, fontSize: 14, lineHeight: 18 },
-  empty: { paddingVertical: 12 },
-});
+  rowText: { color: colors.palette.text, fontSize: 14, lineHeight: 18 },
+}));
 
-export const noItems = <MutedText style={sheetStyles.empty}>Ничего не найдено!</MutedText>;
+const emptyStyle = StyleSheet.create({ empty: { paddingVertical: 12 } });
+
+export const noItems = <MutedText style={emptyStyle.empty}>Ничего не найдено!</MutedText>;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { meSelector } from '@/session/profile';
@@ -13,7 +13,7 @@ import {
   ScreenHeader,
   requestFailureText,
 } from '@/shell/components';
-import { colors, MAIN_PADDING } from '@/shell/theme';
+import { MAIN_PADDING, themedStyles } from '@/shell/theme';
 
 import { useSupportCatalogue } from './useSupportCatalogue';
 import { ControlledField } from '../components/ControlledField';
@@ -38,6 +38,7 @@ const SERVICE_PLACEHOLDER = { label: 'Сервис', value: '' };
 
 /** The new request form: contact, the place of the problem in the catalogue, its description. */
 export function SupportNewScreen() {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const me = useAppSelector(meSelector);
   const isRequesting = useAppSelector(supportIsRequestingSelector);
@@ -218,10 +219,10 @@ export function SupportNewScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   content: { padding: MAIN_PADDING },
-  panel: { backgroundColor: colors.white, borderRadius: 5, padding: MAIN_PADDING },
+  panel: { backgroundColor: colors.surface, borderRadius: 5, padding: MAIN_PADDING },
   gap: { height: 12 },
   sending: { minHeight: 60 },
   failure: { color: colors.errorColor, fontSize: 12, lineHeight: 16, marginTop: 8 },
-});
+}));

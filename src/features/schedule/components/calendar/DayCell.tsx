@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Pressable, Text, View, type DimensionValue } from 'react-native';
 
 import { fromDayKey, toDayKey } from '@/core/helpers/dayKey';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -10,7 +10,7 @@ import { changeCurrentDate } from '@/features/schedule/state/actions';
 import { currentDayKeySelector } from '@/features/schedule/state/calendar/calendarViewSelectors';
 import { isDateHasEvents } from '@/features/schedule/state/selectors';
 import type { DayKey } from '@/features/schedule/state/types';
-import { colors, palette, sizes } from '@/shell/theme';
+import { sizes, themedStyles } from '@/shell/theme';
 
 import { countRender } from './renderCounter';
 
@@ -36,6 +36,7 @@ export const DayCell = memo(function DayCell({
   width,
   height,
 }: DayCellProps) {
+  const styles = useStyles();
   countRender('DayCell');
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ScheduleStackParamList>>();
@@ -84,7 +85,7 @@ export const DayCell = memo(function DayCell({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   cell: { alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: 32,
@@ -95,9 +96,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { borderColor: palette.pink },
-  label: { color: palette.text, fontSize: sizes.titleSize },
+  chosen: { borderColor: colors.palette.pink },
+  label: { color: colors.palette.text, fontSize: sizes.titleSize },
   otherMonth: { color: colors.mutedColor },
-  today: { color: palette.pink, fontWeight: 'bold' },
-  dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 2, backgroundColor: palette.pink },
-});
+  today: { color: colors.palette.pink, fontWeight: 'bold' },
+  dot: {
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    marginTop: 2,
+    backgroundColor: colors.palette.pink,
+  },
+}));

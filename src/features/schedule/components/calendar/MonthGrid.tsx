@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { toDayKey } from '@/core/helpers/dayKey';
-import { colors, sizes } from '@/shell/theme';
+import { sizes, themedStyles } from '@/shell/theme';
 
 import { DayCell } from './DayCell';
 import { getMountMatrix } from './calendarHelpers';
@@ -20,6 +20,7 @@ interface MonthGridProps {
 
 /** One month: the weekday names, then a row per week, the neighbouring months' days dimmed. */
 export const MonthGrid = memo(function MonthGrid({ year, month, width }: MonthGridProps) {
+  const styles = useStyles();
   const rows = useMemo(
     () =>
       getMountMatrix({ year, mount: month }, (day, info) => ({
@@ -57,9 +58,9 @@ export const MonthGrid = memo(function MonthGrid({ year, month, width }: MonthGr
   );
 });
 
-const styles = StyleSheet.create({
-  grid: { backgroundColor: colors.white },
+const useStyles = themedStyles(({ colors }) => ({
+  grid: { backgroundColor: colors.surface },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   weekday: { width: CELL_WIDTH, alignItems: 'center', justifyContent: 'center' },
   weekdayText: { color: colors.mutedTextColor, fontSize: sizes.bodyTextSize },
-});
+}));

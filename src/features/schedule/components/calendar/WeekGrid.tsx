@@ -18,7 +18,7 @@ import { useAppSelector } from '@/core/store';
 import type { ScheduleStackParamList } from '@/features/schedule/screens/routes';
 import { getCalendarEventByDate, getEventById } from '@/features/schedule/state/selectors';
 import type { DayKey } from '@/features/schedule/state/types';
-import { colors, palette, sizes } from '@/shell/theme';
+import { sizes, themedStyles } from '@/shell/theme';
 
 import { countRender } from './renderCounter';
 import { weekBlockText } from './weekBlockText';
@@ -74,6 +74,7 @@ const EventBlock = memo(function EventBlock({
   weekday: number;
   onSelect: Select;
 }) {
+  const styles = useStyles();
   countRender('EventBlock');
   const event = useAppSelector((state) => getEventById(state, { id }));
   const box = event ? blockBox(width, event.start, event.end) : null;
@@ -131,6 +132,7 @@ const DayColumn = memo(function DayColumn({
   width: number;
   onSelect: Select;
 }) {
+  const styles = useStyles();
   const ids = useAppSelector((state) => getCalendarEventByDate(state, { date: day }));
   countRender('WeekColumn');
   if (!ids) return null;
@@ -148,6 +150,7 @@ const DayColumn = memo(function DayColumn({
 });
 
 const HourRows = memo(function HourRows({ width }: { width: number }) {
+  const styles = useStyles();
   return (
     <>
       {HOURS.map(({ hour, label }) => (
@@ -171,6 +174,7 @@ type Navigation = NativeStackNavigationProp<ScheduleStackParamList>;
 
 /** The hours of one week with each class as a block; a tap shows the class's card below it. */
 export function WeekGrid({ width, days, weekShift }: WeekGridProps) {
+  const styles = useStyles();
   const navigation = useNavigation<Navigation>();
   const scroll = useRef<ScrollView>(null);
   const [selected, setSelected] = useState<Selection | null>(null);
@@ -242,6 +246,7 @@ function Popup({
   onClose: () => void;
   onOpen: (id: EntityId) => void;
 }) {
+  const styles = useStyles();
   const start = timeFloat(selection.start);
   return (
     <>
@@ -266,8 +271,8 @@ function Popup({
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles(({ colors }) => ({
+  scroll: { flex: 1, backgroundColor: colors.surface },
   hourRow: {
     position: 'absolute',
     left: 0,
@@ -278,7 +283,7 @@ const styles = StyleSheet.create({
   },
   hourLabel: { textAlign: 'center', color: colors.mutedColor, fontSize: sizes.bodyTextSize },
   hourLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.bordersColor },
-  nowLine: { position: 'absolute', height: 1, backgroundColor: palette.pink },
+  nowLine: { position: 'absolute', height: 1, backgroundColor: colors.palette.pink },
   nowDot: {
     position: 'absolute',
     left: 0,
@@ -286,29 +291,29 @@ const styles = StyleSheet.create({
     width: 5,
     height: 5,
     borderRadius: 2.5,
-    backgroundColor: palette.pink,
+    backgroundColor: colors.palette.pink,
   },
   column: { position: 'absolute', top: 0, bottom: 0 },
   block: {
     position: 'absolute',
     left: 0,
     overflow: 'hidden',
-    backgroundColor: '#E8EEF8',
+    backgroundColor: colors.highlight,
     borderLeftWidth: 2,
-    borderLeftColor: palette.lightBlue,
+    borderLeftColor: colors.palette.lightBlue,
     borderRadius: 3,
     paddingHorizontal: 2,
     paddingVertical: 2,
   },
-  blockTitle: { color: palette.text, fontSize: 9, lineHeight: 11, fontWeight: 'bold' },
-  blockLine: { color: palette.text, fontSize: 8, lineHeight: 10 },
-  layer: { position: 'absolute', left: 0, top: 0, backgroundColor: 'rgba(32, 64, 80, 0.35)' },
+  blockTitle: { color: colors.palette.text, fontSize: 9, lineHeight: 11, fontWeight: 'bold' },
+  blockLine: { color: colors.palette.text, fontSize: 8, lineHeight: 10 },
+  layer: { position: 'absolute', left: 0, top: 0, backgroundColor: colors.backdrop },
   arrow: {
     position: 'absolute',
     width: ARROW_SIZE,
     height: ARROW_SIZE,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     transform: [{ rotate: '45deg' }],
   },
   popup: { position: 'absolute', left: 8, borderRadius: 5, overflow: 'hidden' },
-});
+}));

@@ -12,7 +12,7 @@ import {
 
 import { leadingZero } from '@/core/helpers';
 import { toDayKey } from '@/core/helpers/dayKey';
-import { colors, sizes } from '@/shell/theme';
+import { sizes, themedStyles } from '@/shell/theme';
 
 import { DayCell } from './DayCell';
 import { stripPage, WEEK_PAGES, WEEKDAY_NAMES } from './weekGeometry';
@@ -38,6 +38,7 @@ const WeekPage = memo(function WeekPage({
   shift: number;
   width: number;
 }) {
+  const styles = useStyles();
   const days = useMemo(() => stripPage(today, shift), [today, shift]);
   const cell = width / 7;
   return (
@@ -68,6 +69,7 @@ const WeekPage = memo(function WeekPage({
 
 /** Twelve weeks from this one, a page each, above the day columns of the grid. */
 export function WeekStrip({ width, today, week, onPage }: WeekStripProps) {
+  const styles = useStyles();
   const pageWidth = (width * 7) / 8;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pages = useMemo(() => Array.from({ length: WEEK_PAGES }, (_, shift) => shift), []);
@@ -124,10 +126,10 @@ export function WeekStrip({ width, today, week, onPage }: WeekStripProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   strip: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.bordersColor,
   },
@@ -140,4 +142,4 @@ const styles = StyleSheet.create({
     fontSize: sizes.bodyTextSize,
     paddingTop: 6,
   },
-});
+}));

@@ -1,17 +1,19 @@
 import { useCallback, useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AccessibilityInfo, Platform, Text, TextInput, View } from 'react-native';
 
 import type { EntityId } from '@/core/entities';
 import { useAppDispatch } from '@/core/store';
 import { sendEventComment } from '@/features/schedule/state/actions';
 import { Button } from '@/shell/components';
-import { borderRadius, colors, MAIN_PADDING, palette, sizes } from '@/shell/theme';
+import { borderRadius, MAIN_PADDING, sizes, themedStyles, useColors } from '@/shell/theme';
 
 const MIN_HEIGHT = 70;
 const SENT = 'Отправлено';
 
 /** The class's teacher writes a new message to its students, starting from the current one. */
 export function MessageForm({ id, current }: { id: EntityId; current: string }) {
+  const styles = useStyles();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const [text, setText] = useState(current);
   const [sent, setSent] = useState(false);
@@ -63,10 +65,10 @@ export function MessageForm({ id, current }: { id: EntityId; current: string }) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   form: { marginBottom: MAIN_PADDING },
   note: {
-    color: palette.text,
+    color: colors.palette.text,
     fontSize: sizes.bodyTextSize,
     lineHeight: 18,
     fontWeight: 'bold',
@@ -76,14 +78,14 @@ const styles = StyleSheet.create({
   },
   input: {
     minHeight: MIN_HEIGHT,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius,
     borderWidth: 1,
     borderColor: colors.bordersColor,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    color: palette.text,
+    color: colors.palette.text,
     fontSize: sizes.titleSize,
     lineHeight: 18,
   },
-});
+}));

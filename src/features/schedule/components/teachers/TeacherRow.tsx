@@ -10,7 +10,7 @@ import { addTeacherToFavorite, removeTeacherFromFavorite } from '@/features/sche
 import { getTeacherById, isTeacherFavorite } from '@/features/schedule/state/selectors';
 import { teacherFullName } from '@/features/schedule/state/teachers/teacherSections';
 import { Icons } from '@/shell/icons';
-import { colors, MAIN_PADDING, palette, sizes } from '@/shell/theme';
+import { MAIN_PADDING, sizes, themedStyles } from '@/shell/theme';
 
 export interface TeacherRowProps {
   teacherKey: EntityId;
@@ -18,6 +18,7 @@ export interface TeacherRowProps {
 
 /** One teacher of the selection list: the name opens the timetable, the star keeps a favourite. */
 export const TeacherRow = memo(function TeacherRow({ teacherKey }: TeacherRowProps) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ScheduleStackParamList>>();
   const name = useAppSelector((state) =>
@@ -60,16 +61,20 @@ export const TeacherRow = memo(function TeacherRow({ teacherKey }: TeacherRowPro
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.bordersColor,
     paddingLeft: MAIN_PADDING,
   },
   name: { flex: 1, paddingVertical: 14 },
-  nameText: { color: palette.text, fontSize: sizes.titleSize, lineHeight: sizes.titleLineHeight },
+  nameText: {
+    color: colors.palette.text,
+    fontSize: sizes.titleSize,
+    lineHeight: sizes.titleLineHeight,
+  },
   star: { paddingHorizontal: MAIN_PADDING, paddingVertical: 10 },
-});
+}));

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fromDayKey } from '@/core/helpers/dayKey';
 import type { DayKey } from '@/features/schedule/state/types';
-import { borderRadius, colors, paddings, palette, sizes } from '@/shell/theme';
+import { borderRadius, paddings, sizes, themedStyles } from '@/shell/theme';
 
 import { DAY_HEADER_HEIGHT } from './listLayout';
 import { relativeDayLabel } from '../calendar/calendarHelpers';
@@ -25,6 +25,7 @@ interface DayHeaderProps {
 
 /** Opens a day's block of cards: the date on the left, the weekday in a badge on the right. */
 export const DayHeader = memo(function DayHeader({ day, online }: DayHeaderProps) {
+  const styles = useStyles();
   const date = fromDayKey(day);
   return (
     <View style={styles.outer}>
@@ -42,7 +43,7 @@ export const DayHeader = memo(function DayHeader({ day, online }: DayHeaderProps
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   outer: { height: DAY_HEADER_HEIGHT, paddingTop: 10, justifyContent: 'flex-end' },
   header: {
     flex: 1,
@@ -50,20 +51,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: paddings.innerPadding,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: borderRadius,
     borderTopRightRadius: borderRadius,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.bordersColor,
   },
-  title: { flex: 1, color: palette.text, fontSize: sizes.titleSize, fontWeight: '500' },
+  title: { flex: 1, color: colors.palette.text, fontSize: sizes.titleSize, fontWeight: '500' },
   badge: {
     minWidth: 32,
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 12,
-    backgroundColor: palette.bg,
+    backgroundColor: colors.palette.bg,
     alignItems: 'center',
   },
-  badgeText: { color: palette.text, fontSize: sizes.bodyTextSize },
-});
+  badgeText: { color: colors.palette.text, fontSize: sizes.bodyTextSize },
+}));

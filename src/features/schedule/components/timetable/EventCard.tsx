@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { EntityId } from '@/core/entities';
 import { useAppSelector } from '@/core/store';
 import { getEventById, getTeacherById } from '@/features/schedule/state/selectors';
 import type { ScheduleEvent } from '@/features/schedule/state/types';
 import { getGroupById } from '@/session/profile/selectors';
-import { borderRadius, colors, paddings, palette, sizes } from '@/shell/theme';
+import { borderRadius, paddings, sizes, themedStyles } from '@/shell/theme';
 
 import { CARD_HEIGHT, SEPARATOR_HEIGHT } from './listLayout';
 
@@ -61,6 +61,7 @@ export const EventCard = memo(function EventCard({
   online,
   onOpen,
 }: EventCardProps) {
+  const styles = useStyles();
   const event = useAppSelector((state) => getEventById(state, { id }));
   const who = useWhoLine(id, teacherId);
   const open = useCallback(() => onOpen?.(id), [onOpen, id]);
@@ -110,34 +111,34 @@ export const EventCard = memo(function EventCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   card: {
     height: CARD_HEIGHT,
     flexDirection: 'row',
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingHorizontal: paddings.innerPadding,
     paddingVertical: 10,
   },
   last: { borderBottomLeftRadius: borderRadius, borderBottomRightRadius: borderRadius },
   times: { width: 48, marginRight: 8 },
-  time: { color: palette.text, fontSize: sizes.titleSize, fontWeight: 'bold' },
+  time: { color: colors.palette.text, fontSize: sizes.titleSize, fontWeight: 'bold' },
   end: { color: colors.mutedTextColor, fontSize: sizes.bodyTextSize },
   dot: {
     width: 6,
     height: 6,
     borderRadius: 3,
     marginTop: 8,
-    backgroundColor: palette.pink,
+    backgroundColor: colors.palette.pink,
   },
   details: { flex: 1 },
   discipline: {
-    color: palette.text,
+    color: colors.palette.text,
     fontSize: sizes.titleSize,
     lineHeight: sizes.titleLineHeight,
     fontWeight: 'bold',
     marginBottom: 4,
   },
-  line: { color: palette.text, fontSize: sizes.bodyTextSize, lineHeight: 18 },
+  line: { color: colors.palette.text, fontSize: sizes.bodyTextSize, lineHeight: 18 },
   separator: { height: SEPARATOR_HEIGHT, backgroundColor: colors.bordersColor },
-});
+}));

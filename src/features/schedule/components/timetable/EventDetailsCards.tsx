@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ScheduleEvent } from '@/features/schedule/state/types';
 import { Card } from '@/shell/components';
-import { colors, MAIN_PADDING, palette, sizes } from '@/shell/theme';
+import { MAIN_PADDING, sizes, themedStyles } from '@/shell/theme';
 
 import { placeLine, textOf } from './eventDetails';
 
@@ -16,6 +16,7 @@ export function EventTimeCard({
   event: ScheduleEvent | undefined;
   groupTitle: string;
 }) {
+  const styles = useStyles();
   const loadType = textOf(event?.loadType);
   return (
     <Card style={styles.card} testID="event-time-card">
@@ -48,6 +49,7 @@ export function EventPlaceCard({
   teacherName: string;
   comment: string;
 }) {
+  const styles = useStyles();
   return (
     <Card style={[styles.card, styles.place]} testID="event-place-card">
       <Text style={styles.body}>
@@ -72,22 +74,32 @@ export function EventPlaceCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   card: { flexDirection: 'row', marginBottom: MAIN_PADDING },
   place: { flexDirection: 'column', alignSelf: 'stretch' },
   times: { width: 52, marginRight: 8 },
-  start: { color: palette.text, fontSize: sizes.titleSize, fontWeight: 'bold', lineHeight: 18 },
+  start: {
+    color: colors.palette.text,
+    fontSize: sizes.titleSize,
+    fontWeight: 'bold',
+    lineHeight: 18,
+  },
   end: { color: colors.mutedTextColor, fontSize: sizes.bodyTextSize, lineHeight: 16 },
   column: { flex: 1 },
   discipline: {
-    color: palette.text,
+    color: colors.palette.text,
     fontSize: sizes.titleSize,
     lineHeight: sizes.titleLineHeight,
     fontWeight: 'bold',
     marginBottom: 4,
   },
-  line: { color: palette.text, fontSize: sizes.bodyTextSize, lineHeight: 18 },
-  label: { color: palette.text, fontSize: sizes.bodyTextSize, lineHeight: 18, fontWeight: 'bold' },
-  body: { color: palette.text, fontSize: sizes.bodyTextSize, lineHeight: 18 },
+  line: { color: colors.palette.text, fontSize: sizes.bodyTextSize, lineHeight: 18 },
+  label: {
+    color: colors.palette.text,
+    fontSize: sizes.bodyTextSize,
+    lineHeight: 18,
+    fontWeight: 'bold',
+  },
+  body: { color: colors.palette.text, fontSize: sizes.bodyTextSize, lineHeight: 18 },
   gap: { marginTop: 8 },
-});
+}));

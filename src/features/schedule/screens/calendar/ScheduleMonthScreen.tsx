@@ -1,12 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  SectionList,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { SectionList, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { MonthGrid } from '@/features/schedule/components/calendar/MonthGrid';
 import {
@@ -15,7 +8,7 @@ import {
 } from '@/features/schedule/components/calendar/weekGeometry';
 import { TeacherSelectButton } from '@/features/schedule/components/teachers/TeacherSelectButton';
 import { ScreenContainer, ScreenHeader } from '@/shell/components';
-import { MAIN_PADDING, palette, sizes } from '@/shell/theme';
+import { MAIN_PADDING, sizes, themedStyles } from '@/shell/theme';
 
 import { useScheduleMonth } from './useScheduleMonth';
 import { SCHEDULE_TITLE } from '../timetable/ListScreen';
@@ -29,6 +22,7 @@ const keyOf = (item: MonthSection) => `${item.year}-${item.month}`;
 
 /** The month tab: this month and the next three, a day with classes marked by a dot. */
 export function ScheduleMonthScreen() {
+  const styles = useStyles();
   const month = useScheduleMonth();
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
@@ -66,6 +60,11 @@ export function ScheduleMonthScreen() {
 }
 
 function renderSectionHeader({ section }: { section: GridSection }) {
+  return <SectionHeader section={section} />;
+}
+
+function SectionHeader({ section }: { section: GridSection }) {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <Text style={styles.headerText}>{section.title}</Text>
@@ -73,12 +72,12 @@ function renderSectionHeader({ section }: { section: GridSection }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   body: { flex: 1 },
   header: { paddingHorizontal: MAIN_PADDING, paddingTop: 16, paddingBottom: 8 },
   headerText: {
-    color: palette.text,
+    color: colors.palette.text,
     fontSize: sizes.titleSize,
     fontWeight: 'bold',
   },
-});
+}));

@@ -15,7 +15,7 @@ import {
 } from '@/features/schedule/state/teachers/teacherSections';
 import { meSelector } from '@/session/profile/selectors';
 import { ScreenContainer, ScreenHeader } from '@/shell/components';
-import { borderRadius, colors, MAIN_PADDING, palette, sizes } from '@/shell/theme';
+import { borderRadius, MAIN_PADDING, sizes, themedStyles, useColors } from '@/shell/theme';
 
 import { useOwnTimetable } from '../timetable/useOwnTimetable';
 
@@ -24,15 +24,23 @@ export const TEACHER_SEARCH_PLACEHOLDER = 'Введите ФИО препода�
 const SHORTEST_SEARCH = 3;
 
 const renderItem = ({ item }: { item: EntityId }) => <TeacherRow teacherKey={item} />;
+function SectionHeader({ section }: { section: TeacherSection }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.sectionBar} testID={`teacher-section-${section.title}`}>
+      <Text style={styles.sectionTitle}>{section.title}</Text>
+    </View>
+  );
+}
 const renderSectionHeader = ({ section }: { section: TeacherSection }) => (
-  <View style={styles.sectionBar} testID={`teacher-section-${section.title}`}>
-    <Text style={styles.sectionTitle}>{section.title}</Text>
-  </View>
+  <SectionHeader section={section} />
 );
 const keyOf = (key: EntityId) => String(key);
 
 /** Finds any teacher by name; the favourites stand in while there is no search result. */
 export function TeacherSelectScreen() {
+  const styles = useStyles();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const me = useAppSelector(meSelector);
@@ -110,9 +118,9 @@ export function TeacherSelectScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   inputBar: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingHorizontal: MAIN_PADDING,
     paddingVertical: 8,
   },
@@ -123,14 +131,14 @@ const styles = StyleSheet.create({
     borderRadius,
     paddingHorizontal: 10,
     paddingVertical: 0,
-    color: palette.text,
+    color: colors.palette.text,
     fontSize: sizes.titleSize,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   sectionBar: {
-    backgroundColor: palette.bg,
+    backgroundColor: colors.palette.bg,
     paddingHorizontal: MAIN_PADDING,
     paddingVertical: 8,
   },
-  sectionTitle: { color: palette.text, fontSize: sizes.titleSize, fontWeight: 'bold' },
-});
+  sectionTitle: { color: colors.palette.text, fontSize: sizes.titleSize, fontWeight: 'bold' },
+}));
