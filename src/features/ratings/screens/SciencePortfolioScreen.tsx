@@ -69,7 +69,7 @@ function PortfolioNotice() {
   );
 }
 
-function Entry({ entry }: ShownEntry) {
+function Entry({ entry }: { entry: PortfolioEntry }) {
   const styles = useStyles();
   return (
     <View style={styles.entry}>
@@ -80,7 +80,7 @@ function Entry({ entry }: ShownEntry) {
   );
 }
 
-const renderEntry: ListRenderItem<ShownEntry> = ({ item }) => <Entry {...item} />;
+const renderEntry: ListRenderItem<ShownEntry> = ({ item }) => <Entry entry={item.entry} />;
 
 /** The student's science portfolio with a filter by kind that lives as long as the screen. */
 export function SciencePortfolioScreen() {

@@ -32,7 +32,7 @@ export function SettingsChoiceRow<T extends string>({
             <Pressable
               key={choice.value}
               accessibilityRole="radio"
-              accessibilityState={{ checked: taken }}
+              aria-checked={taken}
               onPress={() => {
                 if (!taken) onChoose(choice.value);
               }}
