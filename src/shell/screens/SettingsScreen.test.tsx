@@ -117,6 +117,7 @@ describe('SettingsScreen', () => {
       teacherMode: true,
       isNotificationsOn: true,
       theme: 'dark',
+      changedAt: expect.any(Number),
     });
     expect(JSON.parse(legacyStoreMemory.data.get('42@settings') as string).theme).toBe('dark');
     expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Тёмная');
