@@ -1,0 +1,61 @@
+// The README's pictures: the browser test of both themes (e2e/theme.e2e.ts) pictures the main screens
+// at a phone's size; this takes those pictures, scales them down in Chromium and writes them to
+// docs/screens/. Nothing here is drawn by hand: rerun it whenever the screens change.
+import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { ensureDependencies, findChromium, root, runOrExit } from './lib.mjs';
+
+/** The screens the README shows, in its order: the tour's names. */
+const SCREENS = ['list', 'week', 'details', 'calculator', 'top', 'support'];
+const SCHEMES = ['light', 'dark'];
+/** Half the phone's 390 × 844: small files, still readable beside each other. */
+const SCALE = 0.5;
+
+const artifacts = join(root, 'e2e', 'artifacts');
+const target = join(root, 'docs', 'screens');
+
+ensureDependencies();
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found on PATH or in CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+runOrExit('node', [join(root, 'scripts', 'e2e.mjs'), 'theme']);
+
+const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+try {
+  const page = await browser.newPage();
+  rmSync(target, { recursive: true, force: true });
+  mkdirSync(target, { recursive: true });
+  for (const scheme of SCHEMES) {
+    for (const screen of SCREENS) {
+      const source = join(artifacts, `theme-${scheme}-${screen}.png`);
+      const picture = `data:image/png;base64,${readFileSync(source).toString('base64')}`;
+      // the browser's own smoothing and PNG encoder: no image library to install
+      const scaled = await page.evaluate(
+        async ([url, scale]) => {
+          const image = new Image();
+          image.src = url;
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = Math.round(image.width * scale);
+          canvas.height = Math.round(image.height * scale);
+          const context = canvas.getContext('2d');
+          context.imageSmoothingQuality = 'high';
+          context.drawImage(image, 0, 0, canvas.width, canvas.height);
+          return canvas.toDataURL('image/png').split(',')[1];
+        },
+        [picture, SCALE],
+      );
+      const out = join(target, `${scheme}-${screen}.png`);
+      writeFileSync(out, Buffer.from(scaled, 'base64'));
+      console.log(`${out.slice(root.length)}  ${Math.round(statSync(out).size / 1024)} KB`);
+    }
+  }
+} finally {
+  await browser.close();
+}
