@@ -2,6 +2,7 @@
 // at a phone's size; this takes those pictures, scales them down in Chromium and writes them to
 // docs/screens/. Nothing here is drawn by hand: rerun it whenever the screens change.
 import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';

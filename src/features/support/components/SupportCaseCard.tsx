@@ -18,7 +18,9 @@ export function StatusBadge({ statusId }: { statusId: unknown }) {
   const color = status?.color ?? NEW_STATUS_COLOR;
   return (
     <View style={[styles.badge, { borderColor: color }]} testID="status-badge">
-      <Text style={[styles.badgeText, { color: readableOn(color, colors.surface) }]}>{status?.name ?? ''}</Text>
+      <Text style={[styles.badgeText, { color: readableOn(color, colors.surface) }]}>
+        {status?.name ?? ''}
+      </Text>
     </View>
   );
 }
