@@ -1,8 +1,8 @@
 // The README's pictures: the browser test of both themes (e2e/theme.e2e.ts) pictures the main screens
 // at a phone's size; this takes those pictures, scales them down in Chromium and writes them to
 // docs/screens/. Nothing here is drawn by hand: rerun it whenever the screens change.
-import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
+import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
