@@ -1,3 +1,8 @@
+// Expo's loader of split bundles is imported from its sources, which read a global that Expo
+// declares in its DOM bridge.
+/// <reference types="expo/build/dom/webview-bridge" />
+import '@/app/bundleLoader';
+
 import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 

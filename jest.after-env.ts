@@ -9,11 +9,16 @@ import { resetNetwork } from '@/core/platform/network.memory';
 import { resetPageHide } from '@/core/platform/pageHide.memory';
 import { resetSplash } from '@/core/platform/splash.memory';
 import { resetSystemChrome } from '@/core/platform/systemChrome.memory';
+import { fetchAllScreens } from '@/shell/navigation/lazyScreen';
 import { logLines } from '@/test/logCapture';
 
 // findBy and waitFor wait for the screen, not for a time: on a busy machine drawing takes longer than
 // their default second, and they must still give up well before Jest's limit of a test.
 configure({ asyncUtilTimeout: 5000 });
+
+// The menu's screens come as split bundles; tests draw whole trees at once, so their code is fetched
+// before the first test.
+beforeAll(() => fetchAllScreens());
 
 // Diagnostic lines are kept per test instead of flooding the output; tests read them where they care.
 

@@ -5,6 +5,8 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { deferSharedChunk } from './sharedChunk.mjs';
+
 export const root = fileURLToPath(new URL('..', import.meta.url));
 
 export function run(command, args, options = {}) {
@@ -76,6 +78,7 @@ const BUILD_INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'scripts/serviceWorker.mjs',
+  'scripts/sharedChunk.mjs',
 ];
 
 function hashTree(hash, path) {
@@ -116,6 +119,8 @@ export function ensureWebBuild({ force = false } = {}) {
   runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webBuildDir], {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  const shared = deferSharedChunk(join(root, webBuildDir));
+  if (shared) console.log(`Shared chunk ${shared} loads with the first split bundle.`);
   // Workbox is asynchronous; a child of its own keeps this step synchronous for every caller
   runOrExit('node', [join(root, 'scripts', 'serviceWorker.mjs'), join(root, webBuildDir)]);
   writeFileSync(stamp, hash);

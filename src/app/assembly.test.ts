@@ -1,6 +1,6 @@
 import { getScheduleEvents, loginUser, logoutUser, REHYDRATE } from '@/core/actions';
 import { NEVER_SAVED } from '@/core/store';
-import { getNews } from '@/features/news';
+import { getNews } from '@/features/news/public';
 import { normalizeSchedule } from '@/features/schedule/state/timetable/normalizeSchedule';
 import { getMyData } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';

@@ -1,5 +1,5 @@
 import { getScheduleEvents } from '@/core/actions';
-import { getNews } from '@/features/news';
+import { getNews } from '@/features/news/public';
 import { normalizeSchedule } from '@/features/schedule/state/timetable/normalizeSchedule';
 import { getMyData } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';

@@ -1,7 +1,7 @@
 import { toggleFilterVisible } from '@/core/actions';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
 import { getBrsDisciplines } from '@/features/brs/state/actions';
-import { getNews } from '@/features/news';
+import { getNews } from '@/features/news/public';
 import { changeMyRatingsFilter, getSciencePeriods } from '@/features/ratings/state/actions';
 import { getSupportList } from '@/features/support/state/actions';
 import { createTestApp, type TestApp } from '@/test/testApp';

@@ -9,7 +9,7 @@ import { emitUnhandledRejection } from '@/core/platform/unhandledRejections.memo
 import { sendErrorReport } from '@/core/startup/errorReport';
 import { initRun } from '@/core/startup/initSaga';
 import { currentRouteName, navigate, navigationRef } from '@/core/startup/navigation';
-import { getNews } from '@/features/news';
+import { getNews } from '@/features/news/public';
 import { logLines } from '@/test/logCapture';
 import { settle } from '@/test/testApp';
 

@@ -1,7 +1,7 @@
 import { getScheduleEvents, loginUser, logoutUser } from '@/core/actions';
 import { LAST_LOGIN_KEY, ROOT_KEY, tokenBackup } from '@/core/persistence';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
-import { getNews } from '@/features/news';
+import { getNews } from '@/features/news/public';
 import { normalizeSchedule } from '@/features/schedule/state/timetable/normalizeSchedule';
 import { profileOf, student } from '@/test/fixtures';
 import { createTestApp, type TestApp } from '@/test/testApp';

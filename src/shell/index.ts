@@ -1,17 +1,33 @@
 import { defineFeature } from '@/core/feature';
 
-import { ContactsScreen } from './contacts/ContactsScreen';
 import { searchContactsApi } from './contacts/api';
-import { AboutScreen } from './screens/AboutScreen';
-import { SettingsScreen } from './screens/SettingsScreen';
+import { lazyScreen } from './navigation/lazyScreen';
 
 /** The shell's own menu screens and the staff directory's endpoint. */
 export const shellParts = defineFeature({
   name: 'shell',
   endpoints: { searchContactsApi },
   drawer: [
-    { route: 'Contacts', screen: ContactsScreen },
-    { route: 'Settings', screen: SettingsScreen },
-    { route: 'About', screen: AboutScreen },
+    {
+      route: 'Contacts',
+      screen: lazyScreen(
+        () => import('./contacts/ContactsScreen').then((m) => m.ContactsScreen),
+        'ContactsScreen',
+      ),
+    },
+    {
+      route: 'Settings',
+      screen: lazyScreen(
+        () => import('./screens/SettingsScreen').then((m) => m.SettingsScreen),
+        'SettingsScreen',
+      ),
+    },
+    {
+      route: 'About',
+      screen: lazyScreen(
+        () => import('./screens/AboutScreen').then((m) => m.AboutScreen),
+        'AboutScreen',
+      ),
+    },
   ],
 });

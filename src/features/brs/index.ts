@@ -1,6 +1,6 @@
 import { defineFeature } from '@/core/feature';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { BrsStack } from './screens/BrsStack';
 import { brsPages } from './screens/pages';
 import { brsEndpoints } from './state/api';
 import { brsReducer } from './state/brsSlice';
@@ -16,8 +16,11 @@ export const brsFeature = defineFeature({
     { name: 'scores', saga: scoresSaga },
   ],
   endpoints: brsEndpoints,
-  drawer: [{ route: 'Brs', screen: BrsStack }],
+  drawer: [
+    {
+      route: 'Brs',
+      screen: lazyScreen(() => import('./screens/BrsStack').then((m) => m.BrsStack), 'BrsStack'),
+    },
+  ],
   pages: brsPages,
 });
-
-export * from './public';

@@ -1,6 +1,6 @@
 import { defineFeature } from '@/core/feature';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { NewsStack } from './screens/NewsStack';
 import { newsPages } from './screens/pages';
 import { newsSaga } from './state/saga';
 import { newsReducer } from './state/slice';
@@ -9,8 +9,11 @@ export const newsFeature = defineFeature({
   name: 'news',
   reducers: { news: newsReducer },
   workers: [{ name: 'news', saga: newsSaga }],
-  drawer: [{ route: 'News', screen: NewsStack }],
+  drawer: [
+    {
+      route: 'News',
+      screen: lazyScreen(() => import('./screens/NewsStack').then((m) => m.NewsStack), 'NewsStack'),
+    },
+  ],
   pages: newsPages,
 });
-
-export * from './public';

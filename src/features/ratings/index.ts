@@ -1,6 +1,6 @@
 import { defineFeature } from '@/core/feature';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { MyRatingStack } from './screens/MyRatingStack';
 import { ratingsPages } from './screens/pages';
 import { ratingEndpoints } from './state/api';
 import { myRatingsReducer } from './state/myRatingsSlice';
@@ -17,8 +17,14 @@ export const ratingsFeature = defineFeature({
     { name: 'myRatings', saga: myRatingsSaga },
   ],
   endpoints: ratingEndpoints,
-  drawer: [{ route: 'MyRating', screen: MyRatingStack }],
+  drawer: [
+    {
+      route: 'MyRating',
+      screen: lazyScreen(
+        () => import('./screens/MyRatingStack').then((m) => m.MyRatingStack),
+        'MyRatingStack',
+      ),
+    },
+  ],
   pages: ratingsPages,
 });
-
-export * from './public';

@@ -1,6 +1,6 @@
 import { defineFeature } from '@/core/feature';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { ScheduleStack } from './screens/ScheduleStack';
 import { schedulePages } from './screens/pages';
 import {
   getEventCommentsApi,
@@ -47,8 +47,14 @@ export const scheduleFeature = defineFeature({
     markAsReadApi,
     getNotificationsApi,
   },
-  drawer: [{ route: 'Schedule', screen: ScheduleStack }],
+  drawer: [
+    {
+      route: 'Schedule',
+      screen: lazyScreen(
+        () => import('./screens/ScheduleStack').then((m) => m.ScheduleStack),
+        'ScheduleStack',
+      ),
+    },
+  ],
   pages: schedulePages,
 });
-
-export * from './public';

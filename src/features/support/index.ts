@@ -1,6 +1,6 @@
 import { defineFeature } from '@/core/feature';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { SupportStack } from './screens/SupportStack';
 import { supportPages } from './screens/pages';
 import {
   createSupportCaseApi,
@@ -23,8 +23,14 @@ export const supportFeature = defineFeature({
     getSupportServicesApi,
     getSupportServiceItemsApi,
   },
-  drawer: [{ route: 'Support', screen: SupportStack }],
+  drawer: [
+    {
+      route: 'Support',
+      screen: lazyScreen(
+        () => import('./screens/SupportStack').then((m) => m.SupportStack),
+        'SupportStack',
+      ),
+    },
+  ],
   pages: supportPages,
 });
-
-export * from './public';

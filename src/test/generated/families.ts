@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { getNotifications, getScheduleEvents, loginUser, type Action } from '@/core/actions';
 import { fromDayKey } from '@/core/helpers/dayKey';
 import type { RootState } from '@/core/store';
-import { getNews } from '@/features/news';
+import { getNews } from '@/features/news/public';
 import { notificationTime } from '@/features/notifications/components/notificationText';
 import { getNotificationById } from '@/features/notifications/state/selectors';
 import { relativeDayLabel } from '@/features/schedule/components/calendar/calendarHelpers';

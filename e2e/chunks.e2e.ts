@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot, startHarness, watchConsole, type Harness } from './harness';
+import { openDrawer, openEntry, signIn } from './session';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const SCREEN_FAILED = 'Не удалось показать этот экран.';
+
+// a student's menu entries after the timetable, with the bundle each one brings
+const ENTRIES: [title: string, chunk: string][] = [
+  ['БРС', 'BrsStack'],
+  ['Мой рейтинги', 'MyRatingStack'],
+  ['Обращение в ТП', 'SupportStack'],
+  ['Новости и анонсы', 'NewsStack'],
+  ['Контакты', 'ContactsScreen'],
+  ['Уведомления', 'NotificationStack'],
+  ['Настройки', 'SettingsScreen'],
+  ['О приложении', 'AboutScreen'],
+];
+
+/** The bundles the page fetches, by name without their hash, in order. */
+function watchScripts(page: Page): string[] {
+  const names: string[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    const name = path.match(/\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/)?.[1];
+    if (name && response.ok()) names.push(name);
+  });
+  return names;
+}
+
+/** Opens a menu entry and waits until its code has come and its screen is drawn. */
+async function openLoaded(page: Page, title: string): Promise<void> {
+  await openDrawer(page);
+  await openEntry(page, title);
+  await page.getByTestId('screen-code-loading').waitFor({ state: 'detached' });
+  assert.equal(await page.getByText(SCREEN_FAILED).count(), 0, `${title} failed to draw`);
+}
+
+describe('split bundles', () => {
+  it('the sign-in page loads the first bundle alone; each menu entry brings its own when first opened', async () => {
+    const { context, page } = await harness.newPage();
+    const errors = watchConsole(page);
+    const scripts = watchScripts(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Войти', exact: true }).waitFor();
+    assert.deepEqual([...scripts].sort(), ['__expo-metro-runtime', 'index']);
+
+    await signIn(page, 'student');
+    await page.getByTestId('schedule-list').first().waitFor();
+    // the menu, the modules the entries share, and the timetable's own
+    assert.deepEqual(scripts.slice(2).sort(), ['MainNavigation', 'ScheduleStack', '__common']);
+
+    for (const [title, chunk] of ENTRIES) {
+      const before = scripts.length;
+      await openLoaded(page, title);
+      assert.deepEqual(scripts.slice(before), [chunk], title);
+    }
+    // a second visit fetches nothing again
+    const before = scripts.length;
+    await openLoaded(page, 'БРС');
+    await openLoaded(page, 'Расписание');
+    assert.equal(scripts.length, before);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('after one visit, a start without a network opens every menu entry from the cached bundles', async () => {
+    const { context, page } = await harness.newPage();
+    const scripts = watchScripts(page);
+    await page.goto('/');
+    await signIn(page, 'student');
+    await page.getByTestId('schedule-list').first().waitFor();
+    // the service worker has cached every file of the build once it is active
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.close();
+    assert.ok(!ENTRIES.some(([, chunk]) => scripts.includes(chunk)), 'no entry was opened online');
+
+    // no request leaves the browser, neither the page's nor the service worker's
+    await context.route('**/*', (route) => route.abort('internetdisconnected'));
+    await context.setOffline(true);
+    const offline = await context.newPage();
+    const errors = watchConsole(offline);
+    const served = watchScripts(offline);
+    await offline.goto('/');
+    await offline.getByTestId('offline-mark').first().waitFor();
+    await offline.getByTestId('schedule-list').first().waitFor();
+    for (const [title, chunk] of ENTRIES) {
+      await openLoaded(offline, title);
+      assert.ok(served.includes(chunk), `${title} came from the cache`);
+      await screenshot(offline, `offline-start-${chunk}`);
+    }
+    // the browser reports the failed requests to the servers; no script failed
+    assert.deepEqual(
+      errors.filter((text) => !text.includes('net::ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
+    await context.close();
+  });
+});
