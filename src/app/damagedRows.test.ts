@@ -2,7 +2,7 @@ import { getScheduleEvents } from '@/core/actions';
 import { PersistStorage } from '@/core/persistence';
 import { createPartedKvStore } from '@/core/platform/kvStore.parted';
 import type { KeyValueStore } from '@/core/platform/kvStore.types';
-import { getNews } from '@/features/news';
+import { getNews } from '@/features/news/public';
 import { normalizeSchedule } from '@/features/schedule/state/timetable/normalizeSchedule';
 import { getMyData } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
