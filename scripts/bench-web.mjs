@@ -1,4 +1,4 @@
-// The browser benchmarks: the web build, the probe (bench/probe) and the persistence page
+// The browser benchmarks: the web build, the two probes (bench/probe, bench/probe-web) and the persistence page
 // (bench/browser/persist), each built with Metro as the application is, measured in Chromium.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -52,12 +52,21 @@ if (!chromium) {
 }
 ensureWebBuild();
 buildPage('bench/probe', 'dist-probe', []);
+buildPage('bench/probe-web', 'dist-probe-web', ['bench/probe']);
 buildPage('bench/browser/persist', 'dist-bench-persist', ['src', 'bench/largeState.ts']);
 
 process.exit(
   run(
     'node',
-    ['--import', 'tsx', 'bench/browser/run.ts', webBuildDir, 'dist-probe', 'dist-bench-persist'],
+    [
+      '--import',
+      'tsx',
+      'bench/browser/run.ts',
+      webBuildDir,
+      'dist-probe',
+      'dist-probe-web',
+      'dist-bench-persist',
+    ],
     { env: { ...process.env, CHROMIUM_PATH: chromium } },
   ),
 );

@@ -1,8 +1,11 @@
 /*
  * Browser figures, in one run of Chromium at a phone's size:
- * - the gzip size of the JavaScript the sign-in page loads, the application's against the probe's
- *   (a one-screen app of the same libraries built the same way, bench/probe);
- * - cold start to the first text of the sign-in screen, against the probe, medians of seven;
+ * - the gzip size of the JavaScript the sign-in page loads, the application's against two probes:
+ *   a one-screen app of the same libraries built the same way (bench/probe), and the same screen
+ *   mounted as the web build mounts the application, without gesture root and sheet provider
+ *   (bench/probe-web);
+ * - cold start to the first text of the sign-in screen, against the probe, medians of 15 taken in
+ *   turns;
  * - saves of a large store through the web build's device store (IndexedDB behind its in-memory
  *   copy): how long a save blocks the page, and three users' large records side by side.
  * Figures only: nothing here fails on a timing.
@@ -17,7 +20,7 @@ import { createDemoServer } from '../../demo-server/server';
 const root = join(__dirname, '..', '..');
 const PHONE = { width: 390, height: 844 };
 const FIRST_TEXT = 'Войти';
-const COLD_RUNS = 7;
+const COLD_RUNS = 15;
 
 type Served = { url: string; close: () => Promise<void> };
 
@@ -68,46 +71,47 @@ async function openCold(browser: Browser, url: string) {
   return { firstText, gzip };
 }
 
-async function startFigures(browser: Browser, app: Served, probe: Served) {
-  const appRuns: number[] = [];
-  const probeRuns: number[] = [];
-  let appGzip = 0;
-  let probeGzip = 0;
-  // one run of each to warm the server and the browser, then in turns
-  await openCold(browser, app.url);
-  await openCold(browser, probe.url);
+async function startFigures(browser: Browser, app: Served, probe: Served, probeWeb: Served) {
+  const pages = { app, probe, probeWeb };
+  type Which = keyof typeof pages;
+  const runs: Record<Which, number[]> = { app: [], probe: [], probeWeb: [] };
+  const gzip: Record<Which, number> = { app: 0, probe: 0, probeWeb: 0 };
+  const order: Which[] = ['app', 'probe', 'probeWeb'];
+  // one run of each to warm the server and the browser, then in turns, the order turning too
+  for (const which of order) await openCold(browser, pages[which].url);
   for (let run = 0; run < COLD_RUNS; run += 1) {
-    const order = run % 2 === 0 ? ['app', 'probe'] : ['probe', 'app'];
-    for (const which of order) {
-      const result = await openCold(browser, which === 'app' ? app.url : probe.url);
-      if (which === 'app') {
-        appRuns.push(result.firstText);
-        appGzip = result.gzip;
-      } else {
-        probeRuns.push(result.firstText);
-        probeGzip = result.gzip;
-      }
+    for (let step = 0; step < order.length; step += 1) {
+      const which = order[(run + step) % order.length];
+      const result = await openCold(browser, pages[which].url);
+      runs[which].push(result.firstText);
+      gzip[which] = result.gzip;
     }
   }
-  const sizeRatio = appGzip / probeGzip;
-  const startRatio = median(appRuns) / median(probeRuns);
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  const verdict = (ratio: number, target: number) =>
+    `${ratio.toFixed(2)} × (target ≤ ${target}: ${ratio <= target ? 'met' : 'MISSED'})`;
+  const start = (which: Which) => median(runs[which]);
   console.log(
     [
       'web bundle: JavaScript loaded by the sign-in page, gzip',
-      `  application ${kb(appGzip)}, probe ${kb(probeGzip)}: ${sizeRatio.toFixed(2)} × ` +
-        `(target ≤ 0.85: ${sizeRatio <= 0.85 ? 'met' : 'MISSED'})`,
-      `cold start to "${FIRST_TEXT}" on the sign-in screen, medians of ${COLD_RUNS}`,
-      `  application ${median(appRuns).toFixed(0)} ms, probe ${median(probeRuns).toFixed(0)} ms: ` +
-        `${startRatio.toFixed(2)} × (target ≤ 0.9: ${startRatio <= 0.9 ? 'met' : 'MISSED'})`,
+      `  application ${kb(gzip.app)}, probe ${kb(gzip.probe)}: ${verdict(gzip.app / gzip.probe, 0.7)}`,
+      `  against the web-wired probe ${kb(gzip.probeWeb)}: ${verdict(gzip.app / gzip.probeWeb, 1.4)}`,
+      `cold start to "${FIRST_TEXT}" on the sign-in screen, medians of ${COLD_RUNS} taken in turns`,
+      `  application ${start('app').toFixed(0)} ms, probe ${start('probe').toFixed(0)} ms: ` +
+        verdict(start('app') / start('probe'), 0.75),
+      `  web-wired probe ${start('probeWeb').toFixed(0)} ms: ` +
+        `${(start('app') / start('probeWeb')).toFixed(2)} ×`,
     ].join('\n'),
   );
 }
 
-interface SaveFigures {
-  bytes: number;
+interface FloorFigures {
   floor: number;
   oldStoreWrite: number;
+}
+
+interface SaveFigures {
+  bytes: number;
   saveBlock: number[];
   savedIntact: boolean;
   usersWritten: number;
@@ -117,6 +121,14 @@ interface SaveFigures {
 async function persistenceFigures(browser: Browser, page: Served) {
   const context = await browser.newContext({ viewport: PHONE });
   const tab: Page = await context.newPage();
+  await tab.goto(`${page.url}?phase=floor`);
+  await tab.waitForFunction(() => (window as { __bench?: unknown }).__bench !== undefined, null, {
+    timeout: 240_000,
+  });
+  const floor = await tab.evaluate(
+    () => (window as unknown as { __bench: FloorFigures | { error: string } }).__bench,
+  );
+  if ('error' in floor) throw new Error(floor.error);
   await tab.goto(`${page.url}?phase=write`);
   await tab.waitForFunction(() => (window as { __bench?: unknown }).__bench !== undefined, null, {
     timeout: 240_000,
@@ -140,11 +152,11 @@ async function persistenceFigures(browser: Browser, page: Served) {
   console.log(
     [
       `persistence in Chromium (web build, IndexedDB behind the in-memory copy), record ${mb} MB`,
-      `  floor: serialise the whole record + one localStorage write ${written.floor.toFixed(1)} ms ` +
-        `(of which the write ${written.oldStoreWrite.toFixed(1)} ms)`,
+      `  floor, in a page of its own: serialise the whole record + one localStorage write ${floor.floor.toFixed(1)} ms ` +
+        `(of which the write ${floor.oldStoreWrite.toFixed(1)} ms)`,
       `  a save after a success that changes one small slice blocks the page ${typical.toFixed(1)} ms ` +
-        `(median of ${written.saveBlock.length}), ${(typical / written.floor).toFixed(3)} × floor ` +
-        `(target ≤ 0.1: ${typical / written.floor <= 0.1 ? 'met' : 'MISSED'})`,
+        `(median of ${written.saveBlock.length}), ${(typical / floor.floor).toFixed(3)} × floor ` +
+        `(target ≤ 0.1: ${typical / floor.floor <= 0.1 ? 'met' : 'MISSED'})`,
       `  longest block of any save ${worst.toFixed(1)} ms (target ≤ 16: ${worst <= 16 ? 'met' : 'MISSED'}); ` +
         `in order: ${written.saveBlock.map((value) => value.toFixed(1)).join(' ')}`,
       `  three users' large records: ${written.usersWritten} written, ${read.usersRead} read back ` +
@@ -156,7 +168,7 @@ async function persistenceFigures(browser: Browser, page: Served) {
 }
 
 async function main() {
-  const [appDir, probeDir, persistDir] = process.argv.slice(2);
+  const [appDir, probeDir, probeWebDir, persistDir] = process.argv.slice(2);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -169,13 +181,14 @@ async function main() {
   });
   const app = await serve(appDir);
   const probe = await serve(probeDir);
+  const probeWeb = await serve(probeWebDir);
   const persist = await serve(persistDir);
   try {
-    await startFigures(browser, app, probe);
+    await startFigures(browser, app, probe, probeWeb);
     await persistenceFigures(browser, persist);
   } finally {
     await browser.close();
-    await Promise.all([app.close(), probe.close(), persist.close()]);
+    await Promise.all([app.close(), probe.close(), probeWeb.close(), persist.close()]);
   }
 }
 

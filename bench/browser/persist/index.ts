@@ -68,18 +68,6 @@ async function write() {
   await persist.idle();
   await kvStoreFlushed();
 
-  const start = performance.now();
-  const text = JSON.stringify(buildSavedRecord(store.getState(), SAVE_RULES));
-  const serialised = performance.now();
-  let oldStoreWrite = Number.NaN;
-  try {
-    localStorage.setItem('bench-floor', text);
-    oldStoreWrite = performance.now() - serialised;
-  } finally {
-    localStorage.removeItem('bench-floor');
-  }
-  const floor = serialised - start + oldStoreWrite;
-
   // the garbage of the set-up (the floor's copies of the record) is collected before the saves
   (globalThis as { gc?: () => void }).gc?.();
   const saveBlock: number[] = [];
@@ -92,8 +80,8 @@ async function write() {
       }),
     );
   }
-  const savedIntact =
-    kvStore.getString(USER) === JSON.stringify(buildSavedRecord(store.getState(), SAVE_RULES));
+  const text = JSON.stringify(buildSavedRecord(store.getState(), SAVE_RULES));
+  const savedIntact = kvStore.getString(USER) === text;
 
   for (const user of USERS) kvStore.set(user, text);
   kvStore.set(LENGTH_KEY, String(text.length));
@@ -102,13 +90,30 @@ async function write() {
 
   page.__bench = {
     bytes: text.length,
-    floor,
-    oldStoreWrite,
     saveBlock,
     savedIntact,
     usersWritten: USERS.length,
     localStorageFits: localStorageFits(text),
   };
+}
+
+/**
+ * The floor, in a page of its own: serialise the whole record and write it to localStorage once. In
+ * the saves' page the browser's late echo of this write fell into the first saves.
+ */
+function floor() {
+  const state = buildState();
+  const start = performance.now();
+  const text = JSON.stringify(buildSavedRecord(state, SAVE_RULES));
+  const serialised = performance.now();
+  let oldStoreWrite = Number.NaN;
+  try {
+    localStorage.setItem('bench-floor', text);
+    oldStoreWrite = performance.now() - serialised;
+  } finally {
+    localStorage.removeItem('bench-floor');
+  }
+  page.__bench = { floor: serialised - start + oldStoreWrite, oldStoreWrite };
 }
 
 async function read() {
@@ -121,6 +126,8 @@ async function read() {
 }
 
 const phase = new URLSearchParams(window.location.search).get('phase');
-(phase === 'read' ? read() : write()).catch((error: unknown) => {
-  page.__bench = { error: String(error) };
-});
+(phase === 'read' ? read() : phase === 'floor' ? Promise.resolve().then(floor) : write()).catch(
+  (error: unknown) => {
+    page.__bench = { error: String(error) };
+  },
+);

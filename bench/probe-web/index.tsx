@@ -1,0 +1,11 @@
+// The probe's screen as the web build mounts the application (src/app/AppRoot.web.tsx): no gesture
+// root and no sheet provider.
+import { createElement } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { ProbeScreens } from '../probe/ProbeScreens';
+
+const Root = () => createElement(ProbeScreens);
+
+AppRegistry.registerComponent('probe', () => Root);
+AppRegistry.runApplication('probe', { rootTag: document.getElementById('root') });
