@@ -114,8 +114,8 @@ module.exports = defineConfig([
             ...['brs', 'news', 'notifications', 'ratings', 'schedule', 'support'].map((name) => ({
               target: `./src/features/!(${name})/**`,
               from: `./src/features/${name}`,
-              except: ['./index.ts', './public.ts'],
-              message: 'Another feature is reached through its index or public module only.',
+              except: ['./index.ts', './public.ts', './publicScreens.ts'],
+              message: 'Another feature is reached through its index or public modules only.',
             })),
           ],
         },

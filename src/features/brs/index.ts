@@ -24,3 +24,5 @@ export const brsFeature = defineFeature({
   ],
   pages: brsPages,
 });
+
+export * from './public';

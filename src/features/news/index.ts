@@ -17,3 +17,5 @@ export const newsFeature = defineFeature({
   ],
   pages: newsPages,
 });
+
+export * from './public';

@@ -17,3 +17,5 @@ export const notificationsFeature = defineFeature({
     },
   ],
 });
+
+export * from './public';

@@ -28,3 +28,5 @@ export const ratingsFeature = defineFeature({
   ],
   pages: ratingsPages,
 });
+
+export * from './public';

@@ -58,3 +58,5 @@ export const scheduleFeature = defineFeature({
   ],
   pages: schedulePages,
 });
+
+export * from './public';

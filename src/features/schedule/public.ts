@@ -1,19 +1,8 @@
 export type { ScheduleStackParamList, ScheduleTabParamList } from './screens/routes';
 export * from './state/actions';
 export * from './state/selectors';
-export {
-  getWeek,
-  getMountMatrix,
-  isoWeekNumber,
-  isPastDay,
-  relativeDayLabel,
-} from './components/calendar/calendarHelpers';
 export { dayKeyOf, fromDayKey, toDayKey } from '@/core/helpers/dayKey';
-export { EventCard } from './components/timetable/EventCard';
-export {
-  EventDetailsScreen,
-  type EventDetailsParams,
-} from './screens/timetable/EventDetailsScreen';
+export type { EventDetailsParams } from './screens/timetable/EventDetailsScreen';
 export { commentsSelector, getCommentByEventId } from './state/messages/commentSelectors';
 export type { CommentRecord, CommentsState } from './state/messages/commentTypes';
 export type {

@@ -34,3 +34,5 @@ export const supportFeature = defineFeature({
   ],
   pages: supportPages,
 });
+
+export * from './public';

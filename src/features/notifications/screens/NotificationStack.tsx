@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EventDetailsScreen } from '@/features/schedule/public';
+import { EventDetailsScreen } from '@/features/schedule/publicScreens';
 import { Icons } from '@/shell/icons';
 import { stackOptions, tabIcon, useBottomTabOptions } from '@/shell/navigation/navigatorOptions';
 
