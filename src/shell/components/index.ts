@@ -53,3 +53,4 @@ export { yearChoices, type Choice } from './yearChoices';
 export type { MonthLine } from './headerSubtitle';
 export { ScreenErrorBoundary, SCREEN_FAILED_TEXT } from './ScreenErrorBoundary';
 export { usePullToRefresh, type PullToRefresh, type RefreshRun } from './usePullToRefresh';
+export { useDrawnSoFar } from './useDrawnSoFar';

@@ -196,4 +196,33 @@ describe('support history', () => {
     expect(screen.getByText('История обращений')).toBeTruthy();
     expect(cards()).toHaveLength(4);
   });
+
+  it('a long history draws a screenful of cards first and the rest as the list is scrolled', async () => {
+    const many = Array.from({ length: 60 }, (_, index) => ({
+      ...cases[index % 2],
+      id: `case-${index}`,
+      requestNumber: String(200 + index),
+    }));
+    app.http.on('GET support/list', { status: 200, data: many });
+    await showHistory();
+    expect(cards().length).toBeLessThan(many.length);
+    expect(cardNames()[0]).toBe('Обращение № 200');
+
+    const list = screen.getByTestId('support-history');
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+      });
+      fireEvent(list, 'contentSizeChange', 390, 60 * 120);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 60 * 120 - 700 },
+          contentSize: { width: 390, height: 60 * 120 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
+      await settle();
+    });
+    expect(await screen.findByRole('button', { name: 'Обращение № 259' })).toBeTruthy();
+  });
 });

@@ -4,7 +4,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { EntityId } from '@/core/entities';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -27,6 +27,10 @@ import { getFilteredSupportList, supportIsFetchingSelector } from '../state/sele
 import type { SupportFilter } from '../state/types';
 
 type Props = NativeStackScreenProps<SupportHistoryParamList, 'SupportHistoryStack'>;
+
+// about a screenful of cards is drawn at once, the rest as the list nears them
+const CASES_AT_ONCE = 8;
+const caseKey = (id: EntityId) => String(id);
 
 const NO_FILTER: SupportFilter = { requestNumber: '', statusId: '' };
 
@@ -74,24 +78,30 @@ function SupportHistoryList({ panelOpen }: { panelOpen: boolean }) {
     (id: EntityId) => navigation.push('SupportHistoryCase', { id }),
     [navigation],
   );
+  const renderCase = useCallback(
+    ({ item }: { item: EntityId }) => <SupportCaseCard id={item} onOpen={open} />,
+    [open],
+  );
 
   if (isFetching && ids.length > 0 && !refreshing) return <LoadingIndicator />;
   return (
     <>
       {panelOpen ? <SupportFilterForm initial={filter} onApply={setFilter} /> : null}
-      <ScrollView
+      <FlatList
+        data={ids}
+        keyExtractor={caseKey}
+        renderItem={renderCase}
+        initialNumToRender={CASES_AT_ONCE}
+        maxToRenderPerBatch={CASES_AT_ONCE}
+        windowSize={5}
         contentContainerStyle={styles.content}
         testID="support-history"
         refreshControl={refreshControl}
-      >
-        {ids.map((id) => (
-          <SupportCaseCard key={String(id)} id={id} onOpen={open} />
-        ))}
-        {!isFetching && ids.length === 0 ? (
-          <MutedText style={styles.empty}>Ничего не найдено!</MutedText>
-        ) : null}
-        <BottomGap />
-      </ScrollView>
+        ListEmptyComponent={
+          isFetching ? null : <MutedText style={styles.empty}>Ничего не найдено!</MutedText>
+        }
+        ListFooterComponent={<BottomGap />}
+      />
     </>
   );
 }

@@ -12,12 +12,15 @@ import {
 
 import { leadingZero } from '@/core/helpers';
 import { toDayKey } from '@/core/helpers/dayKey';
+import { useDrawnSoFar } from '@/shell/components';
 import { sizes, themedStyles } from '@/shell/theme';
 
 import { DayCell } from './DayCell';
 import { stripPage, WEEK_PAGES, WEEKDAY_NAMES } from './weekGeometry';
 
 export const STRIP_CELL_HEIGHT = 44;
+// the week shown is drawn with the tab, the later weeks a frame each after it
+const FIRST_PAGES = 1;
 // the browser reports no end of a swipe, so the page is read once the scrolling has paused
 const WEB_SETTLE_MS = 150;
 
@@ -73,6 +76,7 @@ export function WeekStrip({ width, today, week, onPage }: WeekStripProps) {
   const pageWidth = (width * 7) / 8;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pages = useMemo(() => Array.from({ length: WEEK_PAGES }, (_, shift) => shift), []);
+  const drawn = useDrawnSoFar(WEEK_PAGES, FIRST_PAGES);
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
@@ -118,9 +122,13 @@ export function WeekStrip({ width, today, week, onPage }: WeekStripProps) {
         testID="week-strip"
         focusable
       >
-        {pages.map((shift) => (
-          <WeekPage key={shift} today={today} shift={shift} width={pageWidth} />
-        ))}
+        {pages.map((shift) =>
+          shift < drawn ? (
+            <WeekPage key={shift} today={today} shift={shift} width={pageWidth} />
+          ) : (
+            <View key={shift} style={{ width: pageWidth }} />
+          ),
+        )}
       </ScrollView>
     </View>
   );

@@ -7,7 +7,7 @@ import {
   type MonthSection,
 } from '@/features/schedule/components/calendar/weekGeometry';
 import { TeacherSelectButton } from '@/features/schedule/components/teachers/TeacherSelectButton';
-import { ScreenContainer, ScreenHeader } from '@/shell/components';
+import { ScreenContainer, ScreenHeader, useDrawnSoFar } from '@/shell/components';
 import { MAIN_PADDING, sizes, themedStyles } from '@/shell/theme';
 
 import { useScheduleMonth } from './useScheduleMonth';
@@ -32,6 +32,9 @@ export function ScheduleMonthScreen() {
     () => monthSections(today).map((section) => ({ title: section.title, data: [section] })),
     [today],
   );
+  // the month shown first is drawn with the tab, the later months a frame each after it
+  const drawn = useDrawnSoFar(sections.length, 1);
+  const shown = useMemo(() => sections.slice(0, drawn), [sections, drawn]);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = Math.round(event.nativeEvent.layout.width);
     if (next > 0) setMeasured(next);
@@ -48,7 +51,9 @@ export function ScheduleMonthScreen() {
       <ScreenHeader title={SCHEDULE_TITLE} month={month} right={<TeacherSelectButton />} />
       <View style={styles.body} onLayout={onLayout}>
         <SectionList
-          sections={sections}
+          sections={shown}
+          // a month is a header, its grid and a footer: every month of the tab, without a layout first
+          initialNumToRender={sections.length * 3}
           keyExtractor={keyOf}
           renderItem={renderItem}
           renderSectionHeader={renderSectionHeader}
