@@ -8,6 +8,6 @@ module.exports = {
   ...app,
   displayName: 'fuzz',
   testMatch: ['<rootDir>/fuzz/**/*.fuzz.ts'],
-  testTimeout: 30 * 60 * 1000,
+  testTimeout: 4 * 60 * 60 * 1000,
   silent: false,
 };

@@ -1,4 +1,5 @@
-// Many generated server answers per endpoint family (FUZZ_RUNS, default 10000), with their figures.
+// Many generated server answers per endpoint family (FUZZ_RUNS, default 10000), with their figures;
+// the shards in fuzz/ run side by side.
 import { ensureDependencies, runOrExit } from './lib.mjs';
 
 ensureDependencies();
@@ -6,6 +7,6 @@ runOrExit('npx', [
   'jest',
   '--config',
   'jest.fuzz.config.js',
-  '--runInBand',
+  `--maxWorkers=${process.env.FUZZ_WORKERS ?? 6}`,
   ...process.argv.slice(2),
 ]);

@@ -32,7 +32,10 @@ const summary = mutated({
 
 const control = mutated({
   id: anId,
-  title: fc.string({ maxLength: 10 }),
+  title: fc.oneof(
+    { weight: 8, arbitrary: fc.string({ maxLength: 10 }) },
+    { weight: 1, arbitrary: fc.record({ text: fc.string({ maxLength: 6 }) }) },
+  ),
   maxScore: fc.oneof(fc.integer({ min: 0, max: 40 }), hostile),
   score: fc.oneof(fc.integer({ min: 0, max: 40 }), hostile),
 });

@@ -9,6 +9,18 @@ import { logLines } from '../logCapture';
 import { mockHttp } from '../mockHttp';
 import { createTestApp } from '../testApp';
 import type { Family } from './families';
+import { screenErrors, type FeatureScreens } from './screens';
+
+/** The feature whose screens show what a family's answers store. */
+function featureOf({ route }: Family): FeatureScreens | undefined {
+  if (route.includes('brs/')) return 'brs';
+  if (/ ratings?\//.test(route)) return 'ratings';
+  if (route.includes('support/')) return 'support';
+  if (route === 'GET /news') return 'news';
+  if (route === 'GET notifications') return 'notifications';
+  if (route.includes('schedule/') || route.includes('users/teachers')) return 'schedule';
+  return undefined;
+}
 
 export interface FamilyFigures {
   family: string;
@@ -21,6 +33,8 @@ export interface FamilyFigures {
   unreadable: number;
   /** Runs whose answer took away what the good answer before it had stored. */
   lost: number;
+  /** Cases drawn through the feature's screens. */
+  drawn: number;
   /** The first failing answers, for a reader to reproduce. */
   examples: string[];
 }
@@ -77,7 +91,7 @@ interface Outcome {
   lost: boolean;
 }
 
-async function runCase(family: Family, answer: unknown): Promise<Outcome> {
+async function runCase(family: Family, answer: unknown, draw: boolean): Promise<Outcome> {
   // the browser's row store under the real persistence layer, as the web build runs it
   const db = fakeDatabase();
   const page = webRowStore(db);
@@ -118,10 +132,18 @@ async function runCase(family: Family, answer: unknown): Promise<Outcome> {
     // a start that is no worker run throws on the refused answer, as its screen expects
     await run().catch(() => false);
     const stored = savedRecord(page.store.getParts?.(USER)) ?? {};
-    http.on(family.route, { status: 200, data: answer });
+    // as a server sends it: through JSON, so no value a JSON text cannot hold
+    const text = JSON.stringify(answer);
+    http.on(family.route, { status: 200, data: text === undefined ? '' : JSON.parse(text) });
     const failed = await run();
     const state = app.store.getState();
     family.derive?.(state);
+    const feature = featureOf(family);
+    const rendered = feature && draw ? await screenErrors(state, feature) : [];
+    if (rendered.length > 0) {
+      outcome.crash = true;
+      if (process.env.FUZZ_VERBOSE) console.log(family.name, rendered[0], JSON.stringify(answer));
+    }
     outcome.flag ||= Object.values(family.flags(state)).some(Boolean);
     const after = savedRecord(page.store.getParts?.(USER));
     outcome.lost = after !== undefined && lostSomething(stored, after, failed);
@@ -151,11 +173,15 @@ async function runCase(family: Family, answer: unknown): Promise<Outcome> {
   return outcome;
 }
 
-/** Runs `runs` generated answers of one family through the real store and workers. */
+/**
+ * Runs `runs` generated answers of one family through the real store and workers; every
+ * `drawEvery`-th case is also drawn through the feature's screens (drawing costs most).
+ */
 export async function runFamily(
   family: Family,
   runs: number,
   seed = 20261223,
+  drawEvery = 1,
 ): Promise<FamilyFigures> {
   const figures: FamilyFigures = {
     family: family.name,
@@ -164,11 +190,14 @@ export async function runFamily(
     flagsLeft: 0,
     unreadable: 0,
     lost: 0,
+    drawn: 0,
     examples: [],
   };
   const answers = fc.sample(family.answer, { numRuns: runs, seed });
   for (const answer of answers) {
-    const outcome = await runCase(family, answer);
+    const draw = figures.cases % drawEvery === 0;
+    const outcome = await runCase(family, answer, draw);
+    if (draw) figures.drawn += 1;
     figures.cases += 1;
     if (outcome.crash) figures.crashes += 1;
     if (outcome.flag) figures.flagsLeft += 1;

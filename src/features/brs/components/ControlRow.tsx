@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { EntityId } from '@/core/entities';
 import { range } from '@/core/helpers';
+import { serverText } from '@/core/helpers/serverText';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { DialogPicker } from '@/shell/components';
 import { paddings, themedStyles } from '@/shell/theme';
@@ -95,7 +96,7 @@ export function ControlRow({ expected, ...props }: ControlRowProps) {
           {expected ? (
             <ExpectedPicker {...props} />
           ) : (
-            <Text style={styles.value}>{String(control.score ?? '')}</Text>
+            <Text style={styles.value}>{serverText(control.score) ?? ''}</Text>
           )}
         </View>
       </View>

@@ -90,7 +90,9 @@ export function BrsTabsScreen({ route }: Props) {
               {eventsList.map((key) => (
                 <Tabs.Screen
                   key={key}
-                  name={key}
+                  // the navigator keeps its pages in a plain record: "constructor", "__proto__" or
+                  // the empty text would break it as a name
+                  name={`${key}|${String(disciplineId)}`}
                   options={{ tabBarLabel: tabLabel(entryOf(record?.events, key), key) }}
                 >
                   {() => <EventPage eventKey={key} disciplineId={String(disciplineId)} />}
