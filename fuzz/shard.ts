@@ -43,6 +43,8 @@ export function fuzzShard(shard: number): void {
       async (_name, family) => {
         const row = await runFamily(family, RUNS, SEED, DRAW_EVERY);
         figures.push(row);
+        // each family's line as soon as it is done, so that a stopped run keeps its figures
+        console.log(`fuzz figures: ${JSON.stringify({ ...row, examples: row.examples.length })}`);
         expect([row.crashes, row.flagsLeft, row.unreadable, row.lost]).toEqual([0, 0, 0, 0]);
       },
       4 * 60 * 60 * 1000,

@@ -170,6 +170,8 @@ async function runCase(family: Family, answer: unknown, draw: boolean): Promise<
   }
   const reports = logLines.filter((line) => line.message.startsWith('error report')).length;
   outcome.crash ||= reports > reportsBefore;
+  // thousands of cases in one test: the log of each is counted, then let go
+  logLines.length = 0;
   return outcome;
 }
 
@@ -193,8 +195,18 @@ export async function runFamily(
     drawn: 0,
     examples: [],
   };
-  const answers = fc.sample(family.answer, { numRuns: runs, seed });
-  for (const answer of answers) {
+  // made in batches, so that thousands of long answers are never held at once
+  const BATCH = 500;
+  for (let done = 0; done < runs; done += BATCH) {
+    const answers = fc.sample(family.answer, {
+      numRuns: Math.min(BATCH, runs - done),
+      seed: seed + done,
+    });
+    for (const answer of answers) await runOne(answer);
+  }
+  return figures;
+
+  async function runOne(answer: unknown): Promise<void> {
     const draw = figures.cases % drawEvery === 0;
     const outcome = await runCase(family, answer, draw);
     if (draw) figures.drawn += 1;
@@ -208,5 +220,4 @@ export async function runFamily(
       figures.examples.push(JSON.stringify(answer)?.slice(0, 400) ?? String(answer));
     }
   }
-  return figures;
 }

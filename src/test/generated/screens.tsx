@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -165,7 +165,9 @@ export async function screenErrors(state: RootState, feature: FeatureScreens): P
         </Boundary>,
       );
       await act(async () => undefined);
+      // unmounted and let go: the renderer's own list would keep every tree, and its state, alive
       view.unmount();
+      cleanup();
     }
   } finally {
     quiet.mockRestore();
