@@ -1,8 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
 import type { Store } from 'redux';
 
 import type { RootState } from '@/core/store';
@@ -147,7 +148,8 @@ export async function screenErrors(state: RootState, feature: FeatureScreens): P
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   try {
     for (const { stack: Stack, state: initialState } of SCREENS[feature]) {
-      const view = render(
+      let view: ReactTestRenderer | undefined;
+      const element = (
         <Boundary
           onError={(error) =>
             errors.push(
@@ -162,12 +164,15 @@ export async function screenErrors(state: RootState, feature: FeatureScreens): P
               </NavigationContainer>
             </BottomSheetModalProvider>
           </Provider>
-        </Boundary>,
+        </Boundary>
       );
-      await act(async () => undefined);
-      // unmounted and let go: the renderer's own list would keep every tree, and its state, alive
-      view.unmount();
-      cleanup();
+      await act(async () => {
+        view = create(element);
+      });
+      // unmounted at once: a renderer kept alive would keep its tree, and the state, with it
+      await act(async () => {
+        view?.unmount();
+      });
     }
   } finally {
     quiet.mockRestore();
