@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { resetAnalytics } from '@/core/platform/analytics.memory';
+import { resetAppActivity } from '@/core/platform/appActivity.memory';
 import { resetCredentialStore } from '@/core/platform/credentialStore.memory';
 import { resetKvStore } from '@/core/platform/kvStore.memory';
 import { resetLegacyStore } from '@/core/platform/legacyStore.memory';
@@ -9,6 +10,7 @@ import { resetNetwork } from '@/core/platform/network.memory';
 import { resetPageHide } from '@/core/platform/pageHide.memory';
 import { resetSplash } from '@/core/platform/splash.memory';
 import { resetSystemChrome } from '@/core/platform/systemChrome.memory';
+import { resetSystemNotifications } from '@/core/platform/systemNotifications.memory';
 import { fetchAllScreens } from '@/shell/navigation/lazyScreen';
 import { logLines } from '@/test/logCapture';
 
@@ -33,4 +35,6 @@ beforeEach(() => {
   resetSplash();
   resetSystemChrome();
   resetAnalytics();
+  resetSystemNotifications();
+  resetAppActivity();
 });

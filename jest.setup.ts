@@ -24,6 +24,12 @@ jest.mock('@/core/platform/analytics', () =>
 jest.mock('@/core/platform/shareFile', () =>
   jest.requireActual('@/core/platform/shareFile.memory'),
 );
+jest.mock('@/core/platform/systemNotifications', () =>
+  jest.requireActual('@/core/platform/systemNotifications.memory'),
+);
+jest.mock('@/core/platform/appActivity', () =>
+  jest.requireActual('@/core/platform/appActivity.memory'),
+);
 jest.mock('@/core/platform/pageHide', () => jest.requireActual('@/core/platform/pageHide.memory'));
 jest.mock('@/core/platform/systemChrome', () =>
   jest.requireActual('@/core/platform/systemChrome.memory'),

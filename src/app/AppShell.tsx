@@ -18,6 +18,7 @@ import { analytics } from '@/core/platform/analytics';
 import { kvStore } from '@/core/platform/kvStore';
 import { network } from '@/core/platform/network';
 import { splash } from '@/core/platform/splash';
+import { systemNotifications } from '@/core/platform/systemNotifications';
 import { sendErrorReport } from '@/core/startup/errorReport';
 import { currentRouteName, navigationRef } from '@/core/startup/navigation';
 import type { AppStore } from '@/core/store';
@@ -26,6 +27,7 @@ import { navigationThemeOf } from '@/shell/navigation/navigationTheme';
 import { themedStyles, useTheme } from '@/shell/theme';
 import { AppThemeProvider } from '@/shell/theme/AppThemeProvider';
 
+import { createPathOpener } from './classLinks';
 import { drawerScreens } from './drawerScreens';
 import { createLinking, documentTitle, pageTitleOf } from './linking';
 import { screenPages } from './screenPages';
@@ -80,6 +82,9 @@ export function AppShell({ store, ScreensHost = Passthrough }: ShellProps) {
   // a path per screen: the browser's Back, a reload and an opened address stay inside the app
   const linking = useMemo(() => createLinking(store.getState, screenPages), [store]);
   const titles = useMemo(() => documentTitle(rootState, store.getState, screenPages), [store]);
+  // a tap on a system notification opens its class through the same linking
+  const opener = useMemo(() => createPathOpener(linking), [linking]);
+  useEffect(() => systemNotifications.onOpen(opener.open), [opener]);
 
   useEffect(() => store.subscribe(() => updatePageTitle(store)), [store]);
 
@@ -95,10 +100,12 @@ export function AppShell({ store, ScreensHost = Passthrough }: ShellProps) {
   const onReady = useCallback(() => {
     updatePageTitle(store);
     routeName.current = currentRouteName();
-  }, [store]);
+    opener.retry();
+  }, [store, opener]);
 
   const onStateChange = useCallback(async () => {
     updatePageTitle(store);
+    opener.retry();
     const name = currentRouteName();
     if (name === routeName.current) return;
     // remembered before the report is awaited: a change that comes meanwhile compares with this one
@@ -108,7 +115,7 @@ export function AppShell({ store, ScreensHost = Passthrough }: ShellProps) {
     } catch (error) {
       sendErrorReport(error);
     }
-  }, [store]);
+  }, [store, opener]);
 
   return (
     <Provider store={store}>

@@ -157,6 +157,7 @@ describe('the root worker', () => {
       'news',
       'support',
       'myRatings',
+      'reminders',
     ]);
     expect(missingWorkers).toEqual(NOT_BUILT_YET);
     expect(workers).toHaveLength(WORKERS.length - NOT_BUILT_YET.length);

@@ -5,6 +5,7 @@ import { brsFeature } from '@/features/brs';
 import { newsFeature } from '@/features/news';
 import { notificationsFeature } from '@/features/notifications';
 import { ratingsFeature } from '@/features/ratings';
+import { remindersFeature } from '@/features/reminders';
 import { scheduleFeature } from '@/features/schedule';
 import { supportFeature } from '@/features/support';
 import { sessionParts } from '@/session';
@@ -27,4 +28,5 @@ export const features: readonly FeatureDescriptor[] = [
   ratingsFeature,
   newsFeature,
   supportFeature,
+  remindersFeature,
 ];

@@ -67,4 +67,5 @@ export const WORKERS: readonly string[] = [
   'news',
   'support',
   'myRatings',
+  'reminders',
 ];

@@ -1,14 +1,17 @@
 import { initApp } from '@/core/actions';
 import { kvStore } from '@/core/platform/kvStore';
 import { onPageHide } from '@/core/platform/pageHide';
+import { setClassPathBuilder } from '@/core/startup/classLinks';
 import { initErrorReport } from '@/core/startup/errorReport';
 
+import { classPathOf } from './classLinks';
 import { rootSaga } from './rootSaga';
 import { createAppStore, type AppStoreBundle } from './store';
 
 /** Start-up: the store, the error report, every worker, then the start action. */
 export function startApplication(bundle: AppStoreBundle = createAppStore()): AppStoreBundle {
   initErrorReport(bundle.store, bundle.actionLog);
+  setClassPathBuilder(classPathOf);
   // a failure of the root worker reaches the error report through the worker runner's onError
   bundle.sagaMiddleware.run(rootSaga);
   // a reload or a closed tab right after a change must not lose the save waiting for its frame

@@ -2,12 +2,13 @@ export * from './actions';
 export * from './selectors';
 export { computeSettings, guestProfile, initialProfile } from './slices';
 export { themePreferenceOf } from './themePreference';
-export { THEME_PREFERENCES } from './types';
+export { isReminderLead, REMINDER_LEADS, THEME_PREFERENCES } from './types';
 export type {
   Group,
   Id,
   Profile,
   ProfilePayload,
+  ReminderLead,
   Settings,
   ThemePreference,
   UserType,

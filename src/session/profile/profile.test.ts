@@ -73,31 +73,55 @@ describe('computeSettings', () => {
       'a fresh student',
       base,
       null,
-      { activeGroups: [10, 11], teacherMode: false, isNotificationsOn: true, theme: 'system' },
+      { activeGroups: [10, 11], teacherMode: false, isNotificationsOn: true, theme: 'system', classReminderMinutes: 0 },
     ],
     [
       'a fresh teacher',
       { ...base, tkeys: ['t1'] },
       null,
-      { activeGroups: [10, 11], teacherMode: true, isNotificationsOn: true, theme: 'system' },
+      { activeGroups: [10, 11], teacherMode: true, isNotificationsOn: true, theme: 'system', classReminderMinutes: 0 },
     ],
     [
       'teacher mode kept off',
       { ...base, tkeys: ['t1'] },
-      stored({ teacherMode: false, theme: 'dark' }),
-      { activeGroups: [11], teacherMode: false, isNotificationsOn: false, theme: 'dark' },
+      stored({ teacherMode: false, theme: 'dark', classReminderMinutes: 0 }),
+      { activeGroups: [11], teacherMode: false, isNotificationsOn: false, theme: 'dark', classReminderMinutes: 0 },
     ],
     [
       'teacher keys gone',
       base,
       stored({}),
-      { activeGroups: [11], teacherMode: false, isNotificationsOn: false, theme: 'system' },
+      { activeGroups: [11], teacherMode: false, isNotificationsOn: false, theme: 'system', classReminderMinutes: 0 },
     ],
     [
       'a theme the application does not know',
       base,
       { ...stored({}), theme: 'sepia' } as unknown as Settings,
-      { activeGroups: [11], teacherMode: false, isNotificationsOn: false, theme: 'system' },
+      { activeGroups: [11], teacherMode: false, isNotificationsOn: false, theme: 'system', classReminderMinutes: 0 },
+    ],
+    [
+      'the reminder kept',
+      base,
+      stored({ teacherMode: false, classReminderMinutes: 15 }),
+      {
+        activeGroups: [11],
+        teacherMode: false,
+        isNotificationsOn: false,
+        theme: 'system',
+        classReminderMinutes: 15,
+      },
+    ],
+    [
+      'a reminder time that is no choice is off',
+      base,
+      stored({ classReminderMinutes: 7 as never }),
+      {
+        activeGroups: [11],
+        teacherMode: false,
+        isNotificationsOn: false,
+        theme: 'system',
+        classReminderMinutes: 0,
+      },
     ],
   ])('%s', (_case, profile, backup, expected) => {
     expect(computeSettings(profile as Profile, backup)).toEqual(expected);
@@ -149,6 +173,7 @@ describe('profile fetch', () => {
       teacherMode: false,
       isNotificationsOn: false,
       theme,
+      classReminderMinutes: 0,
     });
   });
 

@@ -25,7 +25,7 @@ import {
 
 import { changeSettings, getMyData, type MyDataSuccess } from './actions';
 import { themePreferenceOf } from './themePreference';
-import type { Group, Profile, Settings } from './types';
+import { isReminderLead, type Group, type Profile, type Settings } from './types';
 
 export const initialProfile: Profile = {
   id: null,
@@ -46,7 +46,13 @@ export const guestProfile = {
   firstName: 'Гость',
   lastName: '',
   middleName: '',
-  settings: { activeGroups: null, teacherMode: false, isNotificationsOn: false, theme: 'system' },
+  settings: {
+    activeGroups: null,
+    teacherMode: false,
+    isNotificationsOn: false,
+    theme: 'system',
+    classReminderMinutes: 0,
+  },
 } as const;
 
 /** The settings of a fresh profile: the backed-up ones win, new defaults apply where none exist. */
@@ -58,6 +64,9 @@ export function computeSettings(profile: Profile, stored: Settings | null): Sett
     isNotificationsOn: stored ? stored.isNotificationsOn : true,
     theme: themePreferenceOf(stored),
     ...(typeof stored?.changedAt === 'number' ? { changedAt: stored.changedAt } : {}),
+    classReminderMinutes: isReminderLead(stored?.classReminderMinutes)
+      ? stored.classReminderMinutes
+      : 0,
   };
 }
 

@@ -7,6 +7,10 @@ export type UserType = 'student' | 'teacher' | 'guest';
 export type ThemePreference = 'system' | 'light' | 'dark';
 
 export const THEME_PREFERENCES: readonly ThemePreference[] = ['system', 'light', 'dark'];
+/** Minutes before each class that its reminder comes; 0 is off. */
+export type ReminderLead = 0 | 5 | 10 | 15 | 30;
+
+export const REMINDER_LEADS: readonly ReminderLead[] = [0, 5, 10, 15, 30];
 
 export interface Settings {
   activeGroups: Id[] | null;
@@ -16,6 +20,12 @@ export interface Settings {
   theme?: ThemePreference;
   /** When the user last changed them (ms since 1970): of two copies, the newer wins at start. */
   changedAt?: number;
+  /** Absent in settings saved before reminders existed: off. */
+  classReminderMinutes?: ReminderLead;
+}
+
+export function isReminderLead(value: unknown): value is ReminderLead {
+  return REMINDER_LEADS.includes(value as ReminderLead);
 }
 
 export interface Group {

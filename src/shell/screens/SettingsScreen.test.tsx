@@ -66,6 +66,7 @@ describe('SettingsScreen', () => {
       isNotificationsOn: false,
       theme: 'system',
       changedAt: expect.any(Number),
+      classReminderMinutes: 0,
     });
   });
 

@@ -13,6 +13,7 @@ import {
 } from '@/session/profile';
 import { Button, ContentViewPaddingTop, ScreenContainer, ScreenHeader } from '@/shell/components';
 
+import { NotificationSettings } from './settings/NotificationSettings';
 import { SettingsChoiceRow } from './settings/SettingsChoiceRow';
 import { SettingsRow } from './settings/SettingsRow';
 import { SettingsSection } from './settings/SettingsSection';
@@ -21,7 +22,6 @@ import {
   isGroupActive,
   THEME_CHOICES,
   toggleGroup,
-  toggleNotifications,
   toggleTeacherMode,
 } from './settings/settingsChanges';
 
@@ -64,13 +64,7 @@ export function SettingsScreen() {
               </SettingsSection>
             ) : null}
             <SettingsSection title="Общие настройки">
-              {isGuest ? null : (
-                <SettingsRow
-                  label="Пуш уведомления"
-                  value={settings.isNotificationsOn === true}
-                  onToggle={() => apply(toggleNotifications(settings))}
-                />
-              )}
+              {isGuest ? null : <NotificationSettings settings={settings} apply={apply} />}
               <SettingsChoiceRow
                 label="Тема"
                 choices={THEME_CHOICES}

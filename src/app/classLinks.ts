@@ -1,0 +1,92 @@
+import {
+  getActionFromState,
+  getPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { ClassLink } from '@/core/startup/classLinks';
+import { navigationRef } from '@/core/startup/navigation';
+
+import { linkingConfig } from './linking';
+
+/** The class's details under the list it belongs to, so that Back returns there. */
+function stateOf(link: ClassLink) {
+  const id = String(link.eventId);
+  if (link.area === 'notifications') {
+    const params =
+      link.notificationId === undefined
+        ? { id }
+        : { id, notificationId: String(link.notificationId) };
+    return {
+      routes: [
+        {
+          name: 'Notifications',
+          state: {
+            routes: [
+              {
+                name: 'Unread',
+                state: {
+                  routes: [{ name: 'UnreadScreen' }, { name: 'EventDetailsScreen', params }],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+  }
+  return {
+    routes: [
+      {
+        name: 'Schedule',
+        state: {
+          routes: [
+            {
+              name: 'ScheduleList',
+              state: {
+                routes: [
+                  { name: 'ScheduleScreen' },
+                  { name: 'EventDetailsScreen', params: { id } },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  };
+}
+
+/** The address of a class's details, as the app's own linking writes it. */
+export function classPathOf(link: ClassLink): string {
+  return getPathFromState(stateOf(link), linkingConfig);
+}
+
+type Linking = Pick<LinkingOptions<ParamListBase>, 'getStateFromPath'>;
+
+/**
+ * Opens one of the app's addresses through its linking, as if it had been typed. An address that
+ * the screens shown cannot take yet (the sign-in still showing) waits: `retry` tries it again.
+ */
+export function createPathOpener(linking: Linking) {
+  let pending: string | null = null;
+  const attempt = (path: string): boolean => {
+    if (!navigationRef.isReady()) return false;
+    const state = linking.getStateFromPath?.(path, linkingConfig);
+    const first = state?.routes[0]?.name;
+    if (!state || !first) return true;
+    if (!(navigationRef.getRootState()?.routeNames ?? []).includes(first)) return false;
+    const action = getActionFromState(state, linkingConfig);
+    if (action) navigationRef.dispatch(action);
+    return true;
+  };
+  return {
+    open(path: string) {
+      pending = attempt(path) ? null : path;
+    },
+    retry() {
+      if (pending !== null && attempt(pending)) pending = null;
+    },
+  };
+}

@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+
+import { askNotificationPermission } from '@/core/actions';
+import { notificationPermissionSelector, useAppDispatch, useAppSelector } from '@/core/store';
+import type { Settings } from '@/session/profile';
+import { Button, ExplanationText } from '@/shell/components';
+
+import { SettingsChoiceRow } from './SettingsChoiceRow';
+import { SettingsRow } from './SettingsRow';
+import {
+  PERMISSION_ASK_BUTTON,
+  permissionNote,
+  REMINDER_CHOICES,
+  REMINDER_LABEL,
+  reminderLeadOf,
+  withReminderLead,
+} from './notificationChoices';
+import { toggleNotifications } from './settingsChanges';
+
+interface NotificationSettingsProps {
+  settings: Settings;
+  apply(next: Settings | null): void;
+}
+
+/** The push switch, the class reminder it enables, and what the device allows. */
+export function NotificationSettings({ settings, apply }: NotificationSettingsProps) {
+  const dispatch = useAppDispatch();
+  const permission = useAppSelector(notificationPermissionSelector);
+  const on = settings.isNotificationsOn === true;
+  const note = permissionNote(on, permission);
+  return (
+    <>
+      <SettingsRow
+        label="Пуш уведомления"
+        value={on}
+        onToggle={() => apply(toggleNotifications(settings))}
+      />
+      {on ? (
+        <SettingsChoiceRow
+          label={REMINDER_LABEL}
+          choices={REMINDER_CHOICES}
+          value={`${reminderLeadOf(settings)}`}
+          onChoose={(choice) => apply(withReminderLead(settings, choice))}
+        />
+      ) : null}
+      {note ? (
+        <View style={styles.note} accessibilityLiveRegion="polite">
+          <ExplanationText>{note.text}</ExplanationText>
+          {note.ask ? (
+            <Button
+              text={PERMISSION_ASK_BUTTON}
+              onPress={() => dispatch(askNotificationPermission())}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { paddingTop: 8 },
+});
