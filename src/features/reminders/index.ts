@@ -1,6 +1,6 @@
 import { defineFeature } from '@/core/feature';
 
-import { remindersSaga } from './saga';
+import { remindersSaga } from './state/saga';
 
 // System notifications on the device alone: the teachers' new messages and reminders before classes.
 export const remindersFeature = defineFeature({

@@ -13,5 +13,9 @@ export type {
   ScheduleEvent,
   Teacher,
 } from './state/types';
-export { classInterval, DEFAULT_CLASS_MINUTES, type ClassInterval } from './state/timetable/classTimes';
+export {
+  classInterval,
+  DEFAULT_CLASS_MINUTES,
+  type ClassInterval,
+} from './state/timetable/classTimes';
 export { ownTimetable, type OwnTimetable } from './state/timetable/ownTimetable';

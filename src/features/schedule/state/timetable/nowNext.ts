@@ -4,7 +4,7 @@ import type { EntityId } from '@/core/entities';
 import { toDayKey } from '@/core/helpers/dayKey';
 
 import { classInterval } from './classTimes';
-import type { Calendar, ScheduleEvent } from './types';
+import type { Calendar, ScheduleEvent } from '../types';
 
 const MINUTE = 60_000;
 

@@ -1,6 +1,6 @@
 import { classInterval } from './classTimes';
 import { currentOrNextClass, msToNextMinute, nowNextTimeText, type NowNext } from './nowNext';
-import type { Calendar } from './types';
+import type { Calendar } from '../types';
 
 // Local times throughout: the rule reads the device's clock and the calendar's local days.
 const at = (day: string, time: string) => new Date(`${day}T${time}:00`);

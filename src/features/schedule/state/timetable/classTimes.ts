@@ -1,6 +1,6 @@
 import { fromDayKey, isDayKey } from '@/core/helpers/dayKey';
 
-import type { DayKey, ScheduleEvent } from './types';
+import type { DayKey, ScheduleEvent } from '../types';
 
 /** A class sent without an end time lasts the usual length of a pair. */
 export const DEFAULT_CLASS_MINUTES = 90;
