@@ -5,14 +5,17 @@ import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
 export const SERVICE_WORKER = 'sw.js';
+/** The worker's own handlers beside Workbox's (public/, copied into the export as it is). */
+export const WORKER_SCRIPTS = ['notification-click.js'];
 
 /** Writes sw.js over the files of the export in `dir`; gives the number of files precached. */
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,svg,ico,ttf,otf,woff,woff2}'],
-    globIgnores: [SERVICE_WORKER, 'workbox-*.js', '**/*.map', '.build-stamp'],
+    globIgnores: [SERVICE_WORKER, 'workbox-*.js', '**/*.map', '.build-stamp', ...WORKER_SCRIPTS],
     swDest: `${dir}/${SERVICE_WORKER}`,
+    importScripts: WORKER_SCRIPTS.map((name) => `/${name}`),
     // the bundle is one large file
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
     // every address is a screen of the single-page app; the servers' paths are not

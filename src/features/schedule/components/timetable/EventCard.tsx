@@ -36,7 +36,7 @@ export function roomLine(event: Pick<ScheduleEvent, 'auditory' | 'address'>): st
 }
 
 // Each line is read as a text, so a reload that leaves it alone redraws nothing.
-function useWhoLine(id: EntityId, teacherId: string | null): string | undefined {
+export function useWhoLine(id: EntityId, teacherId: string | null): string | undefined {
   return useAppSelector((state) => {
     const event = getEventById(state, { id });
     if (!event) return undefined;

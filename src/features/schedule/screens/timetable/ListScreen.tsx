@@ -52,7 +52,7 @@ export function ListScreen({ teacherId, teacherMode, online = false }: ListScree
           }
         />
       )}
-      <ScheduleListView teacherId={teacherId} online={online} />
+      <ScheduleListView teacherId={teacherId} online={online} nowNext={!otherTeacher && !online} />
     </ScreenContainer>
   );
 }

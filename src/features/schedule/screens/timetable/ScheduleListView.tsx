@@ -13,8 +13,10 @@ import type { EntityId } from '@/core/entities';
 import { useAppSelector, useAppDispatch } from '@/core/store';
 import { DayHeader } from '@/features/schedule/components/timetable/DayHeader';
 import { EventCard } from '@/features/schedule/components/timetable/EventCard';
+import { NowNextCard } from '@/features/schedule/components/timetable/NowNextCard';
 import {
   LIST_HEADER_HEIGHT,
+  NOW_NEXT_HEIGHT,
   sectionListLayout,
 } from '@/features/schedule/components/timetable/listLayout';
 import { getScheduleEvents } from '@/features/schedule/state/actions';
@@ -28,6 +30,7 @@ import type { CalendarKind } from '@/features/schedule/state/types';
 import { ContentView, MutedText, LoadingIndicator, usePullToRefresh } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
+import { useNowNext } from './useNowNext';
 import type { ScheduleStackParamList } from '../routes';
 
 export const EMPTY_SCHEDULE_TEXT = 'События не запланированы';
@@ -35,12 +38,18 @@ export const EMPTY_SCHEDULE_TEXT = 'События не запланирован
 export interface ScheduleListViewProps {
   teacherId: string | null;
   online?: boolean;
+  /** The card of the class now or next at the top of today (the user's own timetable). */
+  nowNext?: boolean;
 }
 
 type Navigation = NativeStackNavigationProp<ScheduleStackParamList>;
 
 /** Sorted days of one calendar with a card per class, opened at the first day that is not past. */
-export function ScheduleListView({ teacherId, online = false }: ScheduleListViewProps) {
+export function ScheduleListView({
+  teacherId,
+  online = false,
+  nowNext = false,
+}: ScheduleListViewProps) {
   const kind: CalendarKind = online ? 'online' : teacherId !== null ? 'teacher' : 'student';
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
@@ -58,9 +67,18 @@ export function ScheduleListView({ teacherId, online = false }: ScheduleListView
   useEffect(load, [load]);
   const { refreshing, refreshControl } = usePullToRefresh(load, getScheduleEvents);
 
+  const current = useNowNext(kind, teacherId, nowNext && !online);
+  // the card stands in today's header; without today in the list there is no class left today
+  const cardDay = current.value ? current.today : null;
+  const cardSection = cardDay ? sections.findIndex((section) => section.day === cardDay) : -1;
   const layout = useMemo(
-    () => sectionListLayout(sections.map((section) => section.data.length)),
-    [sections],
+    () =>
+      sectionListLayout(
+        sections.map((section) => section.data.length),
+        cardSection,
+        NOW_NEXT_HEIGHT,
+      ),
+    [sections, cardSection],
   );
   const getItemLayout = useCallback((_data: unknown, index: number) => layout(index), [layout]);
 
@@ -103,9 +121,17 @@ export function ScheduleListView({ teacherId, online = false }: ScheduleListView
     ),
     [teacherId, online, open],
   );
+  const card = current.value;
   const renderSectionHeader = useCallback(
-    ({ section }: { section: DaySection }) => <DayHeader day={section.day} online={online} />,
-    [online],
+    ({ section }: { section: DaySection }) => (
+      <>
+        {card && section.day === cardDay ? (
+          <NowNextCard value={card} teacherId={teacherId} onOpen={open} />
+        ) : null}
+        <DayHeader day={section.day} online={online} />
+      </>
+    ),
+    [online, card, cardDay, teacherId, open],
   );
 
   // a pull keeps the days on screen under the refresh indicator

@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { EntityId } from '@/core/entities';
+import { useAppSelector } from '@/core/store';
+import { getEventById } from '@/features/schedule/state/selectors';
+import { nowNextTimeText, type NowNext } from '@/features/schedule/state/timetable/nowNext';
+import { borderRadius, colors, paddings, palette, sizes } from '@/shell/theme';
+
+import { roomLine, useWhoLine } from './EventCard';
+import { NOW_NEXT_HEIGHT } from './listLayout';
+
+export const NOW_TEXT = 'Сейчас';
+export const NEXT_TEXT = 'Далее';
+
+interface NowNextCardProps {
+  value: NowNext;
+  /** The own timetable's teacher key in teacher mode: the card names the group, not the teacher. */
+  teacherId: string | null;
+  onOpen(id: EntityId): void;
+}
+
+/** The class under way, or the next one today, above today's classes. */
+export const NowNextCard = memo(function NowNextCard({
+  value,
+  teacherId,
+  onOpen,
+}: NowNextCardProps) {
+  const event = useAppSelector((state) => getEventById(state, { id: value.id }));
+  const who = useWhoLine(value.id, teacherId);
+  if (!event) return null;
+  const caption = `${value.kind === 'now' ? NOW_TEXT : NEXT_TEXT} · ${nowNextTimeText(value)}`;
+  const discipline = typeof event.discipline === 'string' ? event.discipline : '';
+  const room = roomLine(event);
+  return (
+    <View style={styles.outer}>
+      <Pressable
+        testID="now-next-card"
+        accessibilityRole="button"
+        accessibilityLabel={[caption, discipline, room, who].filter(Boolean).join(', ')}
+        onPress={() => onOpen(value.id)}
+        style={styles.card}
+      >
+        <Text style={styles.caption} numberOfLines={1}>
+          {caption}
+        </Text>
+        <Text style={styles.discipline} numberOfLines={1}>
+          {discipline}
+        </Text>
+        {room ? (
+          <Text style={styles.line} numberOfLines={1}>
+            {room}
+          </Text>
+        ) : null}
+        {who ? (
+          <Text style={styles.line} numberOfLines={1}>
+            {who}
+          </Text>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: { height: NOW_NEXT_HEIGHT, paddingTop: 12 },
+  card: {
+    flex: 1,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderRadius,
+    borderLeftWidth: 4,
+    borderLeftColor: palette.blue,
+    paddingHorizontal: paddings.innerPadding,
+    paddingVertical: 8,
+  },
+  caption: {
+    color: palette.blue,
+    fontSize: sizes.bodyTextSize,
+    lineHeight: 18,
+    fontWeight: 'bold',
+  },
+  discipline: {
+    color: palette.text,
+    fontSize: sizes.titleSize,
+    lineHeight: sizes.titleLineHeight,
+    fontWeight: 'bold',
+  },
+  line: { color: palette.text, fontSize: sizes.bodyTextSize, lineHeight: 18 },
+});
