@@ -25,6 +25,8 @@ const config: ExpoConfig = {
     'expo-sharing',
     'expo-status-bar',
     'expo-system-ui',
+    // local notifications only: the teachers' messages and the reminders before classes
+    ['expo-notifications', { color: BAR_LIGHT }],
   ],
   // No file-based routes: src/app is the composition root, so Expo must not take it for a router's.
   extra: { router: { root: 'src/routes' } },

@@ -1,17 +1,36 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Task } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import { createAppStore, type AppStoreBundle } from '@/app/store';
 import type { Action } from '@/core/actions';
 import { legacyStoreMemory } from '@/core/platform/legacyStore.memory';
 import { systemChromeState } from '@/core/platform/systemChrome.memory';
+import {
+  permissionRequests,
+  setNotificationPermission,
+} from '@/core/platform/systemNotifications.memory';
+import { remindersSaga } from '@/features/reminders/state/saga';
 import { loginUser, logoutUser } from '@/session/auth';
 import { profileSaga } from '@/session/profile/saga';
 import { darkColors, lightColors } from '@/shell/theme';
 import { renderScreen, signedInAs, signedInAsGuest, student, teacher } from '@/test/session';
 import { settle } from '@/test/testApp';
 
+import {
+  PERMISSION_ASK_BUTTON,
+  PERMISSION_ASK_TEXT,
+  PERMISSION_DENIED_TEXT,
+  REMINDER_LABEL,
+} from './settings/notificationChoices';
 import { SettingsScreen } from './SettingsScreen';
+
+const studentSettings = {
+  activeGroups: [10, 11],
+  teacherMode: false,
+  isNotificationsOn: true,
+  classReminderMinutes: 0 as const,
+};
 
 /** The settings screen with the profile worker applying its changes. */
 function open(bundle: AppStoreBundle) {
@@ -163,5 +182,51 @@ describe('SettingsScreen', () => {
     open(bundle);
     fireEvent.press(screen.getByText('Выйти из учетной записи'));
     expect(triggers).toEqual([logoutUser.TRIGGER]);
+  });
+});
+
+describe('SettingsScreen notifications', () => {
+  /** The settings with the reminder worker asking the device as the app does. */
+  let worker: Task | undefined;
+  afterEach(() => worker?.cancel());
+
+  function openWithReminders(bundle: AppStoreBundle) {
+    worker = bundle.sagaMiddleware.run(remindersSaga);
+    return open(bundle);
+  }
+
+  it('asks for the permission when the switch is turned on, and says plainly when refused', async () => {
+    setNotificationPermission('undetermined', 'denied');
+    const store = openWithReminders(
+      signedInAs(student, { ...studentSettings, isNotificationsOn: false }),
+    );
+    expect(screen.queryByLabelText(REMINDER_LABEL)).toBeNull();
+    await toggle('Пуш уведомления');
+    expect(permissionRequests).toBe(1);
+    expect(store.getState().app.notificationPermission).toBe('denied');
+    expect(screen.getByText(PERMISSION_DENIED_TEXT)).toBeTruthy();
+    // switched off, nothing is said about the device
+    await toggle('Пуш уведомления');
+    expect(screen.queryByText(PERMISSION_DENIED_TEXT)).toBeNull();
+  });
+
+  it('offers to ask again while nobody has answered, and hides the note once granted', async () => {
+    setNotificationPermission('undetermined', 'granted');
+    openWithReminders(signedInAs(student, studentSettings));
+    await act(async () => {});
+    expect(screen.getByText(PERMISSION_ASK_TEXT)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText(PERMISSION_ASK_BUTTON));
+    });
+    expect(permissionRequests).toBe(1);
+    expect(screen.queryByText(PERMISSION_ASK_TEXT)).toBeNull();
+  });
+
+  it('keeps the chosen reminder time with the other settings', async () => {
+    const store = openWithReminders(signedInAs(student, studentSettings));
+    await act(async () => {
+      fireEvent(screen.getByLabelText(REMINDER_LABEL), 'valueChange', '15');
+    });
+    expect(store.getState().me.settings).toEqual({ ...studentSettings, classReminderMinutes: 15 });
   });
 });
