@@ -17,13 +17,13 @@ import { darkColors, lightColors } from '@/shell/theme';
 import { renderScreen, signedInAs, signedInAsGuest, student, teacher } from '@/test/session';
 import { settle } from '@/test/testApp';
 
+import { SettingsScreen } from './SettingsScreen';
 import {
   PERMISSION_ASK_BUTTON,
   PERMISSION_ASK_TEXT,
   PERMISSION_DENIED_TEXT,
   REMINDER_LABEL,
 } from './settings/notificationChoices';
-import { SettingsScreen } from './SettingsScreen';
 
 const studentSettings = {
   activeGroups: [10, 11],
@@ -227,6 +227,10 @@ describe('SettingsScreen notifications', () => {
     await act(async () => {
       fireEvent(screen.getByLabelText(REMINDER_LABEL), 'valueChange', '15');
     });
-    expect(store.getState().me.settings).toEqual({ ...studentSettings, classReminderMinutes: 15 });
+    expect(store.getState().me.settings).toEqual({
+      ...studentSettings,
+      classReminderMinutes: 15,
+      changedAt: expect.any(Number),
+    });
   });
 });

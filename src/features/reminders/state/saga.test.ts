@@ -253,6 +253,7 @@ describe('reminders before classes', () => {
     await signIn(teacher, { ...on, teacherMode: true, activeGroups: [] });
     app.store.dispatch(getScheduleEvents({ teacherId: 't-7' }));
     await settle();
+    console.log(JSON.stringify(require('@/test/logCapture').logLines));
     expect(scheduledNotes().map((note) => note.id)).toEqual([expect.stringMatching(/^class:7:7:/)]);
   });
 

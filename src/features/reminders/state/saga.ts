@@ -192,8 +192,10 @@ function* watchActivity(): SagaIterator {
   }
 }
 
-/** While the app is on screen it asks for new messages now and then. */
-function* pollMessages(): SagaIterator {
+/** While somebody is signed in and the app is on screen, it asks for new messages now and then. */
+function* pollMessages(action: Action): SagaIterator {
+  // a sign-out ends the run (a newer trigger cancels the one before)
+  if (action.type === logoutUser.SUCCESS) return;
   while (true) {
     yield delay(POLL_MS);
     if (appActivity.isActive()) yield call(askForMessages);
@@ -221,6 +223,6 @@ export function* remindersSaga(): SagaIterator {
   yield takeLatest(RESYNC_ON, syncReminders);
   yield takeEvery(logoutUser.SUCCESS, afterSignOut, session);
   yield fork(watchActivity);
-  yield fork(pollMessages);
+  yield takeLatest([getMyData.SUCCESS, logoutUser.SUCCESS], pollMessages);
   yield call(readPermission);
 }
