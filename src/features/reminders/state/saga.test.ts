@@ -85,9 +85,10 @@ afterEach(() => {
 async function signIn(profile: { id: number }, settings: Settings | null = on, wait = settle) {
   if (settings) legacyStoreMemory.data.set(`${profile.id}@settings`, JSON.stringify(settings));
   app.http.on('GET users/me', { status: 200, data: profile });
-  const before = app.dispatched.filter((type) => type === getMyData.SUCCESS).length;
+  // the profile fetch ends once the store has switched to the user's own record
+  const before = app.dispatched.filter((type) => type === getMyData.FULFILL).length;
   app.store.dispatch(loginUser.success());
-  await app.untilDispatched(getMyData.SUCCESS, before + 1);
+  await app.untilDispatched(getMyData.FULFILL, before + 1);
   await wait();
 }
 
@@ -253,7 +254,6 @@ describe('reminders before classes', () => {
     await signIn(teacher, { ...on, teacherMode: true, activeGroups: [] });
     app.store.dispatch(getScheduleEvents({ teacherId: 't-7' }));
     await settle();
-    console.log(JSON.stringify(require('@/test/logCapture').logLines));
     expect(scheduledNotes().map((note) => note.id)).toEqual([expect.stringMatching(/^class:7:7:/)]);
   });
 
