@@ -33,9 +33,12 @@ const emitOpen = (path: unknown) => {
   if (own !== null) for (const listener of [...listeners]) listener(own);
 };
 
+/** The build's service worker once it is active (it shows notifications only then). */
 async function registration(): Promise<ServiceWorkerRegistration | undefined> {
   if (!('serviceWorker' in navigator)) return undefined;
-  return (await navigator.serviceWorker.getRegistration()) ?? undefined;
+  const registered = await navigator.serviceWorker.getRegistration();
+  if (!registered) return undefined;
+  return registered.active ? registered : navigator.serviceWorker.ready;
 }
 
 async function show(note: SystemNote): Promise<void> {

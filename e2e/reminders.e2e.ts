@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { APIRequestContext, BrowserContext } from 'playwright-core';
+
+import { PHONE, screenshot, startHarness, watchConsole, type Harness } from './harness';
+import { signIn, studyGet, studyToken } from './session';
+import { dayKeyOf } from '../src/core/helpers/dayKey';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+interface WireEvent {
+  id: number;
+  eventDate: string;
+  num: number;
+  start: string;
+  discipline: string;
+  group: { id: number; title: string };
+}
+
+interface Shown {
+  title: string;
+  body?: string;
+  tag?: string;
+  data?: { path?: string };
+}
+
+/** A context whose pages may show notifications, each one they show recorded on the page. */
+async function notifyingContext(): Promise<BrowserContext> {
+  const context = await harness.browser.newContext({
+    viewport: PHONE,
+    baseURL: harness.baseURL,
+    locale: 'ru-RU',
+    permissions: ['notifications'],
+  });
+  await context.addInitScript(() => {
+    const shown: unknown[] = [];
+    Object.assign(window, { shownNotifications: shown });
+    const original = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+      shown.push({ title, body: options?.body, tag: options?.tag, data: options?.data });
+      return original.call(this, title, options);
+    };
+  });
+  return context;
+}
+
+/** A class of ПИ-31, the student's group, that the teacher account teaches. */
+async function teachersClass(request: APIRequestContext): Promise<WireEvent> {
+  const events = await studyGet<WireEvent[]>(
+    request,
+    'teacher',
+    'schedule/events?date=&tkey=T1001',
+  );
+  const found = events.find((event) => event.group.title === 'ПИ-31');
+  assert.ok(found, 'the teacher teaches ПИ-31');
+  return found;
+}
+
+describe('reminders behind the push switch', () => {
+  it("shows a teacher's new message on the student's open page, and its click opens the class", async () => {
+    const context = await notifyingContext();
+    const page = await context.newPage();
+    const errors = watchConsole(page);
+    await page.goto('/');
+    const firstList = page.waitForResponse((answer) => answer.url().endsWith('/api/notifications'));
+    await signIn(page, 'student');
+    await page.getByTestId('schedule-list').waitFor();
+    // the list at sign-in is the start: what is in it now is not new
+    await firstList;
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+
+    const lesson = await teachersClass(context.request);
+    const message = `Пара переносится в другую аудиторию (${Date.now() % 100000})`;
+    const sent = await context.request.post(`/api/schedule/events/${lesson.id}/comments`, {
+      headers: { Authorization: `Bearer ${await studyToken(context.request, 'teacher')}` },
+      data: { groupId: lesson.group.id, comment: message },
+    });
+    assert.equal(sent.status(), 200);
+
+    // the page goes to the background and comes back: the list is asked for at once
+    const nextList = page.waitForResponse((answer) => answer.url().endsWith('/api/notifications'));
+    await page.evaluate(() => {
+      const show = (state: string) => {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      show('hidden');
+      show('visible');
+    });
+    await nextList;
+    await page.waitForFunction(
+      () => (window as unknown as { shownNotifications: unknown[] }).shownNotifications.length > 0,
+    );
+    const shown = await page.evaluate(
+      () => (window as unknown as { shownNotifications: Shown[] }).shownNotifications,
+    );
+    assert.equal(shown.length, 1);
+    assert.equal(shown[0].title, lesson.discipline);
+    assert.equal(shown[0].body, message);
+    const path = shown[0].data?.path ?? '';
+    assert.match(path, new RegExp(`^/notifications/event/${lesson.id}\\?notificationId=\\w+$`));
+    const listed = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      return (await registration.getNotifications()).map((n) => n.body);
+    });
+    assert.deepEqual(listed, [message]);
+
+    // the click, as the service worker takes it: the open page shows the class
+    const [worker] = context.serviceWorkers();
+    assert.ok(worker, 'the page has its service worker');
+    await worker.evaluate(
+      (data) =>
+        (self as unknown as { openNotification(data: unknown): Promise<unknown> }).openNotification(
+          data,
+        ),
+      { path },
+    );
+    await page.getByText('Карточка занятия', { exact: true }).waitFor();
+    await page.getByTestId('event-comment').filter({ hasText: message, visible: true }).waitFor();
+    assert.match(new URL(page.url()).pathname, new RegExp(`/notifications/event/${lesson.id}$`));
+    // a second look at the list shows nothing twice
+    await page.evaluate(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    assert.equal(
+      await page.evaluate(
+        () => (window as unknown as { shownNotifications: unknown[] }).shownNotifications.length,
+      ),
+      1,
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows the class under way at the top of today', async () => {
+    const { context, page } = await harness.newPage();
+    const errors = watchConsole(page);
+    const events = await studyGet<WireEvent[]>(
+      context.request,
+      'student',
+      'schedule/events?date=&tkey=',
+    );
+    const today = dayKeyOf(new Date().toISOString()) ?? '';
+    const day = events
+      .filter((event) => event.num > 0)
+      .map((event) => dayKeyOf(event.eventDate) ?? '')
+      .filter((key) => key >= today)
+      .sort()[0];
+    assert.ok(day, 'the student has a day of classes ahead');
+    const first = events
+      .filter((event) => event.num > 0 && dayKeyOf(event.eventDate) === day)
+      .sort(
+        (a, b) => parseFloat(a.start.replace(':', '.')) - parseFloat(b.start.replace(':', '.')),
+      )[0];
+    const [hours, minutes] = first.start.split(':').map(Number);
+    // half an hour into the day's first class
+    const during = new Date(`${day}T00:00:00`);
+    during.setHours(hours, minutes + 30, 0, 0);
+    await page.clock.install({ time: during });
+
+    await page.goto('/');
+    await signIn(page, 'student');
+    const card = page.getByTestId('now-next-card');
+    await card.waitFor();
+    const text = (await card.textContent()) ?? '';
+    assert.match(text, /^Сейчас · до конца \d+ мин/);
+    assert.ok(text.includes(first.discipline), text);
+    await screenshot(page, 'schedule-now-next-card');
+    await card.click();
+    await page.getByText('Карточка занятия', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
