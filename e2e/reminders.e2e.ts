@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { APIRequestContext, BrowserContext } from 'playwright-core';
 
 import { PHONE, screenshot, startHarness, watchConsole, type Harness } from './harness';
-import { signIn, studyGet, studyToken } from './session';
+import { openDrawer, openEntry, signIn, studyGet, studyToken } from './session';
 import { dayKeyOf } from '../src/core/helpers/dayKey';
 
 let harness: Harness;
@@ -83,17 +83,15 @@ describe('reminders behind the push switch', () => {
       headers: { Authorization: `Bearer ${await studyToken(context.request, 'teacher')}` },
       data: { groupId: lesson.group.id, comment: message },
     });
-    assert.equal(sent.status(), 200);
+    assert.ok(sent.ok(), `the message was taken: ${sent.status()}`);
 
     // the page goes to the background and comes back: the list is asked for at once
     const nextList = page.waitForResponse((answer) => answer.url().endsWith('/api/notifications'));
     await page.evaluate(() => {
-      const show = (state: string) => {
+      for (const state of ['hidden', 'visible']) {
         Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
         document.dispatchEvent(new Event('visibilitychange'));
-      };
-      show('hidden');
-      show('visible');
+      }
     });
     await nextList;
     await page.waitForFunction(
@@ -127,9 +125,14 @@ describe('reminders behind the push switch', () => {
     await page.getByTestId('event-comment').filter({ hasText: message, visible: true }).waitFor();
     assert.match(new URL(page.url()).pathname, new RegExp(`/notifications/event/${lesson.id}$`));
     // a second look at the list shows nothing twice
+    const thirdList = page.waitForResponse((answer) => answer.url().endsWith('/api/notifications'));
     await page.evaluate(() => {
-      document.dispatchEvent(new Event('visibilitychange'));
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
     });
+    await thirdList;
     assert.equal(
       await page.evaluate(
         () => (window as unknown as { shownNotifications: unknown[] }).shownNotifications.length,
@@ -176,6 +179,15 @@ describe('reminders behind the push switch', () => {
     await screenshot(page, 'schedule-now-next-card');
     await card.click();
     await page.getByText('Карточка занятия', { exact: true }).waitFor();
+
+    // the settings beside the switch: the reminder time, and what the browser has not allowed yet
+    await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
+    await openDrawer(page);
+    await openEntry(page, 'Настройки');
+    await page.getByLabel('Напоминать о занятиях').selectOption({ label: 'за 10 минут' });
+    await page.getByText('Показ уведомлений ещё не разрешён.').waitFor();
+    await page.getByRole('button', { name: 'Разрешить уведомления' }).waitFor();
+    await screenshot(page, 'settings-reminders');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { askNotificationPermission } from '@/core/actions';
 import { notificationPermissionSelector, useAppDispatch, useAppSelector } from '@/core/store';
 import type { Settings } from '@/session/profile';
-import { Button, ExplanationText } from '@/shell/components';
+import { Button, MutedText12 } from '@/shell/components';
 
 import { SettingsChoiceRow } from './SettingsChoiceRow';
 import { SettingsRow } from './SettingsRow';
@@ -45,7 +45,7 @@ export function NotificationSettings({ settings, apply }: NotificationSettingsPr
       ) : null}
       {note ? (
         <View style={styles.note} accessibilityLiveRegion="polite">
-          <ExplanationText>{note.text}</ExplanationText>
+          <MutedText12 style={styles.text}>{note.text}</MutedText12>
           {note.ask ? (
             <Button
               text={PERMISSION_ASK_BUTTON}
@@ -60,4 +60,5 @@ export function NotificationSettings({ settings, apply }: NotificationSettingsPr
 
 const styles = StyleSheet.create({
   note: { paddingTop: 8 },
+  text: { lineHeight: 18 },
 });
