@@ -121,14 +121,25 @@ async function top(locator: Locator): Promise<number> {
   return box.y;
 }
 
-/** Waits until the day header titled `title` stands at the top of the shown list. */
+/** Where the day titled `title` begins in `list`: today's card of the class now or next, or its header. */
+async function blockTop(list: Locator, title: string): Promise<number> {
+  const header = await top(list.getByText(title, { exact: true }));
+  const card = list.getByTestId('now-next-card');
+  if ((await card.count()) === 0) return header;
+  const box = await card.boundingBox();
+  // the card stands right above today's header only
+  const gap = box ? header - (box.y + box.height) : -1;
+  return box && gap >= 0 && gap < 40 ? box.y : header;
+}
+
+/** Waits until the day titled `title` stands at the top of the shown list. */
 async function headerAtTop(page: Page, title: string): Promise<void> {
   const header = page.getByText(title, { exact: true });
   // each tab keeps its own list: take the one that holds this day
   const list = page.getByTestId('schedule-list').filter({ has: header });
   await header.waitFor();
   await eventually(async () => {
-    const offset = (await top(header)) - (await top(list));
+    const offset = (await blockTop(list, title)) - (await top(list));
     // the header's text sits inside its 60-point block
     return offset >= 0 && offset < 60;
   }, `"${title}" is not at the top of the list`);
@@ -176,7 +187,7 @@ describe('timetable', () => {
 
     // scroll up by the previous day's block: its header comes to the top
     const pastHeader = list.getByText(dayTitle(yesterday), { exact: true });
-    const distance = (await top(list.getByText(dayTitle(today)))) - (await top(pastHeader));
+    const distance = (await blockTop(list, dayTitle(today))) - (await top(pastHeader));
     assert.ok(distance > 0, 'the past day is laid out above today');
     const box = await list.boundingBox();
     assert.ok(box);
