@@ -184,7 +184,8 @@ describe('reminders behind the push switch', () => {
     await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
     await openDrawer(page);
     await openEntry(page, 'Настройки');
-    await page.getByLabel('Напоминать о занятиях').selectOption({ label: 'за 10 минут' });
+    await page.getByRole('radio', { name: 'за 10 мин' }).click();
+    await page.getByRole('radio', { name: 'за 10 мин', checked: true }).waitFor();
     await page.getByText('Показ уведомлений ещё не разрешён.').waitFor();
     await page.getByRole('button', { name: 'Разрешить уведомления' }).waitFor();
     await screenshot(page, 'settings-reminders');

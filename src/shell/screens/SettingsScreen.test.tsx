@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Task } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
@@ -29,6 +29,7 @@ const studentSettings = {
   activeGroups: [10, 11],
   teacherMode: false,
   isNotificationsOn: true,
+  theme: 'system' as const,
   classReminderMinutes: 0 as const,
 };
 
@@ -126,7 +127,11 @@ describe('SettingsScreen', () => {
 
   it('saves the theme chosen with the other settings and shows it at once', async () => {
     const store = open(signedInAs({ ...student, tkeys: ['t-42'] }));
-    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Как в системе');
+    const themeTaken = () =>
+      within(screen.getByLabelText('Тема')).getByRole('radio', {
+        checked: true,
+      });
+    expect(themeTaken()).toHaveTextContent('Как в системе');
 
     await act(async () => {
       fireEvent.press(screen.getByText('Тёмная'));
@@ -137,10 +142,11 @@ describe('SettingsScreen', () => {
       teacherMode: true,
       isNotificationsOn: true,
       theme: 'dark',
+      classReminderMinutes: 0,
       changedAt: expect.any(Number),
     });
     expect(JSON.parse(legacyStoreMemory.data.get('42@settings') as string).theme).toBe('dark');
-    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Тёмная');
+    expect(themeTaken()).toHaveTextContent('Тёмная');
     expect(screen.getByTestId('settings-screen')).toHaveStyle({
       backgroundColor: darkColors.palette.bg,
     });
@@ -225,7 +231,7 @@ describe('SettingsScreen notifications', () => {
   it('keeps the chosen reminder time with the other settings', async () => {
     const store = openWithReminders(signedInAs(student, studentSettings));
     await act(async () => {
-      fireEvent(screen.getByLabelText(REMINDER_LABEL), 'valueChange', '15');
+      fireEvent.press(screen.getByRole('radio', { name: 'за 15 мин' }));
     });
     expect(store.getState().me.settings).toEqual({
       ...studentSettings,

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { EntityId } from '@/core/entities';
 import { useAppSelector } from '@/core/store';
 import { getEventById } from '@/features/schedule/state/selectors';
 import { nowNextTimeText, type NowNext } from '@/features/schedule/state/timetable/nowNext';
-import { borderRadius, colors, paddings, palette, sizes } from '@/shell/theme';
+import { borderRadius, paddings, sizes, themedStyles } from '@/shell/theme';
 
 import { roomLine, useWhoLine } from './EventCard';
 import { NOW_NEXT_HEIGHT } from './listLayout';
@@ -28,6 +28,7 @@ export const NowNextCard = memo(function NowNextCard({
 }: NowNextCardProps) {
   const event = useAppSelector((state) => getEventById(state, { id: value.id }));
   const who = useWhoLine(value.id, teacherId);
+  const styles = useStyles();
   if (!event) return null;
   const caption = `${value.kind === 'now' ? NOW_TEXT : NEXT_TEXT} · ${nowNextTimeText(value)}`;
   const discipline = typeof event.discipline === 'string' ? event.discipline : '';
@@ -62,30 +63,30 @@ export const NowNextCard = memo(function NowNextCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   outer: { height: NOW_NEXT_HEIGHT, paddingTop: 12 },
   card: {
     flex: 1,
     overflow: 'hidden',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius,
     borderLeftWidth: 4,
-    borderLeftColor: palette.blue,
+    borderLeftColor: colors.palette.blue,
     paddingHorizontal: paddings.innerPadding,
     paddingVertical: 8,
   },
   caption: {
-    color: palette.blue,
+    color: colors.palette.blue,
     fontSize: sizes.bodyTextSize,
     lineHeight: 18,
     fontWeight: 'bold',
   },
   discipline: {
-    color: palette.text,
+    color: colors.palette.text,
     fontSize: sizes.titleSize,
     lineHeight: sizes.titleLineHeight,
     fontWeight: 'bold',
   },
-  line: { color: palette.text, fontSize: sizes.bodyTextSize, lineHeight: 18 },
-});
+  line: { color: colors.palette.text, fontSize: sizes.bodyTextSize, lineHeight: 18 },
+}));
