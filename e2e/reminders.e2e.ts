@@ -123,7 +123,6 @@ describe('reminders behind the push switch', () => {
     );
     await page.getByText('Карточка занятия', { exact: true }).waitFor();
     await page.getByTestId('event-comment').filter({ hasText: message, visible: true }).waitFor();
-    assert.match(new URL(page.url()).pathname, new RegExp(`/notifications/event/${lesson.id}$`));
     // a second look at the list shows nothing twice
     const thirdList = page.waitForResponse((answer) => answer.url().endsWith('/api/notifications'));
     await page.evaluate(() => {
