@@ -100,6 +100,7 @@ export const FAMILIES: Family[] = [
   {
     name: 'profile',
     route: 'GET users/me',
+    good: { id: 42, type: 'student', firstName: 'Иван', lastName: 'Петров', groups: [] },
     answer: fc.oneof({ weight: 8, arbitrary: profile }, { weight: 1, arbitrary: hostile }),
     start: (dispatch) => {
       dispatch(loginUser.success());

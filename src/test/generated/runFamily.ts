@@ -41,15 +41,6 @@ export interface FamilyFigures {
 
 const USER = '42';
 
-/** Lets the workers and the saves run until `done` holds; false when they stall. */
-async function until(done: () => boolean, rounds = 5000): Promise<boolean> {
-  for (let round = 0; round < rounds; round += 1) {
-    if (done()) return true;
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  }
-  return done();
-}
-
 type Record_ = Record<string, unknown>;
 
 const kind = (value: unknown) =>
@@ -102,23 +93,27 @@ async function runCase(family: Family, answer: unknown, draw: boolean): Promise<
   const http = news ?? app.http;
   const reportsBefore = logLines.filter((line) => line.message.startsWith('error report')).length;
   const outcome: Outcome = { crash: false, flag: false, unreadable: false, lost: false };
+  let before = 0;
+  const types = () => app.dispatched.slice(before);
   const run = async () => {
-    const before = app.dispatched.length;
+    before = app.dispatched.length;
     await family.start(app.store.dispatch);
     if (family.endsWith) {
+      // waits for the run's end (the app's own timers, such as saves, run meanwhile); a run that
+      // never ends gives up at the wait's bound and counts as a flag left up
       const ends = ([] as string[]).concat(family.endsWith);
-      const ended = await until(() =>
-        app.dispatched.slice(before).some((type) => ends.includes(type)),
-      );
-      if (!ended) outcome.flag = true;
+      const seen = app.dispatched.filter((type) => ends.includes(type)).length;
+      await app.untilDispatched(ends, seen + 1).catch(() => {
+        outcome.flag = true;
+        if (process.env.FUZZ_VERBOSE) console.log(family.name, 'never ended', types());
+      });
     }
     await app.persist.idle();
     await page.flushed();
     // refused: a failure and no success (a success may rightly change what is stored)
-    const types = app.dispatched.slice(before);
     return (
-      types.some((type) => type.endsWith('/FAILURE')) &&
-      !types.some((type) => type.includes('SUCCESS'))
+      types().some((type) => type.endsWith('/FAILURE')) &&
+      !types().some((type) => type.includes('SUCCESS'))
     );
   };
   try {
@@ -170,8 +165,10 @@ async function runCase(family: Family, answer: unknown, draw: boolean): Promise<
   }
   const reports = logLines.filter((line) => line.message.startsWith('error report')).length;
   outcome.crash ||= reports > reportsBefore;
-  // thousands of cases in one test: the log of each is counted, then let go
+  // thousands of cases in one test: the log of each is counted, then let go, and so are the calls
+  // the set-up's mocks record (its `performance.now` alone keeps every call and result)
   logLines.length = 0;
+  jest.clearAllMocks();
   return outcome;
 }
 

@@ -1,0 +1,3 @@
+import { quickPass } from '@/test/generated/quickPass';
+
+quickPass(0);
