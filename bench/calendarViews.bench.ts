@@ -1,13 +1,10 @@
 // the test environment's global `performance` is a mock that counts whole milliseconds
 import { performance } from 'perf_hooks';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
 import { toDayKey } from '@/core/helpers/dayKey';
@@ -29,6 +26,9 @@ import {
 import { scheduleWeekShift } from '@/features/schedule/state/selectors';
 import { normalizeSchedule } from '@/features/schedule/state/timetable/normalizeSchedule';
 
+import { wireClass } from './classAnswers';
+import { screenElement } from './screenElement';
+
 /*
  * The week grid and the month grids over a store holding a year of classes around today, five a
  * weekday. Figures: what redraws when the week changes, when an answer changes one class, when an
@@ -41,27 +41,11 @@ const WIDTH = 390;
 const PER_DAY = 5;
 // even, so that the grid ends on the current week
 const RUNS = 16;
-const STARTS = ['8:30', '10:05', '11:50', '13:50', '15:35'];
-const ENDS = ['10:00', '11:35', '13:20', '15:20', '17:05'];
 const today = new Date();
 const first = addDays(today, -120);
 
-function wireEvent(day: number, slot: number, extra: Record<string, unknown> = {}) {
-  return {
-    id: day * PER_DAY + slot + 1,
-    eventDate: `${toDayKey(addDays(first, day))}T00:00:00`,
-    num: slot + 1,
-    start: STARTS[slot],
-    end: ENDS[slot],
-    discipline: `Дисциплина ${slot}`,
-    loadType: 'Лекция',
-    auditory: String(100 + slot),
-    address: 'ул. Ленина, 1',
-    group: { id: 12, title: 'ИВТ-21' },
-    teacher: { id: `t-${slot}`, name: `Преподаватель ${slot}` },
-    ...extra,
-  };
-}
+const wireEvent = (day: number, slot: number, extra: Record<string, unknown> = {}) =>
+  wireClass(day * PER_DAY + slot + 1, addDays(first, day), slot, extra);
 
 /** Weekdays only, so that every week has free Sundays to fill. */
 function answerOf(change?: (event: ReturnType<typeof wireEvent>) => object) {
@@ -75,14 +59,6 @@ function answerOf(change?: (event: ReturnType<typeof wireEvent>) => object) {
   }
   return answer;
 }
-
-const StoreProvider = Provider as ComponentType<{ store: AppStore; children?: ReactNode }>;
-const Stack = createNativeStackNavigator();
-// the navigator with its screens passed as createElement arguments
-const StackNavigator = Stack.Navigator as ComponentType<{
-  screenOptions: { headerShown: boolean };
-  children?: ReactNode;
-}>;
 
 function apply(store: AppStore, answer: unknown[]) {
   store.dispatch(
@@ -111,21 +87,7 @@ function MonthScreen() {
 }
 
 function mount(store: AppStore, screen: ComponentType) {
-  return render(
-    createElement(
-      StoreProvider,
-      { store },
-      createElement(
-        NavigationContainer,
-        null,
-        createElement(
-          StackNavigator,
-          { screenOptions: { headerShown: false } },
-          createElement(Stack.Screen, { name: 'Screen', component: screen }),
-        ),
-      ),
-    ),
-  );
+  return render(screenElement(store, screen));
 }
 
 function counted(run: () => void): { counts: Record<string, number>; ms: number } {

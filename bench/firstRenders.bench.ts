@@ -1,16 +1,12 @@
 // the test environment's global `performance` is a mock that counts whole milliseconds
 import { performance } from 'perf_hooks';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
-import { createElement, type ComponentType, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import type { ComponentType } from 'react';
 
 import { createAppStore } from '@/app/store';
 import { changeConnectionStatus } from '@/core/actions';
-import { toDayKey } from '@/core/helpers/dayKey';
 import type { AppStore } from '@/core/store';
 import { ScheduleMonthScreen } from '@/features/schedule/screens/calendar/ScheduleMonthScreen';
 import { ScheduleWeekScreen } from '@/features/schedule/screens/calendar/ScheduleWeekScreen';
@@ -19,6 +15,9 @@ import { normalizeSchedule } from '@/features/schedule/state/timetable/normalize
 import { SupportHistoryScreen } from '@/features/support/screens/SupportHistoryScreen';
 import { getSupportList } from '@/features/support/state/actions';
 import { SUPPORT_STATUSES } from '@/features/support/state/statuses';
+
+import { STARTS, wireClass } from './classAnswers';
+import { screenElement } from './screenElement';
 
 /*
  * Opening a screen over a large store: the week tab and the month tab with 4,000 stored classes, the
@@ -31,8 +30,6 @@ const CLASSES = 4000;
 const CASES = 400;
 const RUNS = 11;
 const TASK_TARGET_MS = 50;
-const STARTS = ['8:30', '10:05', '11:50', '13:50', '15:35', '17:15', '18:50', '20:25'];
-const ENDS = ['10:00', '11:35', '13:20', '15:20', '17:05', '18:45', '20:20', '21:55'];
 
 /** Eight classes a weekday, around today, until there are CLASSES. */
 function timetable() {
@@ -42,19 +39,7 @@ function timetable() {
     const date = addDays(first, day);
     if (date.getDay() === 0) continue;
     for (let slot = 0; slot < STARTS.length && answer.length < CLASSES; slot += 1) {
-      answer.push({
-        id: answer.length + 1,
-        eventDate: `${toDayKey(date)}T00:00:00`,
-        num: slot + 1,
-        start: STARTS[slot],
-        end: ENDS[slot],
-        discipline: `Дисциплина ${slot}`,
-        loadType: 'Лекция',
-        auditory: String(100 + slot),
-        address: 'ул. Ленина, 1',
-        group: { id: 12, title: 'ИВТ-21' },
-        teacher: { id: `t-${slot}`, name: `Преподаватель ${slot}` },
-      });
+      answer.push(wireClass(answer.length + 1, date, slot));
     }
   }
   return answer;
@@ -69,13 +54,6 @@ function supportCases() {
     symptoms: `Обращение ${index}: не открывается почта`,
   }));
 }
-
-const StoreProvider = Provider as ComponentType<{ store: AppStore; children?: ReactNode }>;
-const Stack = createNativeStackNavigator();
-const StackNavigator = Stack.Navigator as ComponentType<{
-  screenOptions: { headerShown: boolean };
-  children?: ReactNode;
-}>;
 
 function offlineStore(fill: (store: AppStore) => void): AppStore {
   const { store } = createAppStore();
@@ -96,21 +74,7 @@ function openingTasks(store: AppStore, screen: ComponentType<never>) {
   let view: ReturnType<typeof render> | undefined;
   // render acts by itself, effects included
   timed(() => {
-    view = render(
-      createElement(
-        StoreProvider,
-        { store },
-        createElement(
-          NavigationContainer,
-          null,
-          createElement(
-            StackNavigator,
-            { screenOptions: { headerShown: false } },
-            createElement(Stack.Screen, { name: 'Screen', component: screen as ComponentType }),
-          ),
-        ),
-      ),
-    );
+    view = render(screenElement(store, screen as ComponentType));
   });
   // the work drawn after the first frame, a timer at a time, for the first two seconds
   for (let step = 0; step < 200 && jest.getTimerCount() > 0; step += 1) {

@@ -1,12 +1,9 @@
 // the test environment's global `performance` is a mock that counts whole milliseconds
 import { performance } from 'perf_hooks';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
 import { REHYDRATE } from '@/core/actions';
@@ -28,6 +25,9 @@ import {
   sectionHeaderIndex,
 } from '@/features/schedule/state/timetable/sections';
 import type { NormalizedSchedule, ScheduleEvent } from '@/features/schedule/state/types';
+
+import { wireClass } from './classAnswers';
+import { screenElement } from './screenElement';
 
 /*
  * Renders are counted with React's Profiler: every event card and every list of the screen get one
@@ -83,27 +83,16 @@ const DAYS = 365;
 const PER_DAY = 6;
 const RUNS = 25;
 const WARM_UP = 5;
-const STARTS = ['8:30', '10:10', '11:50', '13:50', '15:30', '17:10'];
-const ENDS = ['10:00', '11:40', '13:20', '15:20', '17:00', '18:40'];
 const first = new Date(2024, 8, 2);
 
+/** Six periods a day; the sixth one has no period number, as some classes come. */
 function wireEvent(day: number, slot: number, extra: Record<string, unknown> = {}) {
   const date = new Date(first.getFullYear(), first.getMonth(), first.getDate() + day);
-  return {
-    id: day * PER_DAY + slot + 1,
-    eventDate: `${toDayKey(date)}T08:00:00`,
+  return wireClass(day * PER_DAY + slot + 1, date, slot, {
     num: slot === 5 ? 0 : slot + 1,
-    start: STARTS[slot],
-    end: ENDS[slot],
-    discipline: `Дисциплина ${slot}`,
-    loadType: 'Лекция',
-    auditory: String(100 + slot),
-    address: 'ул. Ленина, 1',
-    group: { id: 12, title: 'ИВТ-21' },
-    teacher: { id: `t-${slot}`, name: `Преподаватель ${slot}` },
     hasComment: false,
     ...extra,
-  };
+  });
 }
 
 function days(
@@ -120,9 +109,6 @@ function days(
   }
   return answer;
 }
-
-// the provider with its children passed as createElement arguments
-const StoreProvider = Provider as ComponentType<{ store: AppStore; children?: ReactNode }>;
 
 const apply = (store: AppStore, scheduleEvents: NormalizedSchedule) =>
   store.dispatch(getScheduleEvents.success({ scheduleEvents, teacherId: null }));
@@ -192,26 +178,10 @@ describe('timetable', () => {
     apply(store, span(0, DAYS));
 
     // both lists mount in the same store and navigator, so that only the lists differ
-    const Stack = createNativeStackNavigator();
     const inScreen = (component: ComponentType) =>
-      createElement(
-        StoreProvider,
-        { store },
-        createElement(
-          NavigationContainer,
-          null,
-          createElement(
-            Stack.Navigator as ComponentType<{
-              screenOptions: { headerShown: boolean };
-              children?: ReactNode;
-            }>,
-            { screenOptions: { headerShown: false } },
-            createElement(Stack.Screen, { name: 'ScheduleScreen', component }),
-          ),
-        ),
-      );
+      screenElement(store, component, 'ScheduleScreen');
     function ListScreen() {
-      return createElement(ScheduleListView, { teacherId: null });
+      return createElement(ScheduleListView, { teacherId: null, nowNext: true });
     }
     const screen = inScreen(ListScreen);
 

@@ -5,11 +5,12 @@ import { msToNextMinute } from '@/features/schedule/state/timetable/nowNext';
 
 /**
  * The time, renewed at each new minute and at once when the app comes back to the front (timers
- * of an app in the background may not have run).
+ * of an app in the background may not have run). Off, it keeps the time it was first read at.
  */
-export function useMinuteClock(): Date {
+export function useMinuteClock(enabled = true): Date {
   const [now, setNow] = useState(() => new Date());
   useEffect(() => {
+    if (!enabled) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const tick = () => {
       const next = new Date();
@@ -23,6 +24,6 @@ export function useMinuteClock(): Date {
       clearTimeout(timer);
       stop();
     };
-  }, []);
+  }, [enabled]);
   return now;
 }

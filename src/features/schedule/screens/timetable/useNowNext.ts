@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import type { EntityId } from '@/core/entities';
 import { toDayKey } from '@/core/helpers/dayKey';
 import { useAppSelector } from '@/core/store';
@@ -8,22 +6,33 @@ import { eventsSelector, getEventsByCalendar } from '@/features/schedule/state/s
 import { currentOrNextClass, type NowNext } from '@/features/schedule/state/timetable/nowNext';
 import type { CalendarKind, DayKey } from '@/features/schedule/state/types';
 
+const minutesOf = (value: NowNext) =>
+  value.kind === 'now' ? value.minutesLeft : value.minutesUntil;
+
+/** Whether two results show the same card, so that an answer that leaves it alone redraws nothing. */
+function sameCard(a: NowNext | null, b: NowNext | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.kind === b.kind && a.id === b.id && minutesOf(a) === minutesOf(b);
+}
+
 /** The class now or next of the stored calendar, moving on with the clock; null when off. */
 export function useNowNext(
   kind: CalendarKind,
   teacherId: string | null,
   enabled: boolean,
 ): { value: NowNext | null; today: DayKey } {
-  const now = useMinuteClock();
-  const calendar = useAppSelector((state) =>
-    getEventsByCalendar(state, { calendar: kind, teacherId }),
-  );
-  const byId = useAppSelector(eventsSelector);
-  const value = useMemo(() => {
+  const now = useMinuteClock(enabled);
+  // read inside the selector: the list under it redraws only when the card itself changes
+  const value = useAppSelector((state) => {
     if (!enabled) return null;
+    const byId = eventsSelector(state);
     const eventOf = (id: EntityId) =>
       Object.hasOwn(byId, String(id)) ? byId[String(id)] : undefined;
-    return currentOrNextClass(calendar, eventOf, now);
-  }, [enabled, calendar, byId, now]);
+    return currentOrNextClass(
+      getEventsByCalendar(state, { calendar: kind, teacherId }),
+      eventOf,
+      now,
+    );
+  }, sameCard);
   return { value, today: toDayKey(now) };
 }
