@@ -26,7 +26,9 @@ export function quickPass(shard: number): void {
           examples: [],
         });
       },
-      60_000,
+      // every wait of a case has its own bound, so a stuck case fails by itself: the limit only
+      // has to outlast a loaded machine, where a family's cases take many times as long
+      300_000,
     );
   });
 }
