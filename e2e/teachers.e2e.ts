@@ -85,12 +85,9 @@ describe('teacher search and the calendar tabs', () => {
     await screenshot(page, 'teachers-search');
 
     await page.getByTestId(`teacher-row-${TEACHER.tkey}`).getByText(TEACHER.fullName).click();
+    // the first card shown names the group (the list keeps drawing, so this waits for it)
     const card = page.locator('[data-testid^="event-card-"]').filter({ visible: true }).first();
-    await card.waitFor();
-    assert.ok(
-      ((await card.textContent()) ?? '').includes(TEACHER.group),
-      'the card names no group',
-    );
+    await card.filter({ hasText: TEACHER.group }).waitFor();
     await page
       .getByText(TEACHER.fullName, { exact: true })
       .filter({ visible: true })

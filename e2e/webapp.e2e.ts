@@ -152,9 +152,12 @@ describe('the web application', () => {
     const { context, page } = await harness.newPage();
     const student = await profileOf(context.request, 'student');
     await timetableOf(page, 'student');
-    const card = firstCard(page);
-    const cardId = await card.getAttribute('data-testid');
-    const text = ((await card.innerText()) ?? '').split('\n').find((line) => line.length > 8);
+    // the list goes on drawing the days above after its first card shows, so the first card changes:
+    // its id and its text are read from one element at once
+    const { cardId, text } = await firstCard(page).evaluate((element: HTMLElement) => ({
+      cardId: element.dataset.testid,
+      text: element.innerText.split('\n').find((line) => line.length > 8),
+    }));
     assert.ok(cardId && text, 'the first class has an id and a text');
     // the application's files are cached and the timetable is in the device store
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -165,8 +168,8 @@ describe('the web application', () => {
     const offline = await context.newPage();
     await offline.goto('/');
     await offline.getByTestId('offline-mark').first().waitFor();
-    await offline.getByTestId(cardId).first().waitFor();
-    assert.ok((await offline.getByTestId(cardId).first().innerText()).includes(text));
+    // the class drawn from the device store, with what it showed online
+    await offline.getByTestId(cardId).filter({ visible: true, hasText: text }).waitFor();
     await screenshot(offline, 'webapp-offline-restart');
     await context.close();
   });
