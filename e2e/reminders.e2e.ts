@@ -123,6 +123,7 @@ describe('reminders behind the push switch', () => {
     );
     await page.getByText('Карточка занятия', { exact: true }).waitFor();
     await page.getByTestId('event-comment').filter({ hasText: message, visible: true }).waitFor();
+    assert.match(new URL(page.url()).pathname, new RegExp(`/notifications/event/${lesson.id}$`));
     // a second look at the list shows nothing twice
     const thirdList = page.waitForResponse((answer) => answer.url().endsWith('/api/notifications'));
     await page.evaluate(() => {
@@ -138,6 +139,12 @@ describe('reminders behind the push switch', () => {
       ),
       1,
     );
+    await screenshot(page, 'reminders-opened-class');
+
+    // Back leaves the class for the list of notifications it was opened from
+    await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
+    await page.getByText('Ваши уведомления').filter({ visible: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/notifications');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   getActionFromState,
   getPathFromState,
   type LinkingOptions,
@@ -64,6 +65,20 @@ export function classPathOf(link: ClassLink): string {
 }
 
 type Linking = Pick<LinkingOptions<ParamListBase>, 'getStateFromPath'>;
+type LinkedState = NonNullable<ReturnType<NonNullable<Linking['getStateFromPath']>>>;
+
+/**
+ * The navigation to a linked state. A menu entry whose screens are drawn only once their code has
+ * come mounts its navigators after the action: a chain of nested screens to navigate to would be
+ * taken one level at a time then, and the screens below the list (the class's details) would be
+ * drawn but left out of the state, so the address and Back would not know them. The whole nested
+ * state, handed over at once, is what the navigators start from however late they mount.
+ */
+function actionOf(state: LinkedState) {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route?.state) return getActionFromState(state, linkingConfig);
+  return CommonActions.navigate(route.name, { ...route.params, state: route.state }, { pop: true });
+}
 
 /**
  * Opens one of the app's addresses through its linking, as if it had been typed. An address that
@@ -77,7 +92,7 @@ export function createPathOpener(linking: Linking) {
     const first = state?.routes[0]?.name;
     if (!state || !first) return true;
     if (!(navigationRef.getRootState()?.routeNames ?? []).includes(first)) return false;
-    const action = getActionFromState(state, linkingConfig);
+    const action = actionOf(state);
     if (action) navigationRef.dispatch(action);
     return true;
   };
