@@ -8,6 +8,11 @@ module.exports = {
   // up well before this limit, so a stuck test fails by itself and is never abandoned to run beside
   // the next one. (Jest reads the limit here, not per project.)
   testTimeout: 30_000,
+  // a screen suite's worker holds about a gigabyte: a worker a core, with another run beside, ran a
+  // 24 GiB machine out of memory; half the cores, and a worker that grew past 1 GB is started anew
+  // before its next file
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'app',
