@@ -15,19 +15,7 @@ import { ScheduleStack } from '@/features/schedule/screens/ScheduleStack';
 import { SupportStack } from '@/features/support/screens/SupportStack';
 
 // the pager is a native view; a plain one stands in for it
-jest.mock('react-native-pager-view', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  class Pager extends React.Component<{ children?: React.ReactNode; style?: object }> {
-    setPage() {}
-    setPageWithoutAnimation() {}
-    setScrollEnabled() {}
-    override render() {
-      return React.createElement(View, { style: this.props.style }, this.props.children);
-    }
-  }
-  return { __esModule: true, default: Pager };
-});
+jest.mock('react-native-pager-view', () => jest.requireActual('@/test/plainPager'));
 
 /* Every screen of a feature's stack drawn from a state, as a user opening it would see it: a render
    error counts as a crash of the case. */

@@ -17,19 +17,7 @@ import { calcBrsScoresByDiscipline, getBrsDiscipline, getBrsDisciplines } from '
 import { generateScoreId } from '../state/scoreId';
 
 // the pager is a native view; a plain one stands in for it
-jest.mock('react-native-pager-view', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  class Pager extends React.Component<{ children?: React.ReactNode; style?: object }> {
-    setPage() {}
-    setPageWithoutAnimation() {}
-    setScrollEnabled() {}
-    override render() {
-      return React.createElement(View, { style: this.props.style }, this.props.children);
-    }
-  }
-  return { __esModule: true, default: Pager };
-});
+jest.mock('react-native-pager-view', () => jest.requireActual('@/test/plainPager'));
 
 let app: TestApp;
 let view: ReturnType<typeof render> | undefined;
