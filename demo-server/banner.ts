@@ -14,6 +14,9 @@ export function startBanner(settings: Settings, address: string): string[] {
     `  study server  ${address}/api`,
     `  news server   ${address}/news-api`,
     ...(settings.staticDir ? [`  web build     ${address}/ (from ${settings.staticDir})`] : []),
+    ...(settings.today
+      ? [`  demo's today  ${settings.today.toString()} (DEMO_TODAY), running on from there`]
+      : []),
     `Demo accounts (${password}):`,
     ...Object.values(settings.logins).map((login) => `  ${login}`),
   ];

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { CredentialStore } from './auth/credentials';
 import { SessionStore } from './auth/sessions';
+import { demoClock } from './clock';
 import type { DemoContext } from './context';
 import { installErrorHandler, sendError } from './http/errors';
 import { isUnder, NEWS_PREFIX, STAFF_PHOTOS_PATH, STUDY_PREFIX } from './http/paths';
@@ -19,7 +20,7 @@ import { staffPhotoName } from './study/contacts';
 import { sendAppShell, serveWebBuild } from './web';
 
 export interface DemoServerOptions {
-  /** The moment the seeded dates are relative to; now by default. */
+  /** The demo's "today" at start, which the seeded dates are relative to; the settings' or now by default. */
   now?: Date;
   /** A web build to serve at "/". */
   staticDir?: string;
@@ -75,9 +76,11 @@ function httpServerLimits(settings: Settings): ServerOptions {
 /** The demo study server and news server in one Fastify instance, not yet listening. */
 export function createDemoServer(options: DemoServerOptions = {}): FastifyInstance {
   const settings: Settings = { ...loadSettings(), ...options.settings };
-  const seed = buildSeed(options.now ?? new Date(), settings);
+  const clock = demoClock(options.now ?? settings.today);
+  const seed = buildSeed(clock(), settings);
   const ctx: DemoContext = {
     settings,
+    clock,
     seed,
     credentials: CredentialStore.create(
       seed.accounts,

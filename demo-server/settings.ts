@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { parseLocalMoment } from './clock';
 import { readDotEnv } from './dotenv';
 
 /*
@@ -46,6 +47,8 @@ export interface Settings {
   keepAliveTimeoutMs: number;
   /** Support cases one user may hold; a new one past it is refused. */
   supportCasesPerUser: number;
+  /** The demo's "today" at start (DEMO_TODAY, local time); the real clock when unset. */
+  today?: Date;
 }
 
 type Env = Record<string, string | undefined>;
@@ -58,6 +61,18 @@ export const DEFAULT_DEMO_PASSWORD = 'veltran';
 function text(env: Env, key: string, fallback: string): string {
   const value = env[key];
   return value !== undefined && value !== '' ? value : fallback;
+}
+
+function moment(env: Env, key: string): Date | undefined {
+  const value = env[key];
+  if (value === undefined || value === '') return undefined;
+  const parsed = parseLocalMoment(value);
+  if (!parsed) {
+    throw new Error(
+      `${key} must be a local date and time such as 2027-01-02T11:20, got "${value}"`,
+    );
+  }
+  return parsed;
 }
 
 function wholeNumber(env: Env, key: string, fallback: number, min: number, max: number): number {
@@ -102,5 +117,6 @@ export function loadSettings(env: Env = process.env, dotEnvPath: string = DOT_EN
     connectionTimeoutMs: wholeNumber(env, 'CONNECTION_TIMEOUT_MS', 30000, 100, 600000),
     keepAliveTimeoutMs: wholeNumber(env, 'KEEP_ALIVE_TIMEOUT_MS', 5000, 100, 600000),
     supportCasesPerUser: wholeNumber(env, 'SUPPORT_CASES_PER_USER', 100, 1, 100000),
+    today: moment(env, 'DEMO_TODAY'),
   };
 }

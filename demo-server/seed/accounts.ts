@@ -1,6 +1,7 @@
 import type { DemoLogins } from '../settings';
 import { GROUPS, type GroupRecord } from './groups';
 import { TEACHERS } from './teachers';
+import { academicYear } from './terms';
 
 export interface Profile {
   id: number;
@@ -20,11 +21,6 @@ export interface Profile {
 export interface Account {
   login: string;
   profile: Profile;
-}
-
-/** The first year of the academic year that `now` lies in (it begins in September). */
-function academicYear(now: Date): number {
-  return now.getMonth() >= 8 ? now.getFullYear() : now.getFullYear() - 1;
 }
 
 export function seedAccounts(now: Date, logins: DemoLogins, mailDomain: string): Account[] {

@@ -1,9 +1,10 @@
 import type { Account } from './accounts';
 import { fullName, TEACHERS } from './teachers';
+import { presentTerm, type SeedSemester } from './terms';
 
 /* The point-rating sheets of the students: every semester since their start year, scores relative to today. */
 
-export type SeedSemester = 'autumn' | 'spring';
+export type { SeedSemester };
 
 export interface SeedControl {
   id: string;
@@ -150,14 +151,7 @@ interface Period {
 
 /** Every semester from the start year's autumn to the one under way, oldest first. */
 export function periodsSince(startYear: number, now: Date): Period[] {
-  const month = now.getMonth();
-  // autumn runs September to January, spring February to August
-  const current: { eduYear: number; semester: SeedSemester } =
-    month >= 8
-      ? { eduYear: now.getFullYear(), semester: 'autumn' }
-      : month === 0
-        ? { eduYear: now.getFullYear() - 1, semester: 'autumn' }
-        : { eduYear: now.getFullYear() - 1, semester: 'spring' };
+  const current = presentTerm(now);
   const periods: Period[] = [];
   for (let year = startYear; year <= current.eduYear; year += 1) {
     for (const semester of ['autumn', 'spring'] as const) {

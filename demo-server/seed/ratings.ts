@@ -1,6 +1,13 @@
 import type { Account } from './accounts';
 import { dateTimeText } from './dates';
 import type { GroupRecord } from './groups';
+import {
+  newestAcademicYear,
+  presentTerm,
+  previousTerm,
+  ratingPeriodSpan,
+  type Term,
+} from './terms';
 
 /* Rankings of the present and the two previous academic years, built from `now` alone. */
 
@@ -159,8 +166,9 @@ function ranking(
   });
 }
 
-function academicYear(now: Date): number {
-  return now.getMonth() >= 8 ? now.getFullYear() : now.getFullYear() - 1;
+/** A period's title as the application names the period elsewhere, so that both read the same. */
+export function periodTitle(year: number, term?: number): string {
+  return term ? `${term} семестр ${year} года` : `${year} год`;
 }
 
 function periodsOf(first: number, base: number): SeedPeriod[] {
@@ -171,14 +179,14 @@ function periodsOf(first: number, base: number): SeedPeriod[] {
         id: base + (year % 100) * 10 + term,
         year,
         term,
-        title: `${term} семестр ${year}/${year + 1}`,
+        title: periodTitle(year, term),
       });
     }
   }
   periods.push({
     id: base + ((first - 1) % 100) * 10,
     year: first - 1,
-    title: `${first - 1}/${first} учебный год`,
+    title: periodTitle(first - 1),
   });
   return periods;
 }
@@ -198,10 +206,18 @@ const ORGANIZATIONS = [
   'Студенческое научное общество',
 ];
 
-function participantOf(seed: number, now: Date): SeedParticipant {
+/** What one person did in a period: events dated within the period, none after `now`. */
+function participantOf(seed: number, period: SeedPeriod, now: Date): SeedParticipant {
   const random = generator(seed);
-  const events = EVENT_TITLES.filter(() => random() > 0.5).map((title, index) => {
-    const when = new Date(now.getFullYear(), now.getMonth() - 1 - index * 2, 5 + index * 3, 12);
+  const span = ratingPeriodSpan(period.year, period.term);
+  const last = Math.min(span.end.getTime(), now.getTime());
+  // a period still to come has nothing yet
+  if (last < span.begin.getTime()) return { events: [], organizations: [] };
+  const chosen = EVENT_TITLES.filter(() => random() > 0.5);
+  const events = chosen.map((title, index) => {
+    const when = new Date(
+      span.begin.getTime() + ((last - span.begin.getTime()) * (index + 1)) / (chosen.length + 1),
+    );
     // every third event has no date, as the server sometimes sends them
     return index % 3 === 2
       ? { id: seed * 10 + index, title }
@@ -311,8 +327,13 @@ function groupRating(
   };
 }
 
+/** "осень 2026", "весна 2027": a competition is named after its term's season and calendar year. */
+function seasonName(term: Term): string {
+  return term.semester === 'autumn' ? `осень ${term.eduYear}` : `весна ${term.eduYear + 1}`;
+}
+
 export function seedRatings(now: Date, accounts: Account[]): RatingsSeed {
-  const first = academicYear(now);
+  const first = newestAcademicYear(now);
   const students = accounts.filter((account) => account.profile.type === 'student');
   const ownPeople = students.map((account, index) => ({
     person: {
@@ -332,7 +353,7 @@ export function seedRatings(now: Date, accounts: Account[]): RatingsSeed {
   for (const period of sciencePeriods) {
     const own = ownPeople.map(({ person, index }) => ({
       person,
-      place: 7 + index * 30 + (period.id % 5),
+      place: 3 + index * 30 + (period.id % 5),
     }));
     scienceTop.set(period.id, ranking(period.id, SCIENCE_KINDS, own));
   }
@@ -345,29 +366,32 @@ export function seedRatings(now: Date, accounts: Account[]): RatingsSeed {
     activityTop.set(period.id, list);
     const records = new Map<string, SeedParticipant>();
     list.forEach((entry, index) => {
-      records.set(entry.person.id, participantOf(period.id + index * 17, now));
+      records.set(entry.person.id, participantOf(period.id + index * 17, period, now));
     });
     participants.set(period.id, records);
   }
 
   const day = (offset: number) =>
     dateTimeText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 9));
+  // the running competition is the present term's, the archive the two terms before it
+  const running = presentTerm(now);
+  const before = previousTerm(running);
   const stipendialPeriods: SeedStipendialPeriod[] = [
     {
       id: 31,
-      title: `Повышенная стипендия, осень ${first}`,
+      title: `Повышенная стипендия, ${seasonName(running)}`,
       isActive: true,
       registrationPeriod: { begin: day(-10), end: day(20) },
     },
     {
       id: 22,
-      title: `Повышенная стипендия, весна ${first}`,
+      title: `Повышенная стипендия, ${seasonName(before)}`,
       isActive: false,
       registrationPeriod: { begin: day(-200), end: day(-170) },
     },
     {
       id: 21,
-      title: `Повышенная стипендия, осень ${first - 1}`,
+      title: `Повышенная стипендия, ${seasonName(previousTerm(before))}`,
       isActive: false,
       registrationPeriod: { begin: day(-380), end: day(-350) },
     },

@@ -79,7 +79,7 @@ export function registerCommentsRoutes(app: FastifyInstance, ctx: DemoContext): 
       id: seq,
       eventId: event.id,
       comment,
-      createdAt: new Date().toISOString(),
+      createdAt: ctx.clock().toISOString(),
       groupId: event.group.id,
       author: { id: event.teacher.id, name: event.teacher.name },
     };

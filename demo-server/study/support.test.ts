@@ -1,5 +1,5 @@
 import { SERVICE_ITEMS, SERVICES, SUPPORT_STATUS } from '../seed/support';
-import { bearer, demoApp, getJson, signIn } from '../testing/demoApp';
+import { bearer, demoApp, getJson, NOW, signIn } from '../testing/demoApp';
 
 interface ListedCase {
   id: string;
@@ -9,6 +9,7 @@ interface ListedCase {
   symptoms: string;
 }
 
+const started = Date.now();
 const app = demoApp();
 let student: string;
 let teacher: string;
@@ -102,8 +103,7 @@ describe('support cases', () => {
     expect((await list(undefined, '')).body).toEqual([]);
   });
 
-  it('files a case under the caller with the next number, "Новое" and the present time', async () => {
-    const before = Date.now();
+  it('files a case under the caller with the next number, "Новое" and the demo\'s present time', async () => {
     const first = await post(
       { ...validCase, userName: 'teacher', email: 'x@evil.example' },
       student,
@@ -117,9 +117,10 @@ describe('support cases', () => {
     const next = cases.find((item) => item.id === second.body.caseId);
     expect(made).toMatchObject({ statusId: SUPPORT_STATUS.new, symptoms: 'Не могу войти' });
     expect(Number(next?.requestNumber)).toBe(Number(made?.requestNumber) + 1);
+    // the demo's clock runs on from its today, not from the real one
     const created = Date.parse(made?.createdOn ?? '');
-    expect(created).toBeGreaterThanOrEqual(before - 1000);
-    expect(created).toBeLessThanOrEqual(Date.now() + 1000);
+    expect(created).toBeGreaterThanOrEqual(NOW.getTime());
+    expect(created).toBeLessThanOrEqual(NOW.getTime() + (Date.now() - started));
     // the body's user name files nothing under the teacher
     expect((await list(teacher)).body).toEqual([]);
   });

@@ -150,7 +150,7 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: DemoContext): v
         id: `case-${number}`,
         requestNumber: String(number),
         statusId: SUPPORT_STATUS.new,
-        createdOn: new Date().toISOString(),
+        createdOn: ctx.clock().toISOString(),
         // the account's address: a body cannot file a case in somebody else's name
         email: caller.profile.userPrincipalName,
       };

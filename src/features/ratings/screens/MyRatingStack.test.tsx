@@ -26,6 +26,8 @@ const periods = [
   { id: 11, year: Y + 1 - presentTerm, term: presentTerm, title: 'Текущий семестр' },
   { id: 12, year: Y - 3, title: 'Давний год' },
 ];
+// how the screens name that period
+const presentLabel = `${presentTerm} семестр ${Y + 1 - presentTerm} года`;
 
 const entry = (position: number, id: string, score: number, scores = {}) => ({
   position,
@@ -163,7 +165,7 @@ describe('the personal ratings screens', () => {
     expect(screen.getByText('Имя Фамилия3')).toBeTruthy();
     expect(screen.getByText('12.35')).toBeTruthy();
     expect(screen.getByText('7')).toBeTruthy();
-    expect(screen.getByText('1 семестр', { exact: false })).toBeTruthy();
+    expect(screen.getByText(presentLabel)).toBeTruthy();
 
     const press = (row: number) => fireEvent.press(screen.getByTestId(`top-row-scores-${row}`));
     press(0);
@@ -236,9 +238,7 @@ describe('the personal ratings screens', () => {
     fireEvent.press(await screen.findByTestId('top-row-3'));
     await app.untilDispatched(getActivityRatingsForPerson.FULFILL);
     expect(await screen.findByText('Имя Фамилия4')).toBeTruthy();
-    expect(
-      screen.getAllByText('Выбранный период: 1 семестр', { exact: false }).length,
-    ).toBeGreaterThan(0);
+    expect(screen.getAllByText(`Выбранный период: ${presentLabel}`).length).toBeGreaterThan(0);
     expect(screen.getByText('МЕРОПРИЯТИЯ')).toBeTruthy();
     expect(screen.getByText('УЧАСТИЕ')).toBeTruthy();
     expect(screen.getByText('Субботник')).toBeTruthy();

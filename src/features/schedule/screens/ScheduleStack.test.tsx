@@ -168,7 +168,8 @@ describe('list view', () => {
     const first = within(screen.getByTestId('event-card-1'));
     expect(first.getByText('830')).toBeTruthy();
     expect(first.getByText('11:40')).toBeTruthy();
-    expect(screen.getByText('Предмет 2')).toBeTruthy();
+    // within its card: before 11:40 the card of the class now or next names it too
+    expect(within(screen.getByTestId('event-card-2')).getByText('Предмет 2')).toBeTruthy();
   });
 
   it('in teacher mode loads the first teacher key and shows group titles', async () => {

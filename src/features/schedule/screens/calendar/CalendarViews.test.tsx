@@ -173,7 +173,8 @@ describe('week strip and scrolling', () => {
 describe('month tab', () => {
   it('marks the days with classes and opens a day with classes', async () => {
     const today = day(0);
-    const free = day(1);
+    // a free day of the month on screen: on the last of a month tomorrow may not be drawn
+    const free = day(1).slice(0, 7) === today.slice(0, 7) ? day(1) : day(-1);
     store([lesson(1, today, '10:05', '11:40')]);
     await showTab('Месяц');
     expect(screen.getAllByTestId(`day-dot-${today}`).length).toBeGreaterThan(0);
