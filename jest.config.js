@@ -33,5 +33,12 @@ module.exports = {
       // light-my-request (behind app.inject) requires cookie 2, which ships only as an ES module
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.mjs'],
+      transform: { '\\.mjs$': 'babel-jest' },
+      moduleFileExtensions: ['mjs', 'js', 'json'],
+    },
   ],
 };

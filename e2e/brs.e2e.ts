@@ -78,7 +78,7 @@ describe('the point-rating system', () => {
     const year = page.getByTestId('picker-year');
     await year.waitFor();
     await screenshot(page, 'brs-filter');
-    const lastYear = String(new Date().getFullYear() - (new Date().getMonth() >= 9 ? 1 : 2));
+    const lastYear = String(harness.now().getFullYear() - (harness.now().getMonth() >= 9 ? 1 : 2));
     // from January to September the filter starts in spring, and the year alone brings its list
     const spring = page.waitForResponse(listAnswer(lastYear, 'spring'));
     await year.selectOption(lastYear);

@@ -76,7 +76,7 @@ describe('timetable export', () => {
     const path = await download.path();
     const events = parseCalendar(await readFile(path, 'utf8'));
 
-    const today = localDayKey(new Date());
+    const today = localDayKey(harness.now());
     const expected = wire.filter((event) => {
       const day = dayKeyOf(event.eventDate);
       return event.num > 0 && day !== null && day >= today;

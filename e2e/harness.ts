@@ -1,9 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { assertAccessible } from './axe';
+import { parseLocalMoment } from '../demo-server/clock';
 import { createDemoServer } from '../demo-server/server';
 
 const root = join(__dirname, '..');
@@ -16,9 +23,27 @@ export type ColorScheme = 'light' | 'dark';
 /** The device appearance pages get unless a test names one: E2E_COLOR_SCHEME=dark runs all in dark. */
 const defaultScheme: ColorScheme = process.env.E2E_COLOR_SCHEME === 'dark' ? 'dark' : 'light';
 
+/**
+ * The moment the browser tests run at, in the local time zone: E2E_TODAY when set (the calendar
+ * sweep sets it), else a Wednesday in term with a class under way. The demo back end and every
+ * page's clock start there, so that no test depends on the day it runs.
+ */
+export const TODAY = todayOfRun(process.env.E2E_TODAY || '2027-03-17T11:20');
+
+function todayOfRun(text: string): Date {
+  const moment = parseLocalMoment(text);
+  if (!moment)
+    throw new Error(`E2E_TODAY must be a local moment such as 2027-01-02T11:20, got "${text}"`);
+  return moment;
+}
+
 export interface Harness {
   baseURL: string;
   browser: Browser;
+  /** The run's present moment: TODAY, running on at the real pace since the harness started. */
+  now(): Date;
+  /** A context whose pages keep the run's clock. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   close(): Promise<void>;
   newPage(options?: {
     offline?: boolean;
@@ -28,7 +53,12 @@ export interface Harness {
 
 /** The web build and the demo back end on one origin, and a headless Chromium at a phone's size. */
 export async function startHarness(): Promise<Harness> {
-  const server = createDemoServer({ staticDir: join(root, process.env.E2E_DIST || 'dist') });
+  const started = Date.now();
+  const now = () => new Date(TODAY.getTime() + (Date.now() - started));
+  const server = createDemoServer({
+    now: TODAY,
+    staticDir: join(root, process.env.E2E_DIST || 'dist'),
+  });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const address = server.server.address();
   if (!address || typeof address === 'string') throw new Error('demo server has no port');
@@ -47,16 +77,26 @@ export async function startHarness(): Promise<Harness> {
     ],
   });
 
+  async function newContext(options: BrowserContextOptions = {}): Promise<BrowserContext> {
+    const context = await browser.newContext({
+      viewport: PHONE,
+      baseURL,
+      locale: 'ru-RU',
+      colorScheme: defaultScheme,
+      ...options,
+    });
+    // the page's clock keeps to the demo's; time runs on from there
+    await context.clock.install({ time: now() });
+    return context;
+  }
+
   return {
     baseURL,
     browser,
+    now,
+    newContext,
     async newPage({ colorScheme = defaultScheme } = {}) {
-      const context = await browser.newContext({
-        viewport: PHONE,
-        baseURL,
-        locale: 'ru-RU',
-        colorScheme,
-      });
+      const context = await newContext({ colorScheme });
       const page = await context.newPage();
       return { context, page };
     },

@@ -38,7 +38,7 @@ async function teachersClass(request: APIRequestContext): Promise<WireEvent> {
     headers: { Authorization: `Bearer ${await studyToken(request, 'teacher')}` },
   });
   const events = (await answer.json()) as WireEvent[];
-  const today = dayKeyOf(new Date().toISOString()) ?? '';
+  const today = dayKeyOf(harness.now().toISOString()) ?? '';
   const days = [...new Set(events.map((event) => dayKeyOf(event.eventDate) ?? ''))].sort();
   const first = days.find((day) => day >= today);
   const found = events.find(

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { APIRequestContext, BrowserContext } from 'playwright-core';
 
-import { PHONE, screenshot, startHarness, watchConsole, type Harness } from './harness';
+import { screenshot, startHarness, watchConsole, type Harness } from './harness';
 import { openDrawer, openEntry, signIn, studyGet, studyToken } from './session';
 import { dayKeyOf } from '../src/core/helpers/dayKey';
 
@@ -34,12 +34,7 @@ interface Shown {
 
 /** A context whose pages may show notifications, each one they show recorded on the page. */
 async function notifyingContext(): Promise<BrowserContext> {
-  const context = await harness.browser.newContext({
-    viewport: PHONE,
-    baseURL: harness.baseURL,
-    locale: 'ru-RU',
-    permissions: ['notifications'],
-  });
+  const context = await harness.newContext({ permissions: ['notifications'] });
   await context.addInitScript(() => {
     const shown: unknown[] = [];
     Object.assign(window, { shownNotifications: shown });
@@ -157,7 +152,7 @@ describe('reminders behind the push switch', () => {
       'student',
       'schedule/events?date=&tkey=',
     );
-    const today = dayKeyOf(new Date().toISOString()) ?? '';
+    const today = dayKeyOf(harness.now().toISOString()) ?? '';
     const day = events
       .filter((event) => event.num > 0)
       .map((event) => dayKeyOf(event.eventDate) ?? '')

@@ -66,7 +66,7 @@ function openingIndex(days: Days): number {
 /** Whole days from today to the day of `key`, counted on the calendar. */
 function daysFromToday(key: string): number {
   const [year, month, day] = key.split('-').map(Number);
-  const now = new Date();
+  const now = harness.now();
   const then = Date.UTC(year, month - 1, day);
   const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
   return Math.round((then - today) / 86_400_000);

@@ -30,7 +30,7 @@ interface WireEvent {
 
 /** The student's ordinary classes of the current week, Monday first, and those of today. */
 function thisWeek(events: WireEvent[]): { week: WireEvent[]; today: WireEvent[] } {
-  const now = new Date();
+  const now = harness.now();
   const monday = new Date(
     now.getFullYear(),
     now.getMonth(),
@@ -48,7 +48,7 @@ function thisWeek(events: WireEvent[]): { week: WireEvent[]; today: WireEvent[] 
 
 /** The Monday `weeks` weeks after this week's. */
 function mondayAhead(weeks: number): Date {
-  const now = new Date();
+  const now = harness.now();
   return new Date(
     now.getFullYear(),
     now.getMonth(),

@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from 'playwright-core';
 
 import { screenshot, startHarness, watchConsole, type Harness } from './harness';
 import { openDrawer, openEntry, signIn, studyGet } from './session';
+import { dayKeyOf, toDayKey } from '../src/core/helpers/dayKey';
 
 let harness: Harness;
 
@@ -29,6 +30,13 @@ function profileOf(request: APIRequestContext, login: string): Promise<WireProfi
 const firstCard = (page: Page) =>
   page.locator('[data-testid^="event-card-"]').filter({ visible: true }).first();
 
+interface WireEvent {
+  id: number | string;
+  eventDate: string;
+  num: number;
+  discipline: string;
+}
+
 async function timetableOf(page: Page, login: string): Promise<void> {
   await page.goto('/');
   await signIn(page, login);
@@ -36,8 +44,8 @@ async function timetableOf(page: Page, login: string): Promise<void> {
   await firstCard(page).waitFor();
 }
 
-/** Resolves once the browser's device store holds a record for `id` that contains `text`. */
-function deviceHolds(page: Page, id: string, text: string): Promise<unknown> {
+/** Resolves once the browser's device store holds a record for `id` that contains every text. */
+function deviceHolds(page: Page, id: string, texts: string[]): Promise<unknown> {
   return page.waitForFunction(
     ([key, wanted]) =>
       new Promise<boolean>((resolve) => {
@@ -46,14 +54,21 @@ function deviceHolds(page: Page, id: string, text: string): Promise<unknown> {
         open.onsuccess = () => {
           try {
             const read = open.result.transaction('kv').objectStore('kv').get(key);
-            read.onsuccess = () => resolve(String(read.result ?? '').includes(wanted));
-            read.onerror = () => resolve(false);
+            read.onsuccess = () => {
+              const record = String(read.result ?? '');
+              open.result.close();
+              resolve(wanted.every((text) => record.includes(text)));
+            };
+            read.onerror = () => {
+              open.result.close();
+              resolve(false);
+            };
           } catch {
             resolve(false);
           }
         };
       }),
-    [id, text],
+    [id, texts] as const,
     { polling: 200 },
   );
 }
@@ -151,17 +166,31 @@ describe('the web application', () => {
   it('restarted with the network off after the first visit, shows the stored timetable', async () => {
     const { context, page } = await harness.newPage();
     const student = await profileOf(context.request, 'student');
+    // the earliest class of the day the list opens at, chosen from the answer rather than from
+    // whatever card the list happens to have drawn first
+    const events = await studyGet<WireEvent[]>(
+      context.request,
+      'student',
+      'schedule/events?date=&tkey=',
+    );
+    const today = toDayKey(harness.now());
+    const [chosen] = events
+      .filter((event) => event.num > 0 && (dayKeyOf(event.eventDate) ?? '') >= today)
+      .sort((a, b) => (a.eventDate < b.eventDate ? -1 : a.eventDate > b.eventDate ? 1 : 0));
+    assert.ok(chosen, 'the student has a class ahead');
+    // in the list on screen: a copy in a screen out of sight does not count
+    const card = (shown: Page) =>
+      shown
+        .getByTestId('schedule-list')
+        .filter({ visible: true })
+        .getByTestId(`event-card-${chosen.id}`)
+        .filter({ hasText: chosen.discipline });
+
     await timetableOf(page, 'student');
-    // the list goes on drawing the days above after its first card shows, so the first card changes:
-    // its id and its text are read from one element at once
-    const { cardId, text } = await firstCard(page).evaluate((element: HTMLElement) => ({
-      cardId: element.dataset.testid,
-      text: element.innerText.split('\n').find((line) => line.length > 8),
-    }));
-    assert.ok(cardId && text, 'the first class has an id and a text');
-    // the application's files are cached and the timetable is in the device store
+    await card(page).waitFor();
+    // the application's files are cached and the class is in the device store
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await deviceHolds(page, String(student.id), text);
+    await deviceHolds(page, String(student.id), [chosen.discipline, `"${chosen.id}"`]);
     await page.close();
 
     await context.setOffline(true);
@@ -169,7 +198,7 @@ describe('the web application', () => {
     await offline.goto('/');
     await offline.getByTestId('offline-mark').first().waitFor();
     // the class drawn from the device store, with what it showed online
-    await offline.getByTestId(cardId).filter({ visible: true, hasText: text }).waitFor();
+    await card(offline).waitFor();
     await screenshot(offline, 'webapp-offline-restart');
     await context.close();
   });

@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { installState, stampInstall, treeUsers, markTreeInUse } from './dependencies.mjs';
 import { deferSharedChunk } from './sharedChunk.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
@@ -58,13 +59,34 @@ export function runAlongside(command, args, options = {}) {
   return child;
 }
 
-/** Installs the npm packages when node_modules is missing or older than the lock file. */
+/**
+ * Installs the npm packages when the installed tree is not the lock file's, and marks the tree as
+ * used by this command. A tree that another of the project's commands runs on is never replaced
+ * under it, and one behind a symbolic link never through the link.
+ */
 export function ensureDependencies() {
-  const marker = join(root, 'node_modules', '.package-lock.json');
-  const lock = join(root, 'package-lock.json');
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
-  console.log('Installing npm packages (npm ci)...');
-  runOrExit('npm', ['ci', '--no-audit', '--no-fund']);
+  const state = installState(root);
+  if (state === 'linked') {
+    console.error(
+      'node_modules is a symbolic link to packages that are not those of package-lock.json; ' +
+        'run npm ci where it points (it is never reinstalled through the link).',
+    );
+    process.exit(1);
+  }
+  if (state !== 'current') {
+    const users = treeUsers(root);
+    if (users.length > 0) {
+      console.error(
+        `The installed packages are not those of package-lock.json, but the project's command ` +
+          `(process ${users.join(', ')}) runs on them; run this again once it has ended.`,
+      );
+      process.exit(1);
+    }
+    console.log('Installing npm packages (npm ci)...');
+    runOrExit('npm', ['ci', '--no-audit', '--no-fund']);
+    stampInstall(root);
+  }
+  markTreeInUse(root);
 }
 
 const BUILD_INPUTS = [
