@@ -126,4 +126,16 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test/**'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
+  {
+    // the scripts' tests are plain modules: Jest's globals are named here
+    files: ['scripts/**/*.test.mjs'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        ['describe', 'it', 'expect', 'beforeEach', 'afterEach', 'jest'].map((name) => [
+          name,
+          'readonly',
+        ]),
+      ),
+    },
+  },
 ]);
