@@ -1,6 +1,8 @@
 // The calendar sweep: the unit suites and the browser tests with the whole system at other moments.
-// Debian's faketime moves the clock of Node and of Chromium alike, TZ the time zone, and E2E_TODAY the
-// moment the browser tests pin the demo back end and the pages to. One line per moment.
+// Debian's faketime moves the clock of every Node process (Jest, the test runner, the demo back end),
+// TZ the time zone of all of them and of Chromium, and E2E_TODAY the moment the browser tests give the
+// demo and every page (Playwright's clock: Chromium itself runs many times slower under faketime).
+// One line per moment.
 //
 //   node scripts/sweep.mjs            every moment, unit and browser tests
 //   node scripts/sweep.mjs --unit     the unit suites alone

@@ -71,6 +71,10 @@ describe.each(ZONES)('the demo in %s', (zone) => {
         .flatMap((person) => person.events)
         .flatMap((event) => (event.date ? [new Date(event.date.replace(' ', 'T'))] : []));
       expect(dates.length).toBeGreaterThan(0);
+      // the running scholarship competition is the present term's
+      const season = now.getMonth() >= 8 ? 'осень' : 'весна';
+      const running = ratings.stipendialPeriods.find((period) => period.isActive);
+      expect(running?.title).toBe(`Повышенная стипендия, ${season} ${now.getFullYear()}`);
       const begins = term === 1 ? new Date(Date.UTC(year, 8, 1)) : new Date(year + 1, 0, 1);
       for (const date of dates) {
         expect(date.getTime()).toBeGreaterThanOrEqual(begins.getTime());
