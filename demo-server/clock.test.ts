@@ -38,19 +38,19 @@ describe("the demo's clock", () => {
 });
 
 describe("a server given today's moment", () => {
-  it('seeds its data from it: in January the spring term has begun', async () => {
-    const app = createDemoServer({ settings: { today: new Date(2027, 0, 2, 11, 20) } });
+  it('seeds its data from it: in January the spring term has begun, and no later term', async () => {
+    const app = createDemoServer({ settings: { today: new Date(2031, 0, 15, 11, 20) } });
     try {
       const token = await signIn(app, 'student');
       const spring = await getJson<unknown[]>(
         app,
-        '/api/brs/disciplines?year=2026&semester=spring&sort=',
+        '/api/brs/disciplines?year=2030&semester=spring&sort=',
         token,
       );
       expect(spring.body.length).toBeGreaterThan(0);
       const later = await getJson<unknown[]>(
         app,
-        '/api/brs/disciplines?year=2027&semester=autumn&sort=',
+        '/api/brs/disciplines?year=2031&semester=autumn&sort=',
         token,
       );
       expect(later.body).toEqual([]);
