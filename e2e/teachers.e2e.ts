@@ -187,4 +187,34 @@ describe('teacher search and the calendar tabs', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it("a teacher's week and month show the teacher's own classes, and a day opens them", async () => {
+    const { context, page } = await harness.newPage();
+    const errors = watchConsole(page);
+    const me = await studyGet<{ tkeys: string[] }>(context.request, 'teacher', 'users/me');
+    const { week } = thisWeek(
+      await studyGet<WireEvent[]>(
+        context.request,
+        'teacher',
+        `schedule/events?date=&tkey=${encodeURIComponent(me.tkeys[0])}`,
+      ),
+    );
+    assert.ok(week.length > 0, 'the teacher has classes this week');
+    await page.goto('/');
+    await signIn(page, 'teacher');
+    await page.getByTestId('schedule-list').first().waitFor();
+
+    await page.getByRole('tab', { name: 'Неделя' }).click();
+    for (const event of week) await page.getByTestId(`week-event-${event.id}`).waitFor();
+    await screenshot(page, 'teachers-own-week');
+
+    await page.getByRole('tab', { name: 'Месяц' }).click();
+    const key = dayKeyOf(week[0].eventDate) ?? '';
+    await visible(page, `day-dot-${key}`).waitFor();
+    await visible(page, `month-day-${key}`).click();
+    await page.getByTestId(`event-card-${week[0].id}`).filter({ visible: true }).first().waitFor();
+    await screenshot(page, 'teachers-own-month-day');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -1,10 +1,13 @@
 import { createCachedSelector, FlatMapCache } from 're-reselect';
+import { createSelector } from 'reselect';
 
 import type { EntityId } from '@/core/entities';
 import { dateFromProps, idFromProps, teacherIdFromProps } from '@/core/helpers';
+import type { Profile } from '@/session/profile/types';
 
 import type { TeachersOptions, TeachersState } from './teachers/teachersSlice';
 import type { TeachersCalendars } from './timetable/calendarSlices';
+import { ownTimetable } from './timetable/ownTimetable';
 import type { ScheduleState } from './timetable/scheduleSlice';
 import { updateSections, type DaySection } from './timetable/sections';
 import type { Calendar, CalendarKind, DayKey, EventsState, ScheduleEvent, Teacher } from './types';
@@ -87,14 +90,32 @@ export const getEventsByCalendar = createCachedSelector(
   ) => `${props.calendar}:${props.teacherId ?? ''}`,
 );
 
-export const isDateHasEvents = (state: Pick<ScheduleRoot, 'calendar'>, props: { date: DayKey }) =>
-  state.calendar[props.date] !== undefined;
+type OwnCalendarRoot = Pick<ScheduleRoot, 'calendar' | 'teachersCalendars'> & { me: Profile };
+
+/** In teacher mode the own timetable is the first teacher key's, which its answers file there. */
+export const ownTeacherKey = (state: Pick<OwnCalendarRoot, 'me'>): string | null =>
+  ownTimetable(state.me).teacherId;
+
+/** The user's own ordinary classes, which the week, the month and the day view show. */
+export const ownCalendarSelector = createSelector(
+  calendarSelector,
+  teachersCalendarsSelector,
+  ownTeacherKey,
+  (own, teachers, key): Calendar => {
+    if (key === null) return own;
+    return Object.hasOwn(teachers, key) ? teachers[key] : emptyCalendar;
+  },
+);
+
+export const isDateHasEvents = (state: OwnCalendarRoot, props: { date: DayKey }) =>
+  Object.hasOwn(ownCalendarSelector(state), props.date);
 
 export const getCalendarEventByDate = createCachedSelector(
-  calendarSelector,
+  ownCalendarSelector,
   dateFromProps<DayKey>,
-  (calendar, date): EntityId[] | undefined => calendar[date],
-)((_state: Pick<ScheduleRoot, 'calendar'>, props: { date: DayKey }) => props.date);
+  (calendar, date): EntityId[] | undefined =>
+    Object.hasOwn(calendar, date) ? calendar[date] : undefined,
+)((_state: OwnCalendarRoot, props: { date: DayKey }) => props.date);
 
 export const teachersSelector = (state: Pick<ScheduleRoot, 'teachers'>): TeachersState['byId'] =>
   state.teachers.byId;

@@ -16,7 +16,11 @@ import { timeFloat } from '@/core/helpers';
 import { toDayKey } from '@/core/helpers/dayKey';
 import { useAppSelector } from '@/core/store';
 import type { ScheduleStackParamList } from '@/features/schedule/screens/routes';
-import { getCalendarEventByDate, getEventById } from '@/features/schedule/state/selectors';
+import {
+  getCalendarEventByDate,
+  getEventById,
+  ownTeacherKey,
+} from '@/features/schedule/state/selectors';
 import type { DayKey } from '@/features/schedule/state/types';
 import { sizes, themedStyles } from '@/shell/theme';
 
@@ -247,6 +251,8 @@ function Popup({
   onOpen: (id: EntityId) => void;
 }) {
   const styles = useStyles();
+  // in teacher mode the card names the class's group, as the list does
+  const teacherKey = useAppSelector(ownTeacherKey);
   const start = timeFloat(selection.start);
   return (
     <>
@@ -265,7 +271,7 @@ function Popup({
         style={[styles.popup, { top: popupTop(start), width: popupWidth(width) }]}
         testID="week-popup"
       >
-        <EventCard id={selection.id} isLast teacherId={null} online={false} onOpen={onOpen} />
+        <EventCard id={selection.id} isLast teacherId={teacherKey} online={false} onOpen={onOpen} />
       </View>
     </>
   );

@@ -204,3 +204,36 @@ describe('month tab', () => {
     });
   });
 });
+
+describe('in teacher mode', () => {
+  it("draw the first teacher key's own classes in the week, the month and the day", async () => {
+    app.store.dispatch(
+      getMyData.success({
+        me: normalizeProfile({ ...student, type: 'teacher', tkeys: ['t-7'], groups: [] }),
+        settings: { activeGroups: [], teacherMode: true, isNotificationsOn: true },
+      }),
+    );
+    const today = day(0);
+    app.store.dispatch(
+      getScheduleEvents.success({
+        scheduleEvents: normalizeSchedule([lesson(1, today, '10:05', '11:40')]),
+        teacherId: 't-7',
+      }),
+    );
+    await showTab('Неделя');
+    fireEvent.press(screen.getByTestId('week-event-1'));
+    // the card names the class's group, as the teacher's list does
+    expect(within(screen.getByTestId('week-popup')).getByText('ИВТ-21')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Месяц' }));
+    expect(screen.getAllByTestId(`day-dot-${today}`).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByTestId(`month-day-${today}`)[0]);
+    await untilState(
+      app.store,
+      (state) => toDayKey(new Date(state.schedule.currentDate)) === today,
+      'today to be chosen',
+    );
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'DaySchedule' });
+    expect(await screen.findByTestId('event-card-1')).toBeTruthy();
+  });
+});

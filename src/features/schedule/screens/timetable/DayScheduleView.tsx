@@ -47,9 +47,15 @@ export function DayScheduleView({ date, teacherId }: DayScheduleViewProps) {
   const last = stored.at(-1);
   const renderItem = useCallback<ListRenderItem<EntityId>>(
     ({ item }) => (
-      <EventCard id={item} isLast={item === last} teacherId={null} online={false} onOpen={open} />
+      <EventCard
+        id={item}
+        isLast={item === last}
+        teacherId={teacherId}
+        online={false}
+        onOpen={open}
+      />
     ),
-    [last, open],
+    [last, open, teacherId],
   );
   const day = useMemo(() => fromDayKey(date), [date]);
 
