@@ -37,22 +37,6 @@ function todayOfRun(text: string): Date {
   return moment;
 }
 
-function withoutFaketime(env: NodeJS.ProcessEnv): Record<string, string> {
-  const kept: Record<string, string> = {};
-  for (const [key, value] of Object.entries(env)) {
-    if (value === undefined || key.startsWith('FAKETIME')) continue;
-    if (key === 'LD_PRELOAD') {
-      const rest = value
-        .split(/[ :]/)
-        .filter((entry: string) => entry !== '' && !entry.includes('faketime'));
-      if (rest.length > 0) kept[key] = rest.join(':');
-      continue;
-    }
-    kept[key] = value;
-  }
-  return kept;
-}
-
 export interface Harness {
   baseURL: string;
   browser: Browser;
@@ -82,9 +66,6 @@ export async function startHarness(): Promise<Harness> {
 
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
-    // under the calendar sweep's faketime Chromium would run many times slower: its pages keep the
-    // moved clock through Playwright's clock instead
-    env: withoutFaketime(process.env),
     headless: true,
     args: [
       '--disable-gpu',

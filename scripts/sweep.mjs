@@ -1,7 +1,8 @@
 // The calendar sweep: the unit suites and the browser tests with the whole system at other moments.
-// Debian's faketime moves the clock of every Node process (Jest, the test runner, the demo back end),
-// TZ the time zone of all of them and of Chromium, and E2E_TODAY the moment the browser tests give the
-// demo and every page (Playwright's clock: Chromium itself runs many times slower under faketime).
+// The unit suites run under Debian's faketime, which moves the clock of Jest and all it starts. The
+// browser tests move each layer's own clock instead: E2E_TODAY gives the demo back end its today and
+// every page Playwright's clock (Chromium runs many times slower under faketime, and Playwright's clock
+// is set against the driver's: the two must not disagree). TZ moves the time zone of everything.
 // One line per moment.
 //
 //   node scripts/sweep.mjs            every moment, unit and browser tests
@@ -56,18 +57,21 @@ if (!unitOnly && !chromium) {
   console.error('No Chromium found on PATH or in CHROMIUM_PATH: run with --unit, or install it.');
   process.exit(1);
 }
-// built once, at the real time, before the clock moves
 if (!unitOnly) ensureWebBuild();
 
 const logs = join(root, 'e2e', 'artifacts', 'sweep');
 mkdirSync(logs, { recursive: true });
 
-/** Runs `command` at `moment`, its output into `log`; resolves to its status and output. */
-function runAt(moment, command, commandArgs, log) {
+/**
+ * Runs `command` at `moment` (under faketime when `faked`), its output into `log`; resolves to its
+ * status and output.
+ */
+function runAt(moment, faked, command, commandArgs, log) {
   return new Promise((resolve) => {
     const out = createWriteStream(log);
     let text = '';
-    const child = spawn('faketime', ['-f', `@${moment.at}`, command, ...commandArgs], {
+    const line = faked ? ['faketime', '-f', `@${moment.at}`, command] : [command];
+    const child = spawn(line[0], [...line.slice(1), ...commandArgs], {
       cwd: root,
       env: {
         ...process.env,
@@ -112,12 +116,18 @@ console.log(`Calendar sweep: ${moments.length} moments${unitOnly ? ', unit suite
 for (const moment of moments) {
   const began = Date.now();
   const unit = jestFigure(
-    await runAt(moment, 'npx', ['jest', '--ci'], join(logs, `${slug(moment)}.unit.log`)),
+    await runAt(moment, true, 'npx', ['jest', '--ci'], join(logs, `${slug(moment)}.unit.log`)),
   );
   const browser = unitOnly
     ? null
     : nodeTestFigure(
-        await runAt(moment, 'node', ['scripts/e2e.mjs'], join(logs, `${slug(moment)}.e2e.log`)),
+        await runAt(
+          moment,
+          false,
+          'node',
+          ['scripts/e2e.mjs'],
+          join(logs, `${slug(moment)}.e2e.log`),
+        ),
       );
   const ok = unit.ok && (browser?.ok ?? true);
   if (!ok) failed += 1;
