@@ -26,5 +26,7 @@ export function detailsSubtitle(isTeacher: boolean, event: ScheduleEvent | undef
 export function placeLine(event: ScheduleEvent | undefined): string {
   const room = textOf(event?.auditory);
   if (room === '') return '---';
-  return [room, textOf(event?.address)].join(', ');
+  // no trailing comma when the address is missing
+  const address = textOf(event?.address);
+  return address === '' ? room : `${room}, ${address}`;
 }

@@ -140,6 +140,19 @@ describe('class details', () => {
     expect(screen.queryByText('Отправлено')).toBeNull();
   });
 
+  it.each([
+    [{ auditory: '214', address: '' }, 'Аудитория, адрес: 214'],
+    [{ auditory: '214', address: 'ул. Садовая, 7' }, 'Аудитория, адрес: 214, ул. Садовая, 7'],
+  ])('reads the room and the address %j as one line', async (place, line) => {
+    given(student, false, [lesson(5, place)]);
+    await open({ id: 5 });
+    await answered(getEventComments.FAILURE);
+    expect(screen.getByTestId('event-place-card')).toHaveTextContent(line, { exact: false });
+    expect(screen.getByTestId('event-place-card')).not.toHaveTextContent(`${line},`, {
+      exact: false,
+    });
+  });
+
   it('shows "..." for a class that is not stored', async () => {
     given(student, false, []);
     await open({ id: 99 });
