@@ -21,6 +21,11 @@ describe('texts from a server', () => {
       id: 1,
       note: '5',
     });
+    // a null says there is no text: it clears, where a record of another kind is left out
+    expect(withServerTexts({ id: 1, title: null, note: [] }, ['title', 'note'])).toEqual({
+      id: 1,
+      title: '',
+    });
     expect(serverTexts(['Петров', { name: 'Иванов' }, 3])).toEqual(['Петров', '3']);
     expect(serverTexts('Петров')).toBeUndefined();
   });

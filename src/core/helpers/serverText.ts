@@ -9,7 +9,10 @@ export function serverText(value: unknown): string | undefined {
   return undefined;
 }
 
-/** A copy of `record` whose named members are texts or left out. */
+/**
+ * A copy of `record` whose named members are texts or left out. A null is the server saying there
+ * is no text: it becomes the empty text, so that a merge clears what an earlier answer left.
+ */
 export function withServerTexts<T extends Record<string, unknown>>(
   record: T,
   names: readonly string[],
@@ -18,7 +21,7 @@ export function withServerTexts<T extends Record<string, unknown>>(
   for (const name of names) {
     if (!Object.hasOwn(record, name)) continue;
     const value = record[name];
-    const text = serverText(value);
+    const text = value === null ? '' : serverText(value);
     if (text === value) continue;
     copy ??= { ...record };
     if (text === undefined) delete copy[name];

@@ -127,6 +127,12 @@ describe('the list run', () => {
     expect(state().brs.isFetching).toBe(false);
   });
 
+  it('clears a stored grade when a later answer sends null for it', async () => {
+    await loadList([{ ...summary(42, 'Базы данных'), summaryTitle: 'отлично' }]);
+    await loadList([{ ...summary(42, 'Базы данных'), summaryTitle: null }]);
+    expect(state().disciplines.byId['42'].summaryTitle).toBe('');
+  });
+
   it('offline sends nothing and keeps the stored list', async () => {
     await loadList([summary(42, 'Базы данных')]);
     goOffline();
