@@ -8,7 +8,19 @@ import { Button } from '@/shell/components';
 import { borderRadius, MAIN_PADDING, sizes, themedStyles, useColors } from '@/shell/theme';
 
 const MIN_HEIGHT = 70;
+// past this the box scrolls inside, so that the send button stays in view
+export const MAX_HEIGHT = 200;
 const SENT = 'Отправлено';
+
+/**
+ * The box's next height for a reported content height: it grows at once, and shrinks only by more
+ * than a few points. The browser measures the content with the box's padding but not its border,
+ * so a box that followed every report could grow and shrink by a point or two without end.
+ */
+export function boxHeight(current: number, content: number): number {
+  const next = Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, Math.ceil(content)));
+  return next > current || current - next >= 4 ? next : current;
+}
 
 /** The class's teacher writes a new message to its students, starting from the current one. */
 export function MessageForm({ id, current }: { id: EntityId; current: string }) {
@@ -47,7 +59,7 @@ export function MessageForm({ id, current }: { id: EntityId; current: string }) 
         placeholderTextColor={colors.mutedColor}
         textAlignVertical="top"
         onContentSizeChange={(event) =>
-          setHeight(Math.max(MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)))
+          setHeight((current) => boxHeight(current, event.nativeEvent.contentSize.height))
         }
         style={[styles.input, { height }]}
       />
