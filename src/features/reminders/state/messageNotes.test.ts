@@ -58,4 +58,17 @@ describe('messageNotes', () => {
     expect(result.known.at(-1)).toBe('9');
     expect(result.known[0]).toBe('old1');
   });
+
+  it('shows a message once however many are listed, beyond its limit too', () => {
+    const many = Array.from({ length: KNOWN_LIMIT + 100 }, (_, i) => record(1000 + i, 12));
+    let known = messageNotes({ ...input, notifications: list(...many), known: null }).known;
+    const fresh = record(5000, 12);
+    const shown: string[] = [];
+    for (let poll = 0; poll < 4; poll += 1) {
+      const result = messageNotes({ ...input, notifications: list(fresh, ...many), known });
+      shown.push(...result.show.map((note) => note.id));
+      known = result.known;
+    }
+    expect(shown).toEqual(['message:5000']);
+  });
 });

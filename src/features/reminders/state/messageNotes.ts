@@ -3,7 +3,10 @@ import type { SystemNote } from '@/core/platform/systemNotifications.types';
 import type { NotificationsState } from '@/features/notifications';
 import type { ScheduleEvent } from '@/features/schedule';
 
-/** How many shown message ids are remembered per user; older ones have long left the list. */
+/**
+ * How many message ids are remembered per user beyond those listed now; every listed id is kept
+ * whatever their number, so that none is shown twice.
+ */
 export const KNOWN_LIMIT = 500;
 
 export const MESSAGE_PREFIX = 'message:';
@@ -46,5 +49,16 @@ export function messageNotes({ notifications, eventOf, known, pathOf }: MessageI
   }
   const kept = new Set(known ?? []);
   const next = [...kept, ...listed.filter((id) => !kept.has(id))];
-  return { show, known: next.slice(-KNOWN_LIMIT) };
+  return { show, known: bounded(next, new Set(listed)) };
+}
+
+/** The ids within the limit, the oldest going first, but never one that is listed now. */
+function bounded(ids: string[], listed: ReadonlySet<string>): string[] {
+  let excess = ids.length - KNOWN_LIMIT;
+  if (excess <= 0) return ids;
+  return ids.filter((id) => {
+    if (excess <= 0 || listed.has(id)) return true;
+    excess -= 1;
+    return false;
+  });
 }
