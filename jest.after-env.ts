@@ -3,6 +3,7 @@ import { configure } from '@testing-library/react-native';
 import { resetAnalytics } from '@/core/platform/analytics.memory';
 import { resetAppActivity } from '@/core/platform/appActivity.memory';
 import { resetCredentialStore } from '@/core/platform/credentialStore.memory';
+import { resetGuestSession } from '@/core/platform/guestSession.memory';
 import { resetKvStore } from '@/core/platform/kvStore.memory';
 import { resetLegacyStore } from '@/core/platform/legacyStore.memory';
 import { setLogSink } from '@/core/platform/log';
@@ -32,6 +33,7 @@ beforeEach(() => {
   resetCredentialStore();
   resetNetwork();
   resetPageHide();
+  resetGuestSession();
   resetSplash();
   resetSystemChrome();
   resetAnalytics();

@@ -31,6 +31,9 @@ jest.mock('@/core/platform/appActivity', () =>
   jest.requireActual('@/core/platform/appActivity.memory'),
 );
 jest.mock('@/core/platform/pageHide', () => jest.requireActual('@/core/platform/pageHide.memory'));
+jest.mock('@/core/platform/guestSession', () =>
+  jest.requireActual('@/core/platform/guestSession.memory'),
+);
 jest.mock('@/core/platform/systemChrome', () =>
   jest.requireActual('@/core/platform/systemChrome.memory'),
 );

@@ -135,6 +135,27 @@ describe('start-up', () => {
     expect(app.http.requests.map((r) => r.url)).toEqual(['users/me']);
   });
 
+  it('keeps a guest a guest across a reload of the tab, and not once the guest has left', async () => {
+    const restart = async () => {
+      app.stop();
+      app = createTestApp();
+      app.store.dispatch(initApp());
+      await settle();
+    };
+    app.store.dispatch(loginAsGuest());
+    await settle();
+    await restart();
+    expect(auth()).toMatchObject({ isAuth: true, isAuthInProcess: false });
+    expect(app.store.getState().me).toMatchObject({ id: 'guest', type: 'guest' });
+    expect(app.http.requests).toHaveLength(0);
+    expect(credentialStoreMemory.data.size).toBe(0);
+
+    app.store.dispatch(logoutUser());
+    await settle();
+    await restart();
+    expect(auth()).toEqual(initialAuthState);
+  });
+
   it('shows the sign-in screens when nothing is backed up', async () => {
     app.store.dispatch(initApp());
     await settle();

@@ -3,6 +3,7 @@ import { call, put, spawn, takeEvery } from 'redux-saga/effects';
 
 import { initApp, type PayloadAction } from '@/core/actions';
 import { clearBackup, getTokenBackup, readTokenBackup, tokenBackup } from '@/core/persistence';
+import { isGuestSession, markGuestSession } from '@/core/platform/guestSession';
 import { log } from '@/core/platform/log';
 import { ApiError, answerData, apiClient } from '@/session/api/client';
 
@@ -14,6 +15,11 @@ export function* restoreSignIn() {
     // a credential store that cannot be read is a failed restore, not a signed-out user
     const token: string | undefined = yield call(readTokenBackup);
     if (token) yield put(authUser.success());
+    // a reload of a guest's tab keeps the guest a guest
+    else {
+      const guest: boolean = yield call(isGuestSession);
+      if (guest) yield put(loginAsGuest.success());
+    }
   } catch (error) {
     log.warn('the sign-in could not be restored', { error: String(error) });
     yield put(authUser.failure(error));
@@ -23,6 +29,7 @@ export function* restoreSignIn() {
 }
 
 export function* enterAsGuest() {
+  yield call(markGuestSession, true);
   yield put(loginAsGuest.success());
 }
 
@@ -47,6 +54,7 @@ export function* signIn({ payload }: PayloadAction<Credentials>) {
     // older one): the sign-in has not happened
     const kept: string | undefined = yield call(getTokenBackup);
     if (kept !== data.token) throw new Error('the token could not be backed up');
+    yield call(markGuestSession, false);
     yield put(loginUser.success());
   } catch (error) {
     yield put(loginUser.failure(isUnreachable(error) ? { noConnection: true } : undefined));
@@ -79,6 +87,7 @@ export function* revoke(token: string) {
 export function* signOut() {
   try {
     const token: string | undefined = yield call(getTokenBackup);
+    yield call(markGuestSession, false);
     try {
       yield call(clearBackup);
     } catch (error) {
