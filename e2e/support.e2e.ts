@@ -147,7 +147,7 @@ describe('support', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('a guest sees the form with an empty e-mail and cannot send', async () => {
+  it('a guest is told first that sending needs an account, reads the catalogue, and can sign in', async () => {
     const { page } = await harness.newPage();
     const errors = watchConsole(page);
     let posts = 0;
@@ -158,10 +158,16 @@ describe('support', () => {
     await page.getByRole('button', { name: 'Войти как гость' }).click();
     await openSupport(page);
 
-    assert.equal(await page.getByLabel('E-mail', { exact: true }).inputValue(), '');
-    await fillForm(page, false);
-    await page.getByRole('button', { name: 'Отправить', exact: true }).click();
-    await page.getByText('Заполните это поле', { exact: true }).waitFor();
+    await page.getByText('Отправить обращение можно после входа в учетную запись').waitFor();
+    await page.getByRole('link', { name: 'help@veltran.example' }).waitFor();
+    // the catalogue to read, and no field that could never be sent
+    await page.getByLabel('Услуга', { exact: true }).click();
+    const search = page.getByLabel('Поиск услуги', { exact: true });
+    await search.fill('ВОССТАНОВЛЕНИЕ');
+    await page.getByRole('button', { name: ITEM, exact: true }).click();
+    await search.waitFor({ state: 'detached' });
+    assert.equal(await page.getByLabel('Основная информация', { exact: true }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Отправить', exact: true }).count(), 0);
     await screenshot(page, 'support-guest');
     assert.equal(posts, 0);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loginAsGuest } from '@/core/actions';
+import { support } from '@/core/config';
 import * as navigation from '@/core/startup/navigation';
 import { getMyData } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
@@ -10,6 +11,7 @@ import { renderScreen } from '@/test/session';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
 import { DESCRIPTION_MAX, SupportNewScreen } from './SupportNewScreen';
+import { GUEST_SIGN_IN, GUEST_TITLE } from '../components/GuestSupportNote';
 import { createSupportRequest } from '../state/actions';
 
 // a limit small enough for a stalled send to run out within the test
@@ -197,16 +199,23 @@ describe('new request form', () => {
     expect(itemField().props.value).toBe('');
   });
 
-  it('stops a guest, whose e-mail is empty, with "Заполните это поле" and sends nothing', async () => {
+  it('tells a guest first that sending needs an account, offers the catalogue and the contacts, and the way to sign in', async () => {
     app.store.dispatch(loginAsGuest.success());
     await show();
-    expect(screen.getByLabelText('E-mail').props.value).toBe('');
-    await fillRequired();
-    await act(async () => {
-      fireEvent.press(sendButton());
-      await settle();
-    });
-    expect(screen.getByText('Заполните это поле')).toBeTruthy();
+    expect(screen.getByText(GUEST_TITLE)).toBeTruthy();
+    expect(screen.getByRole('link', { name: support.phoneDisplay })).toBeTruthy();
+    expect(screen.getByRole('link', { name: support.email })).toBeTruthy();
+    // the catalogue is there to read; nothing to fill in that could never be sent
+    await choose('Информация об обращении', 'c1');
+    await pickItem('Смена пароля');
+    expect(itemField().props.value).toBe('Смена пароля');
+    expect(screen.queryByLabelText('Основная информация')).toBeNull();
+    expect(screen.queryByLabelText('Опишите Вашу проблему как можно точнее')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Отправить' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: GUEST_SIGN_IN }));
+    await act(() => settle());
+    expect(app.store.getState().auth.isAuth).toBe(false);
     expect(app.dispatched).not.toContain(createSupportRequest.TRIGGER);
     expect(app.http.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
   });

@@ -17,6 +17,7 @@ import { MAIN_PADDING, themedStyles } from '@/shell/theme';
 
 import { useSupportCatalogue } from './useSupportCatalogue';
 import { ControlledField } from '../components/ControlledField';
+import { GuestSupportNote } from '../components/GuestSupportNote';
 import { ServiceItemSheet } from '../components/ServiceItemSheet';
 import { createSupportRequest } from '../state/actions';
 import { serviceItemLabel, sheetItems } from '../state/catalogue';
@@ -44,6 +45,8 @@ export function SupportNewScreen() {
   const isRequesting = useAppSelector(supportIsRequestingSelector);
   const requestFailure = useAppSelector(supportRequestFailureSelector);
   const email = typeof me.userPrincipalName === 'string' ? me.userPrincipalName : '';
+  // a guest sends nothing: the screen says so first, and offers the catalogue alone
+  const isGuest = me.type === 'guest';
 
   const { control, handleSubmit, setValue, getValues } = useForm<SupportFormValues>({
     defaultValues: {
@@ -128,26 +131,31 @@ export function SupportNewScreen() {
         keyboardShouldPersistTaps="handled"
         testID="support-form"
       >
+        {isGuest ? <GuestSupportNote /> : null}
         <View style={styles.panel}>
-          <ControlledField
-            control={control}
-            name="phone"
-            rules={required}
-            label="Основная информация"
-            placeholder="Контактный телефон"
-            keyboardType="phone-pad"
-            bottomGitter={false}
-            bottomBorder
-          />
-          <View style={styles.gap} />
-          <ControlledField
-            control={control}
-            name="email"
-            rules={required}
-            focusable={false}
-            accessibilityLabel="E-mail"
-            editable={false}
-          />
+          {isGuest ? null : (
+            <>
+              <ControlledField
+                control={control}
+                name="phone"
+                rules={required}
+                label="Основная информация"
+                placeholder="Контактный телефон"
+                keyboardType="phone-pad"
+                bottomGitter={false}
+                bottomBorder
+              />
+              <View style={styles.gap} />
+              <ControlledField
+                control={control}
+                name="email"
+                rules={required}
+                focusable={false}
+                accessibilityLabel="E-mail"
+                editable={false}
+              />
+            </>
+          )}
           <ControlledField
             control={control}
             name="category"
@@ -183,27 +191,31 @@ export function SupportNewScreen() {
               />
             )}
           />
-          <ControlledField
-            control={control}
-            name="description"
-            rules={descriptionRules}
-            type="textarea"
-            placeholder="Опишите Вашу проблему как можно точнее"
-            maxLength={DESCRIPTION_MAX}
-            showRemaining
-          />
-          {isRequesting ? (
-            <View style={styles.sending}>
-              <LoadingIndicator />
-            </View>
-          ) : (
-            <Button primary text="Отправить" disabled={incomplete} onPress={press} />
+          {isGuest ? null : (
+            <>
+              <ControlledField
+                control={control}
+                name="description"
+                rules={descriptionRules}
+                type="textarea"
+                placeholder="Опишите Вашу проблему как можно точнее"
+                maxLength={DESCRIPTION_MAX}
+                showRemaining
+              />
+              {isRequesting ? (
+                <View style={styles.sending}>
+                  <LoadingIndicator />
+                </View>
+              ) : (
+                <Button primary text="Отправить" disabled={incomplete} onPress={press} />
+              )}
+              {requestFailure && !failureHidden && !isRequesting ? (
+                <Text style={styles.failure} accessibilityRole="alert">
+                  {requestFailureText(SEND_FAILED_LEAD, requestFailure)}
+                </Text>
+              ) : null}
+            </>
           )}
-          {requestFailure && !failureHidden && !isRequesting ? (
-            <Text style={styles.failure} accessibilityRole="alert">
-              {requestFailureText(SEND_FAILED_LEAD, requestFailure)}
-            </Text>
-          ) : null}
         </View>
         <BottomGap />
       </ScrollView>
