@@ -26,7 +26,11 @@ import { driveTimersByWaits, untilState } from '@/test/untilState';
 
 import type { ScheduleStackParamList } from '../routes';
 import { TeacherScheduleScreen } from './TeacherScheduleScreen';
-import { TEACHER_SEARCH_PLACEHOLDER, TeacherSelectScreen } from './TeacherSelectScreen';
+import {
+  NO_FAVORITES_TEXT,
+  TEACHER_SEARCH_PLACEHOLDER,
+  TeacherSelectScreen,
+} from './TeacherSelectScreen';
 
 let app: TestApp;
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
@@ -134,6 +138,16 @@ describe('teacher selection', () => {
     await show();
     await type('Щук');
     expect(searches()).toEqual(['Щук']);
+    expect(shownSections()).toEqual(['Избранное', 'T2']);
+  });
+
+  it('says what the favourites are for while there are none, and not once there is one', async () => {
+    await show();
+    expect(screen.getByText(NO_FAVORITES_TEXT)).toBeTruthy();
+    act(() => {
+      app.store.dispatch(addTeacherToFavorite.success({ teacherId: 'T2' }));
+    });
+    expect(screen.queryByText(NO_FAVORITES_TEXT)).toBeNull();
     expect(shownSections()).toEqual(['Избранное', 'T2']);
   });
 

@@ -9,12 +9,13 @@ import { TeacherRow } from '@/features/schedule/components/teachers/TeacherRow';
 import { getScheduleEvents, searchTeachers } from '@/features/schedule/state/actions';
 import { getTeachersFilterList, teachersFavoriteList } from '@/features/schedule/state/selectors';
 import {
+  FAVORITES_TITLE,
   favoritesSection,
   searchSections,
   type TeacherSection,
 } from '@/features/schedule/state/teachers/teacherSections';
 import { meSelector } from '@/session/profile/selectors';
-import { ScreenContainer, ScreenHeader } from '@/shell/components';
+import { MutedText, ScreenContainer, ScreenHeader } from '@/shell/components';
 import { borderRadius, MAIN_PADDING, sizes, themedStyles, useColors } from '@/shell/theme';
 
 import { useOwnTimetable } from '../timetable/useOwnTimetable';
@@ -36,6 +37,21 @@ const renderSectionHeader = ({ section }: { section: TeacherSection }) => (
   <SectionHeader section={section} />
 );
 const keyOf = (key: EntityId) => String(key);
+
+export const NO_FAVORITES_TEXT =
+  'Здесь появятся преподаватели, отмеченные звёздочкой. Чтобы найти преподавателя, введите ' +
+  'не меньше трёх букв его ФИО; звёздочка в строке добавляет его сюда.';
+
+function EmptyFavorites() {
+  const styles = useStyles();
+  return (
+    <View style={styles.empty} testID="teacher-favorites-empty">
+      <MutedText>{NO_FAVORITES_TEXT}</MutedText>
+    </View>
+  );
+}
+const renderSectionFooter = ({ section }: { section: TeacherSection }) =>
+  section.title === FAVORITES_TITLE && section.data.length === 0 ? <EmptyFavorites /> : null;
 
 /** Finds any teacher by name; the favourites stand in while there is no search result. */
 export function TeacherSelectScreen() {
@@ -111,6 +127,7 @@ export function TeacherSelectScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
+        renderSectionFooter={renderSectionFooter}
         stickySectionHeadersEnabled
         keyboardShouldPersistTaps="handled"
       />
@@ -119,6 +136,7 @@ export function TeacherSelectScreen() {
 }
 
 const useStyles = themedStyles(({ colors }) => ({
+  empty: { paddingHorizontal: MAIN_PADDING, paddingVertical: 12 },
   inputBar: {
     backgroundColor: colors.surface,
     paddingHorizontal: MAIN_PADDING,
