@@ -62,6 +62,37 @@ describe('LoginScreen', () => {
     ]);
   });
 
+  it('signs in with Enter in the login field too', () => {
+    const { sent } = signInScreen();
+    fireEvent.changeText(screen.getByTestId('login-input'), 'student');
+    fireEvent.changeText(screen.getByTestId('password-input'), 'veltran');
+    fireEvent(screen.getByTestId('login-input'), 'submitEditing');
+    expect(sent).toEqual([
+      { type: loginUser.TRIGGER, payload: { login: 'student', password: 'veltran' } },
+    ]);
+  });
+
+  it.each([
+    ['', '', 'Введите логин и пароль'],
+    ['student', '', 'Введите пароль'],
+    ['', 'veltran', 'Введите логин'],
+  ])(
+    'names what is missing from %j / %j, over a refusal, until typing goes on',
+    (login, password, note) => {
+      const { store } = signInScreen();
+      fireEvent.changeText(screen.getByTestId('login-input'), login);
+      fireEvent.changeText(screen.getByTestId('password-input'), password);
+      fireEvent.press(screen.getByText('Войти'));
+      act(() => {
+        store.dispatch(loginUser.failure());
+      });
+      expect(screen.getByRole('alert')).toHaveTextContent(note);
+      expect(screen.queryByText('Неверный логин или пароль')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('password-input'), 'x');
+      expect(screen.queryByText(note)).toBeNull();
+    },
+  );
+
   it.each(['login-input', 'password-input'])('clears %s with its own button', (field) => {
     signInScreen();
     expect(screen.queryByTestId(`${field}-clear`)).toBeNull();

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { Keyboard, Linking, Pressable, ScrollView, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Keyboard, Linking, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { support } from '@/core/config';
 import { log } from '@/core/platform/log';
@@ -22,13 +22,38 @@ async function dialSupport() {
   }
 }
 
+function missingText(login: string, password: string): string | null {
+  if (login === '' && password === '') return 'Введите логин и пароль';
+  if (login === '') return 'Введите логин';
+  if (password === '') return 'Введите пароль';
+  return null;
+}
+
 export function LoginScreen({ navigation }: Props) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const { isLoginError, isLoginOffline } = useAppSelector(authSelector);
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
-  const signIn = () => dispatch(loginUser({ login, password }));
+  const [missing, setMissing] = useState<string | null>(null);
+  const loginField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  // every press is sent as typed; an empty field is also named, and the focus goes to it
+  const signIn = () => {
+    dispatch(loginUser({ login, password }));
+    const note = missingText(login, password);
+    setMissing(note);
+    if (login === '') loginField.current?.focus();
+    else if (password === '') passwordField.current?.focus();
+  };
+  const submit = () => {
+    Keyboard.dismiss();
+    signIn();
+  };
+  const type = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setMissing(null);
+  };
 
   return (
     <ScrollView
@@ -43,34 +68,39 @@ export function LoginScreen({ navigation }: Props) {
         <Text style={styles.title}>Вельтран.Vivaz</Text>
         <Text style={styles.subtitle}>Veltran Study Assistant</Text>
         <LoginInput
+          ref={loginField}
           label="Логин"
           testID="login-input"
           value={login}
-          onChangeText={setLogin}
+          onChangeText={type(setLogin)}
           keyboardType="email-address"
           autoComplete="username"
           textContentType="username"
           autoCapitalize="none"
           autoCorrect={false}
           autoFocus
+          returnKeyType="go"
+          onSubmitEditing={submit}
         />
         <LoginInput
+          ref={passwordField}
           label="Пароль"
           testID="password-input"
           value={password}
-          onChangeText={setPassword}
+          onChangeText={type(setPassword)}
           secureTextEntry
           autoComplete="current-password"
           textContentType="password"
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="go"
-          onSubmitEditing={() => {
-            Keyboard.dismiss();
-            signIn();
-          }}
+          onSubmitEditing={submit}
         />
-        {isLoginError ? (
+        {missing ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {missing}
+          </Text>
+        ) : isLoginError ? (
           <Text style={styles.error}>
             {isLoginOffline ? 'Нет подключения к сети' : 'Неверный логин или пароль'}
           </Text>

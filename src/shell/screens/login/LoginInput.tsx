@@ -1,3 +1,4 @@
+import { forwardRef } from 'react';
 import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { themedStyles, useColors } from '@/shell/theme';
@@ -11,20 +12,17 @@ export type LoginInputProps = TextInputProps & {
  * The single-line field of the sign-in form with its clear button; everything but the look goes
  * to the platform field. The button is our own: the platform's exists on one system only.
  */
-export function LoginInput({
-  label,
-  style,
-  value,
-  onChangeText,
-  testID,
-  ...rest
-}: LoginInputProps) {
+export const LoginInput = forwardRef<TextInput, LoginInputProps>(function LoginInput(
+  { label, style, value, onChangeText, testID, ...rest },
+  ref,
+) {
   const styles = useStyles();
   const colors = useColors();
   const filled = typeof value === 'string' && value.length > 0;
   return (
     <View style={styles.frame}>
       <TextInput
+        ref={ref}
         accessibilityLabel={label}
         placeholder={label}
         placeholderTextColor={colors.mutedColor}
@@ -48,7 +46,7 @@ export function LoginInput({
       ) : null}
     </View>
   );
-}
+});
 
 const useStyles = themedStyles(({ colors }) => ({
   frame: { alignSelf: 'stretch', marginBottom: 12, justifyContent: 'center' },
