@@ -49,7 +49,7 @@ async function settled(locator: Locator): Promise<void> {
 
 /** Fills everything but the e-mail, the service item through its sheet. */
 async function fillForm(page: Page, withCatalogue: boolean): Promise<void> {
-  await page.getByLabel('Основная информация', { exact: true }).fill('+7 900 123-45-67');
+  await page.getByLabel('Контактный телефон', { exact: true }).fill('+7 900 123-45-67');
   if (withCatalogue) {
     await page
       .getByLabel('Информация об обращении', { exact: true })
@@ -166,7 +166,7 @@ describe('support', () => {
     await search.fill('ВОССТАНОВЛЕНИЕ');
     await page.getByRole('button', { name: ITEM, exact: true }).click();
     await search.waitFor({ state: 'detached' });
-    assert.equal(await page.getByLabel('Основная информация', { exact: true }).count(), 0);
+    assert.equal(await page.getByLabel('Контактный телефон', { exact: true }).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Отправить', exact: true }).count(), 0);
     await screenshot(page, 'support-guest');
     assert.equal(posts, 0);
@@ -192,7 +192,7 @@ describe('support', () => {
     await page.getByText('Осталось символов: 0', { exact: true }).waitFor();
 
     // the server's own limit refuses an over-long telephone, and says why
-    await page.getByLabel('Основная информация', { exact: true }).fill('7'.repeat(4001));
+    await page.getByLabel('Контактный телефон', { exact: true }).fill('7'.repeat(4001));
     const send = page.getByRole('button', { name: 'Отправить', exact: true });
     await send.click();
     const alert = page.getByRole('alert').filter({ visible: true });
@@ -207,7 +207,7 @@ describe('support', () => {
     await screenshot(page, 'support-refused');
 
     // a send that never reaches the server
-    await page.getByLabel('Основная информация', { exact: true }).fill('+7 900 123-45-67');
+    await page.getByLabel('Контактный телефон', { exact: true }).fill('+7 900 123-45-67');
     await page.route('**/api/support/case', (route) => route.abort('internetdisconnected'));
     await send.click();
     await alert

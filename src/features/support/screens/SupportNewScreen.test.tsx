@@ -101,7 +101,7 @@ async function pickItem(label: string) {
 }
 
 async function fillRequired() {
-  fireEvent.changeText(screen.getByLabelText('Основная информация'), '+7 900 000-00-00');
+  fireEvent.changeText(screen.getByLabelText('Контактный телефон'), '+7 900 000-00-00');
   await pickItem('Смена пароля');
   fireEvent.changeText(
     screen.getByLabelText('Опишите Вашу проблему как можно точнее'),
@@ -164,7 +164,7 @@ describe('new request form', () => {
     asStudent();
     await show();
     expect(sendButton()).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('Основная информация'), '+7 900 000-00-00');
+    fireEvent.changeText(screen.getByLabelText('Контактный телефон'), '+7 900 000-00-00');
     await pickItem('Смена пароля');
     expect(sendButton()).toBeDisabled();
     fireEvent.changeText(
@@ -209,7 +209,7 @@ describe('new request form', () => {
     await choose('Информация об обращении', 'c1');
     await pickItem('Смена пароля');
     expect(itemField().props.value).toBe('Смена пароля');
-    expect(screen.queryByLabelText('Основная информация')).toBeNull();
+    expect(screen.queryByLabelText('Контактный телефон')).toBeNull();
     expect(screen.queryByLabelText('Опишите Вашу проблему как можно точнее')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Отправить' })).toBeNull();
 
@@ -286,7 +286,7 @@ describe('new request form', () => {
     expect(field().props.maxLength).toBe(DESCRIPTION_MAX);
     expect(screen.getByText('Осталось символов: 0')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByLabelText('Основная информация'), '+7 900 000-00-00');
+    fireEvent.changeText(screen.getByLabelText('Контактный телефон'), '+7 900 000-00-00');
     await pickItem('Смена пароля');
     app.http.on('POST support/case', { status: 200, data: { caseId: 'case-3' } });
     fireEvent.press(sendButton());

@@ -141,6 +141,8 @@ export function SupportNewScreen() {
                 rules={required}
                 label="Основная информация"
                 placeholder="Контактный телефон"
+                // named by its own purpose, not by the section it opens
+                accessibilityLabel="Контактный телефон"
                 keyboardType="phone-pad"
                 bottomGitter={false}
                 bottomBorder
