@@ -187,6 +187,16 @@ describe('reminders behind the push switch', () => {
     await openEntry(page, 'Настройки');
     await page.getByRole('radio', { name: 'за 10 мин' }).click();
     await page.getByRole('radio', { name: 'за 10 мин', checked: true }).waitFor();
+    // every choice, the taken one in bold too, keeps its words on one line
+    for (const radio of await page.getByRole('radio').all()) {
+      const lines = await radio.evaluate((node) => {
+        const text = node.querySelector('div[dir], span') ?? node;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+      });
+      assert.equal(lines, 1, `${await radio.textContent()} takes ${lines} lines`);
+    }
     await page.getByText('Показ уведомлений ещё не разрешён.').waitFor();
     await page.getByRole('button', { name: 'Разрешить уведомления' }).waitFor();
     await screenshot(page, 'settings-reminders');

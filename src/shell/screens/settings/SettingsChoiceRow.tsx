@@ -14,6 +14,9 @@ interface SettingsChoiceRowProps<T extends string> {
   onChoose(value: T): void;
 }
 
+// a choice reads as one piece ("за 15 мин"): its words never part over two lines
+const unbroken = (label: string) => label.replace(/ /g, '\u00a0');
+
 /** A label over a row of choices, one of them taken. */
 export function SettingsChoiceRow<T extends string>({
   label,
@@ -38,7 +41,9 @@ export function SettingsChoiceRow<T extends string>({
               }}
               style={[styles.choice, index > 0 && styles.joined, taken && styles.taken]}
             >
-              <Text style={[styles.choiceText, taken && styles.takenText]}>{choice.label}</Text>
+              <Text style={[styles.choiceText, taken && styles.takenText]}>
+                {unbroken(choice.label)}
+              </Text>
             </Pressable>
           );
         })}
@@ -56,13 +61,17 @@ const useStyles = themedStyles(({ colors }) => ({
   label: { fontSize: 14, color: colors.palette.text, marginBottom: 8 },
   choices: {
     flexDirection: 'row',
+    // with large text the choices take more rows rather than break their words
+    flexWrap: 'wrap',
     borderWidth: 1,
     borderColor: colors.palette.blue,
     borderRadius,
     overflow: 'hidden',
   },
   choice: {
-    flex: 1,
+    // each as wide as its text needs, the room left shared out
+    flexGrow: 1,
+    flexBasis: 'auto',
     minHeight: 36,
     paddingHorizontal: 6,
     alignItems: 'center',
