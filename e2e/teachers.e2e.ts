@@ -128,6 +128,16 @@ describe('teacher search and the calendar tabs', () => {
     await block.waitFor();
     // a narrow block may show a short form; its name is the full one
     assert.ok(((await block.getAttribute('aria-label')) ?? '').includes(shown.discipline));
+    // every text of a block ends within it: no line is cut in half at its foot
+    const overflowing = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="week-event-"]')).flatMap((block) => {
+        const bottom = block.getBoundingClientRect().bottom;
+        return Array.from(block.children)
+          .filter((text) => text.getBoundingClientRect().bottom > bottom + 1)
+          .map((text) => `${block.getAttribute('data-testid')}: ${text.textContent}`);
+      }),
+    );
+    assert.deepEqual(overflowing, []);
     // the grid scrolls to the present hour a second after it shows
     await page.waitForTimeout(1500);
     await screenshot(page, 'teachers-week');

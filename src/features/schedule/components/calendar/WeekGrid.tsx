@@ -109,12 +109,16 @@ const EventBlock = memo(function EventBlock({
             {shown.title}
           </Text>
           {shown.loadType ? (
-            <Text {...RUSSIAN} style={[styles.blockLine, HYPHENS]} numberOfLines={2}>
+            <Text
+              {...RUSSIAN}
+              style={[styles.blockLine, HYPHENS]}
+              numberOfLines={shown.loadTypeLines}
+            >
               {shown.loadType}
             </Text>
           ) : null}
           {shown.room ? (
-            <Text {...RUSSIAN} style={[styles.blockLine, HYPHENS]}>
+            <Text {...RUSSIAN} style={[styles.blockLine, HYPHENS]} numberOfLines={shown.roomLines}>
               {shown.room}
             </Text>
           ) : null}

@@ -1,6 +1,6 @@
 import { SOFT_HYPHEN } from '@/core/helpers/syllables';
 
-import { lineCount, shortForm, TITLE_FONT, weekBlockText } from './weekBlockText';
+import { LINE_FONT, lineCount, shortForm, TITLE_FONT, weekBlockText } from './weekBlockText';
 import { blockBox, HOUR_PITCH } from './weekGeometry';
 
 const plain = (text: string | undefined) => text?.split(SOFT_HYPHEN).join('');
@@ -52,6 +52,26 @@ describe('week block texts', () => {
     });
     expect(shown.kind === 'text' && plain(shown.loadType)).toBe('Лаборат. работа');
   });
+
+  it.each([1, 1.25, 1.5, 2])(
+    'in a block of %d h gives the room only whole lines, all within the block',
+    (hours) => {
+      const box = column(hours);
+      const shown = weekBlockText(box, {
+        discipline: 'Теория вероятностей и математическая статистика',
+        loadType: 'Лабораторная работа',
+        room: 'Г-210 (компьютерный класс), ул. Университетская, 12',
+        start: '8:30',
+      });
+      if (shown.kind !== 'text') throw new Error('a text block was expected');
+      const title = lineCount(plain(shown.title) ?? '', box.width - 6, TITLE_FONT.size);
+      const used =
+        Math.min(title, shown.titleLines) * TITLE_FONT.line +
+        ((shown.loadTypeLines ?? 0) + (shown.roomLines ?? 0)) * LINE_FONT.line;
+      expect(used).toBeLessThanOrEqual(box.height - 4);
+      if (shown.room) expect(shown.roomLines).toBeGreaterThanOrEqual(1);
+    },
+  );
 
   it('shows only the start time in a block too low for a line of the title', () => {
     expect(weekBlockText(column(0.15), { discipline: 'Базы данных', start: '8:30' })).toEqual({

@@ -96,7 +96,10 @@ export type BlockText =
       title: string;
       titleLines: number;
       loadType?: string;
+      loadTypeLines?: number;
       room?: string;
+      /** As many whole lines as the block has left: a line cut in half would be unreadable. */
+      roomLines?: number;
     };
 
 /**
@@ -117,12 +120,18 @@ export function weekBlockText(
   height -= title.lines * TITLE_FONT.line;
 
   let loadType: string | undefined;
+  let loadTypeLines: number | undefined;
   const loadLines = Math.min(LOAD_TYPE_LINES, Math.floor(height / LINE_FONT.line));
   if (texts.loadType && loadLines > 0) {
     const fit = fitted(texts.loadType, width, LINE_FONT.size, loadLines);
     loadType = fit.text;
+    loadTypeLines = fit.lines;
     height -= fit.lines * LINE_FONT.line;
   }
-  const room = texts.room && height >= LINE_FONT.line ? hyphenated(texts.room) : undefined;
-  return { kind: 'text', title: title.text, titleLines, loadType, room };
+  const roomLines = Math.floor(height / LINE_FONT.line);
+  if (!texts.room || roomLines < 1) {
+    return { kind: 'text', title: title.text, titleLines, loadType, loadTypeLines };
+  }
+  const room = hyphenated(texts.room);
+  return { kind: 'text', title: title.text, titleLines, loadType, loadTypeLines, room, roomLines };
 }
