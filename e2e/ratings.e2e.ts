@@ -115,8 +115,20 @@ describe('personal ratings', () => {
     await inScreen(page, 'science-top', 'picker-term').waitFor();
     await page.getByTestId('science-top').getByRole('button', { name: 'Фильтр' }).click();
     await inScreen(page, 'science-top', 'picker-term').waitFor({ state: 'detached' });
-    await inScreen(page, 'science-top', `top-row-scores-${own.position - 1}`).click();
+    const question = inScreen(page, 'science-top', `top-row-scores-${own.position - 1}`);
+    await question.click();
     await page.getByTestId('scores-popup').waitFor();
+    // the popup's arrow points at the "?" pressed
+    const [pressed, arrow] = await Promise.all([
+      question.boundingBox(),
+      page.getByTestId('scores-popup-arrow').boundingBox(),
+    ]);
+    assert.ok(pressed && arrow);
+    const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
+    assert.ok(
+      Math.abs(centre(pressed) - centre(arrow)) <= 2,
+      `the arrow at ${centre(arrow)}, the "?" at ${centre(pressed)}`,
+    );
     await page.getByText('Баллы по видам достижений', { exact: true }).last().waitFor();
     await screenshot(page, 'ratings-science-top');
 

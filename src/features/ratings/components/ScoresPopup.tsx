@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { themedStyles } from '@/shell/theme';
+import { MAIN_PADDING, themedStyles } from '@/shell/theme';
 
+import { QUESTION_CENTRE_FROM_RIGHT } from './TopListItem';
 import { popupPlace } from './popup';
 import { textOf } from '../state/format';
 import type { TopEntry } from '../state/types';
@@ -31,6 +32,9 @@ export interface ScoresPopupProps {
 }
 
 const WIDTH = 240;
+const ARROW = 10;
+// the box ends at the list's edge; its arrow stands over the row's "?"
+const ARROW_RIGHT = QUESTION_CENTRE_FROM_RIGHT - MAIN_PADDING - ARROW / 2;
 
 /** The points of one row by kind of achievement, in a dark box pointing at the row. */
 export function ScoresPopup({
@@ -55,7 +59,10 @@ export function ScoresPopup({
         style={styles.box}
         onLayout={(event) => setBoxHeight(Math.round(event.nativeEvent.layout.height))}
       >
-        <View style={[styles.arrow, place.above ? styles.arrowBelow : styles.arrowAbove]} />
+        <View
+          style={[styles.arrow, place.above ? styles.arrowBelow : styles.arrowAbove]}
+          testID="scores-popup-arrow"
+        />
         <Text style={styles.title}>{title}</Text>
         {Object.keys(scores).map((kind) => (
           <View key={kind} style={styles.line}>
@@ -74,8 +81,8 @@ const useStyles = themedStyles(({ colors }) => ({
   place: {
     position: 'absolute',
     left: 0,
-    right: 0,
-    alignItems: 'center',
+    right: MAIN_PADDING,
+    alignItems: 'flex-end',
     zIndex: 10,
     elevation: 10,
   },
@@ -89,9 +96,9 @@ const useStyles = themedStyles(({ colors }) => ({
   arrowBelow: { bottom: -5 },
   arrow: {
     position: 'absolute',
-    left: WIDTH * 0.7,
-    width: 10,
-    height: 10,
+    right: ARROW_RIGHT,
+    width: ARROW,
+    height: ARROW,
     backgroundColor: colors.tooltip,
     transform: [{ rotate: '45deg' }],
   },

@@ -1,9 +1,10 @@
 import { Pressable, Text } from 'react-native';
 
 import { Point } from '@/shell/components';
-import { themedStyles } from '@/shell/theme';
+import { POINT_SIZE } from '@/shell/components/pointText';
+import { MAIN_PADDING, themedStyles } from '@/shell/theme';
 
-import { ITEM_HEIGHT, RowFrame } from './listLook';
+import { ITEM_HEIGHT, ROW_PADDING, RowFrame } from './listLook';
 import { textOf } from '../state/format';
 import { roundScore } from '../state/periods';
 import type { TopEntry } from '../state/types';
@@ -22,6 +23,13 @@ export interface TopListItemProps {
   onPress: () => void;
   onPressItem: () => void;
 }
+
+const QUESTION_SIZE = 22;
+const QUESTION_GAP = 10;
+
+/** How far the centre of a row's "?" stands from the right edge of the list: the popup points there. */
+export const QUESTION_CENTRE_FROM_RIGHT =
+  MAIN_PADDING + ROW_PADDING + POINT_SIZE + QUESTION_GAP + QUESTION_SIZE / 2;
 
 /** One ranking row: place, name, the "?" of the scores popup and the score badge. */
 export function TopListItem({ item, meId, index, count, onPress, onPressItem }: TopListItemProps) {
@@ -64,15 +72,15 @@ const useStyles = themedStyles(({ colors }) => ({
   name: { flex: 1, color: colors.palette.text, fontSize: 14, lineHeight: 18, paddingRight: 8 },
   own: { fontWeight: 'bold' },
   question: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
+    width: QUESTION_SIZE,
+    height: QUESTION_SIZE,
+    borderRadius: QUESTION_SIZE / 2,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.mutedColor,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: QUESTION_GAP,
   },
   questionText: { color: colors.mutedColor, fontSize: 12, lineHeight: 14, fontWeight: 'bold' },
 }));

@@ -5,6 +5,8 @@ import { borderRadius, MAIN_PADDING, themedStyles } from '@/shell/theme';
 
 /** The height of a ranking row; the scores popup places itself by it. */
 export const ITEM_HEIGHT = 73;
+/** A row's inner padding at each side. */
+export const ROW_PADDING = 13;
 
 /** The small bold upper-case heading above a list card. */
 export function TopListHeader({ title }: { title: string }) {
@@ -62,7 +64,7 @@ const useStyles = themedStyles(({ colors }) => ({
     minHeight: ITEM_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 13,
+    paddingHorizontal: ROW_PADDING,
     paddingVertical: 8,
     marginHorizontal: MAIN_PADDING,
     backgroundColor: colors.surface,
