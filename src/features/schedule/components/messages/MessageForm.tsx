@@ -5,12 +5,15 @@ import type { EntityId } from '@/core/entities';
 import { useAppDispatch } from '@/core/store';
 import { sendEventComment } from '@/features/schedule/state/actions';
 import { Button } from '@/shell/components';
+import { clipText, remainingText } from '@/shell/components/textLimit';
 import { borderRadius, MAIN_PADDING, sizes, themedStyles, useColors } from '@/shell/theme';
 
 const MIN_HEIGHT = 70;
 // past this the box scrolls inside, so that the send button stays in view
 export const MAX_HEIGHT = 200;
 const SENT = 'Отправлено';
+/** The longest message the study server takes, in UTF-16 units as it counts them. */
+export const MESSAGE_MAX = 2000;
 
 /**
  * The box's next height for a reported content height: it grows at once, and shrinks only by more
@@ -54,7 +57,9 @@ export function MessageForm({ id, current }: { id: EntityId; current: string }) 
         accessibilityLabel="Текст сообщения"
         multiline
         value={text}
-        onChangeText={setText}
+        maxLength={MESSAGE_MAX}
+        // the limit holds for pasted text too, wherever the platform's gives way
+        onChangeText={(typed) => setText(clipText(typed, MESSAGE_MAX))}
         placeholder="Введите текст сообщения"
         placeholderTextColor={colors.mutedColor}
         textAlignVertical="top"
@@ -63,6 +68,9 @@ export function MessageForm({ id, current }: { id: EntityId; current: string }) 
         }
         style={[styles.input, { height }]}
       />
+      <Text style={styles.remaining} testID="message-remaining">
+        {remainingText(text, MESSAGE_MAX)}
+      </Text>
       <Button primary text="Отправить сообщение" onPress={send} gitterTop={MAIN_PADDING} />
       {/* beside the button pressed, and there before the text comes, so that it is read out */}
       <Text
@@ -79,6 +87,7 @@ export function MessageForm({ id, current }: { id: EntityId; current: string }) 
 
 const useStyles = themedStyles(({ colors }) => ({
   form: { marginBottom: MAIN_PADDING },
+  remaining: { color: colors.mutedTextColor, fontSize: 12, lineHeight: 16, marginTop: 4 },
   note: {
     color: colors.palette.text,
     fontSize: sizes.bodyTextSize,

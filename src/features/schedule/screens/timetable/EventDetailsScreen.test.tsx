@@ -129,6 +129,18 @@ describe('class details', () => {
     expect(screen.queryByPlaceholderText('Введите текст сообщения')).toBeNull();
   });
 
+  it("stops a message at the server's limit, a pasted one too, and says how much is left", async () => {
+    given(teacher, true, [lesson(5)]);
+    await open({ id: 5 });
+    await answered(getEventComments.FAILURE);
+    const input = screen.getByPlaceholderText('Введите текст сообщения');
+    expect(screen.getByTestId('message-remaining')).toHaveTextContent('Осталось символов: 2000');
+    fireEvent.changeText(input, `${'я'.repeat(1999)}😀`);
+    // an emoji takes two units: one that would be cut in half is left out whole
+    expect(input.props.value).toBe('я'.repeat(1999));
+    expect(screen.getByTestId('message-remaining')).toHaveTextContent('Осталось символов: 1');
+  });
+
   it('sends nothing and says nothing for an empty message', async () => {
     given(teacher, true, [lesson(5)]);
     await open({ id: 5 });
