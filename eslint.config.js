@@ -127,6 +127,19 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
+    // a browser test takes today from the run's clock (harness.now()), never from the machine's
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length=0]",
+          message: "Use harness.now(): the run's moment, which the demo and the pages keep.",
+        },
+      ],
+    },
+  },
+  {
     // the scripts' tests are plain modules: Jest's globals are named here
     files: ['scripts/**/*.test.mjs'],
     languageOptions: {

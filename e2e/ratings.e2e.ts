@@ -45,7 +45,7 @@ describe('personal ratings', () => {
       LOGIN,
       'ratings/science/periods',
     );
-    const current = getCurrentPeriod(sciencePeriods);
+    const current = getCurrentPeriod(sciencePeriods, harness.now());
     const own = await studyGet<{ position: number; score: number }>(
       page.request,
       LOGIN,
@@ -140,7 +140,9 @@ describe('personal ratings', () => {
       LOGIN,
       'ratings/activity/periods',
     );
-    const other = activityPeriods.find((period) => period.id !== getCurrentPeriod(activityPeriods));
+    const other = activityPeriods.find(
+      (period) => period.id !== getCurrentPeriod(activityPeriods, harness.now()),
+    );
     assert.ok(other);
     await openFilterIfClosed(page, 'activity-top', 'picker-term');
     await inScreen(page, 'activity-top', 'picker-term').selectOption({
