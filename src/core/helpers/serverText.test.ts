@@ -1,4 +1,4 @@
-import { serverText, serverTexts, withServerTexts } from './serverText';
+import { SERVER_TEXT_MAX, serverText, serverTexts, withServerTexts } from './serverText';
 
 describe('texts from a server', () => {
   it.each([
@@ -12,6 +12,13 @@ describe('texts from a server', () => {
     ['null', null, undefined],
   ])('read %s as %j', (_name, value, expected) => {
     expect(serverText(value)).toBe(expected);
+  });
+
+  it('cuts a text longer than any screen shows, never through a character of two units', () => {
+    expect(serverText('я'.repeat(SERVER_TEXT_MAX + 5))).toHaveLength(SERVER_TEXT_MAX);
+    const emoji = `${'я'.repeat(SERVER_TEXT_MAX - 1)}😀`;
+    expect(serverText(emoji)).toBe('я'.repeat(SERVER_TEXT_MAX - 1));
+    expect(serverText('short')).toBe('short');
   });
 
   it('leaves out the members that are no text, and keeps the record when all are', () => {

@@ -3,8 +3,14 @@
  * its text, anything else (an object, a list, a flag, null) is nothing. A record in a <Text> throws
  * in the renderer, and a saved copy would keep the screen broken.
  */
+/**
+ * The longest text from a server that is kept: past any screen's room, and short enough that a
+ * single unbroken word of it cannot hold the page up while it is laid out.
+ */
+export const SERVER_TEXT_MAX = 10_000;
+
 export function serverText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return boundedText(value);
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }
@@ -37,4 +43,12 @@ export function serverTexts(value: unknown): string[] | undefined {
     const text = serverText(item);
     return text === undefined ? [] : [text];
   });
+}
+
+/** A text cut to SERVER_TEXT_MAX, never through a character that takes two units. */
+export function boundedText(text: string): string {
+  if (text.length <= SERVER_TEXT_MAX) return text;
+  const cut = text.slice(0, SERVER_TEXT_MAX);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { ru } from 'date-fns/locale/ru';
 
 import { readDateTime } from '@/core/helpers/dayKey';
+import { boundedText } from '@/core/helpers/serverText';
 
 /** The long Russian date ("1 сентября 2025 г."); a text that is no date is shown as it came. */
 export function longDate(text: unknown): string {
@@ -12,7 +13,7 @@ export function longDate(text: unknown): string {
 
 /** A server value as text: texts, numbers and flags as written, anything else as nothing. */
 export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return boundedText(value);
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';
 }

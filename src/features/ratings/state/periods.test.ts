@@ -1,3 +1,6 @@
+import { SERVER_TEXT_MAX } from '@/core/helpers/serverText';
+
+import { textOf } from './format';
 import { getCurrentPeriod, periodLabel, roundScore } from './periods';
 import type { RatingPeriod } from './types';
 
@@ -51,5 +54,12 @@ describe('labels and scores', () => {
     [undefined, 0],
   ])('rounds %j to %j', (value, rounded) => {
     expect(roundScore(value)).toBe(rounded);
+  });
+});
+
+describe('texts of a ranking', () => {
+  it('are cut when far longer than a screen shows, so that one word cannot hold the page up', () => {
+    expect(textOf('Я'.repeat(1_000_000))).toHaveLength(SERVER_TEXT_MAX);
+    expect(textOf(12.5)).toBe('12.5');
   });
 });
