@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 const prettier = require('eslint-config-prettier');
 
 // The layers, lowest first: each may import those below it and nothing above.
@@ -26,7 +27,14 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { '@typescript-eslint': require('@typescript-eslint/eslint-plugin') },
     settings: {
-      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      // TypeScript's resolution first, so that the import rules read the declarations the type check
+      // reads; Expo's node resolution is the fallback. (An object would be merged into Expo's, whose
+      // node resolver comes first and reads built JavaScript that some packages no longer write as
+      // a recognisable module.)
+      'import/resolver': [
+        { typescript: { project: './tsconfig.json' } },
+        { node: { extensions: allExtensions } },
+      ],
     },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -7,6 +7,7 @@ import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppRoot, registerServiceWorker, startApplication } from '@/app';
+import { runInPage } from '@/core/platform/runInPage';
 import { splash } from '@/core/platform/splash';
 
 const APP_NAME = 'kelvoapp';
@@ -19,7 +20,7 @@ const Root = () => createElement(AppRoot, { store });
 AppRegistry.registerComponent(APP_NAME, () => Root);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  runInPage(APP_NAME);
   registerServiceWorker();
 } else {
   // the native launcher of a development build asks for "main"

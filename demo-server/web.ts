@@ -1,6 +1,6 @@
 import { basename } from 'node:path';
 
-import fastifyStatic from '@fastify/static';
+import { fastifyStatic } from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 const INDEX = 'index.html';

@@ -21,12 +21,33 @@ function ownerOf(source) {
   return source.startsWith('[') || source === '' ? '(runtime)' : source;
 }
 
+/**
+ * Every mapping of a source map, in the chunk's own lines and columns. An indexed map (one section per
+ * module, as Expo writes for some chunks) is read section by section: the library's reader of indexed
+ * maps fails on a mapping without a source, which a module wrapper has.
+ */
+function eachMapping(map, visit) {
+  if (!map.sections) {
+    new sourceMap.SourceMapConsumer(map).eachMapping(visit);
+    return;
+  }
+  for (const { offset, map: part } of map.sections) {
+    new sourceMap.SourceMapConsumer(part).eachMapping((mapping) =>
+      visit({
+        source: mapping.source,
+        generatedLine: mapping.generatedLine + offset.line,
+        generatedColumn:
+          mapping.generatedColumn + (mapping.generatedLine === 1 ? offset.column : 0),
+      }),
+    );
+  }
+}
+
 /** Bytes of generated code per owner, from the mappings of one chunk. */
 function weighChunk(code, map) {
-  const consumer = new sourceMap.SourceMapConsumer(map);
   const lines = code.split('\n');
   const byLine = new Map();
-  consumer.eachMapping((mapping) => {
+  eachMapping(map, (mapping) => {
     const list = byLine.get(mapping.generatedLine) ?? [];
     list.push(mapping);
     byLine.set(mapping.generatedLine, list);

@@ -3,9 +3,10 @@
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { runInPage } from '../../src/core/platform/runInPage';
 import { ProbeScreens } from '../probe/ProbeScreens';
 
 const Root = () => createElement(ProbeScreens);
 
 AppRegistry.registerComponent('probe', () => Root);
-AppRegistry.runApplication('probe', { rootTag: document.getElementById('root') });
+runInPage('probe');

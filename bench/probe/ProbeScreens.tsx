@@ -74,6 +74,11 @@ function Field({
 function SignIn() {
   const { control, handleSubmit } = useForm<Form>();
   const dispatch = useDispatch();
+  // the form's handler takes a DOM event, not the press's: it is called without one, as the app does
+  const signIn = handleSubmit((form) => {
+    void get('probe');
+    dispatch({ type: 'SIGN_IN', payload: form });
+  });
   const who = useSelector((state: ReturnType<typeof store.getState>) => nameOf(state, 'user'));
   return (
     <Animated.View entering={FadeIn} style={styles.screen}>
@@ -84,12 +89,7 @@ function SignIn() {
       <Text>{format(new Date(), 'd MMMM', { locale: ru })}</Text>
       <Field control={control} name="login" />
       <Field control={control} name="password" />
-      <Pressable
-        onPress={handleSubmit((form) => {
-          void get('probe');
-          dispatch({ type: 'SIGN_IN', payload: form });
-        })}
-      >
+      <Pressable onPress={() => void signIn()}>
         <Text>Войти</Text>
       </Pressable>
       <Text>{who}</Text>

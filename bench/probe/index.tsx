@@ -2,8 +2,9 @@ import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { ProbeApp } from './ProbeApp';
+import { runInPage } from '../../src/core/platform/runInPage';
 
 const Root = () => createElement(ProbeApp);
 
 AppRegistry.registerComponent('probe', () => Root);
-AppRegistry.runApplication('probe', { rootTag: document.getElementById('root') });
+runInPage('probe');

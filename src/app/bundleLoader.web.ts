@@ -1,5 +1,6 @@
-// Expo's loader of split bundles: the screens of each menu entry come as a bundle of their own.
-import 'expo/src/async-require';
+// Expo's loader of split bundles: the screens of each menu entry come as a bundle of their own. It is
+// named by its index file, since Expo's exports map sends the bare folder to a file it does not ship.
+import 'expo/src/async-require/index';
 
 type LoadBundle = (path: string) => Promise<void>;
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, type StyleProp, type TextInput, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextInputInstance, type TextStyle } from 'react-native';
 
 import { FormField } from './FormField';
 import { fieldErrorText } from './fieldError';
@@ -66,7 +66,7 @@ describe('FormField', () => {
 
   it('hands other input settings on: read-only is grey, a textarea is multi-line, focus and ref reach the input', () => {
     const onFocus = jest.fn();
-    const ref = createRef<TextInput>();
+    const ref = createRef<TextInputInstance>();
     render(
       <>
         <FormField accessibilityLabel="E-mail" editable={false} value="a@b" onChange={jest.fn()} />

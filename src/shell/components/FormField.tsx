@@ -1,5 +1,12 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 
 import { themedStyles, useColors } from '@/shell/theme';
 
@@ -24,7 +31,7 @@ export interface FormFieldProps extends Omit<TextInputProps, 'value' | 'onChange
   onBlur?: () => void;
   error?: FieldError | null;
   /** The text input, for a form that moves the focus to a field with an error. */
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
   /** Under a field with `maxLength`: how many characters are left. */
   showRemaining?: boolean;
 }

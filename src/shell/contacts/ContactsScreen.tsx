@@ -50,7 +50,7 @@ export function ContactsScreen() {
         data={results}
         keyExtractor={keyOf}
         renderItem={renderContact}
-        ListEmptyComponent={nobodyFound ? <Title>Контакты не найдены...</Title> : null}
+        ListEmptyComponent={nobodyFound ? <Title>Контакты не найдены...</Title> : undefined}
         ListFooterComponent={BottomGap}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

@@ -120,7 +120,7 @@ describe('LoginScreen', () => {
   });
 
   it('dials the support number', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     signInScreen();
     await act(async () => {
       fireEvent.press(screen.getByText(support.phoneDisplay));

@@ -1,9 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme } from './ThemeContext';
 import type { Theme } from './themes';
 
-type NamedStyles<T> = StyleSheet.NamedStyles<T>;
+// React Native's own types no longer export this shape; as a constraint it keeps a sheet's literal
+// values ('row', 'absolute') from widening to string before StyleSheet.create checks them.
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
 /**
  * A hook giving a style sheet built from the theme shown. Each sheet is built once per theme and

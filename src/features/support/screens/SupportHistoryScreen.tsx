@@ -98,7 +98,7 @@ function SupportHistoryList({ panelOpen }: { panelOpen: boolean }) {
         testID="support-history"
         refreshControl={refreshControl}
         ListEmptyComponent={
-          isFetching ? null : <MutedText style={styles.empty}>Ничего не найдено!</MutedText>
+          isFetching ? undefined : <MutedText style={styles.empty}>Ничего не найдено!</MutedText>
         }
         ListFooterComponent={<BottomGap />}
       />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, Text, View, type TextInputInstance } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { meSelector } from '@/session/profile';
@@ -87,7 +87,7 @@ export function SupportNewScreen() {
     [items, category, service, search],
   );
 
-  const itemInput = useRef<TextInput>(null);
+  const itemInput = useRef<TextInputInstance>(null);
   const openSheet = useCallback(() => {
     Keyboard.dismiss();
     itemInput.current?.blur();

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ScrollViewInstance,
   type TextStyle,
 } from 'react-native';
 
@@ -184,7 +185,7 @@ type Navigation = NativeStackNavigationProp<ScheduleStackParamList>;
 export function WeekGrid({ width, days, weekShift }: WeekGridProps) {
   const styles = useStyles();
   const navigation = useNavigation<Navigation>();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [selected, setSelected] = useState<Selection | null>(null);
   const keys = useMemo(() => days.map(toDayKey), [days]);
 
