@@ -1,6 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Keyboard, Linking, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Linking,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 
 import { support } from '@/core/config';
 import { log } from '@/core/platform/log';
@@ -36,8 +44,8 @@ export function LoginScreen({ navigation }: Props) {
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
   const [missing, setMissing] = useState<string | null>(null);
-  const loginField = useRef<TextInput>(null);
-  const passwordField = useRef<TextInput>(null);
+  const loginField = useRef<TextInputInstance>(null);
+  const passwordField = useRef<TextInputInstance>(null);
   // every press is sent as typed; an empty field is also named, and the focus goes to it
   const signIn = () => {
     dispatch(loginUser({ login, password }));

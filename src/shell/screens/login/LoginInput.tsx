@@ -1,21 +1,35 @@
-import { forwardRef } from 'react';
-import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import type { Ref } from 'react';
+import {
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 
 import { themedStyles, useColors } from '@/shell/theme';
 
 export type LoginInputProps = TextInputProps & {
   /** Shown as the placeholder and read out by screen readers. */
   label: string;
+  /** The field, for a form that moves the focus to it. */
+  ref?: Ref<TextInputInstance>;
 };
 
 /**
  * The single-line field of the sign-in form with its clear button; everything but the look goes
  * to the platform field. The button is our own: the platform's exists on one system only.
  */
-export const LoginInput = forwardRef<TextInput, LoginInputProps>(function LoginInput(
-  { label, style, value, onChangeText, testID, ...rest },
+export function LoginInput({
+  label,
+  style,
+  value,
+  onChangeText,
+  testID,
   ref,
-) {
+  ...rest
+}: LoginInputProps) {
   const styles = useStyles();
   const colors = useColors();
   const filled = typeof value === 'string' && value.length > 0;
@@ -46,7 +60,7 @@ export const LoginInput = forwardRef<TextInput, LoginInputProps>(function LoginI
       ) : null}
     </View>
   );
-});
+}
 
 const useStyles = themedStyles(({ colors }) => ({
   frame: { alignSelf: 'stretch', marginBottom: 12, justifyContent: 'center' },
