@@ -103,7 +103,8 @@ function jestFigure({ status, text }) {
 }
 
 function nodeTestFigure({ status, text }) {
-  const count = (name) => new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1];
+  // TAP's "# pass 5" or the spec reporter's "ℹ pass 5", as Node's test runner prints it
+  const count = (name) => new RegExp(`^(?:#|ℹ) ${name} (\\d+)$`, 'm').exec(text)?.[1];
   const [pass, tests] = [count('pass'), count('tests')];
   const figure = pass && tests ? `${pass} of ${tests} passed` : `no summary (exit ${status})`;
   return { ok: status === 0, text: figure };
