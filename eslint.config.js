@@ -2,6 +2,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
+// Every folder under src/features is a feature, so a new one is guarded from its first file.
+const featureNames = readdirSync(join(__dirname, 'src', 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 // The layers, lowest first: each may import those below it and nothing above.
 const layerZones = [
@@ -111,7 +118,7 @@ module.exports = defineConfig([
         {
           zones: [
             ...layerZones,
-            ...['brs', 'news', 'notifications', 'ratings', 'schedule', 'support'].map((name) => ({
+            ...featureNames.map((name) => ({
               target: `./src/features/!(${name})/**`,
               from: `./src/features/${name}`,
               except: ['./index.ts', './public.ts', './publicScreens.ts'],
@@ -125,6 +132,11 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test/**'],
     languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    // this file runs as a CommonJS module in Node
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // the scripts' tests are plain modules: Jest's globals are named here

@@ -30,8 +30,7 @@ jest.mock('@/shell/navigation', () => {
   const First = page('First');
   const Second = page('Second');
   return {
-    DrawerScreensContext: jest.requireActual('@/shell/navigation/drawerScreensContext')
-      .DrawerScreensContext,
+    MenuContext: jest.requireActual('@/shell/navigation/menuContext').MenuContext,
     AppNavigation: () => (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="First" component={First} />

@@ -22,14 +22,14 @@ import { systemNotifications } from '@/core/platform/systemNotifications';
 import { sendErrorReport } from '@/core/startup/errorReport';
 import { currentRouteName, navigationRef } from '@/core/startup/navigation';
 import type { AppStore } from '@/core/store';
-import { AppNavigation, DrawerScreensContext } from '@/shell/navigation';
+import { AppNavigation, MenuContext } from '@/shell/navigation';
 import { navigationThemeOf } from '@/shell/navigation/navigationTheme';
 import { themedStyles, useTheme } from '@/shell/theme';
 import { AppThemeProvider } from '@/shell/theme/AppThemeProvider';
 
 import { createPathOpener } from './classLinks';
-import { drawerScreens } from './drawerScreens';
 import { createLinking, documentTitle, pageTitleOf } from './linking';
+import { menu } from './menu';
 import { screenPages } from './screenPages';
 
 const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
@@ -168,9 +168,9 @@ function ThemedFrame({ loaded, linking, titles, onReady, onStateChange, ScreensH
           onStateChange={onStateChange}
         >
           <ScreensHost>
-            <DrawerScreensContext.Provider value={drawerScreens}>
+            <MenuContext.Provider value={menu}>
               <AppNavigation />
-            </DrawerScreensContext.Provider>
+            </MenuContext.Provider>
           </ScreensHost>
         </NavigationContainer>
       ) : null}

@@ -6,11 +6,11 @@ import { getMyData } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
 import { student } from '@/test/fixtures';
 
-import { assembleReducers, assembleWorkers } from './assemble';
+import { assembleSlices, assembleWorkers } from './assemble';
 import { features } from './features';
 import { rootReducer } from './rootReducer';
-import { missingWorkers, workers } from './rootSaga';
-import { SLICES, WORKERS } from './sliceTable';
+import { workers } from './rootSaga';
+import { SLICES } from './sliceTable';
 
 // The table as the application's design states it, written out here rather than read from the code.
 const EXPECTED_SLICES = [
@@ -35,9 +35,6 @@ const EXPECTED_SLICES = [
   'support',
   'myRatings',
 ];
-
-// Workers of features still to be built; each feature takes its name out of here as it lands.
-const NOT_BUILT_YET: string[] = [];
 
 const initial = () => rootReducer(undefined, { type: '@@probe/INIT' });
 
@@ -122,28 +119,32 @@ describe('the assembled store', () => {
     }
   });
 
-  it('refuses a slice brought twice, one nobody brings, and one outside the table', () => {
-    const reducer = (state = 0) => state;
-    const table = [{ name: 'a', saved: true, ignored: [], restored: true, resetAtSignOut: false }];
+  it('refuses a slice brought twice, and puts one outside the fixed order after the others', () => {
+    const entry = { reducer: (state = 0) => state, saved: true, restored: true };
+    const slice = { ...entry, resetAtSignOut: false };
     expect(() =>
-      assembleReducers(
+      assembleSlices(
         [
-          { name: 'x', reducers: { a: reducer } },
-          { name: 'y', reducers: { a: reducer } },
+          { name: 'x', slices: { a: slice } },
+          { name: 'y', slices: { a: slice } },
         ],
-        table,
+        ['a'],
       ),
-    ).toThrow('brought twice');
-    expect(() => assembleReducers([{ name: 'x' }], table)).toThrow('brought by no part');
-    expect(() =>
-      assembleReducers([{ name: 'x', reducers: { a: reducer, b: reducer } }], table),
-    ).toThrow('outside the table');
+    ).toThrow('slice "a" is brought twice (y)');
+    const names = assembleSlices(
+      [
+        { name: 'x', slices: { c: slice, b: slice } },
+        { name: 'y', slices: { a: slice } },
+      ],
+      ['a', 'b'],
+    ).map((row) => row.name);
+    expect(names).toEqual(['a', 'b', 'c']);
   });
 });
 
 describe('the root worker', () => {
-  it('runs the table of workers in order, and lacks only those still to be built', () => {
-    expect(WORKERS).toEqual([
+  it('runs every worker of the features, in the fixed order', () => {
+    expect(workers.map((entry) => entry.name)).toEqual([
       'init',
       'auth',
       'me',
@@ -154,20 +155,16 @@ describe('the root worker', () => {
       'disciplines',
       'scores',
       'comments',
+      'notifications',
       'news',
       'support',
       'myRatings',
       'reminders',
     ]);
-    expect(missingWorkers).toEqual(NOT_BUILT_YET);
-    expect(workers).toHaveLength(WORKERS.length - NOT_BUILT_YET.length);
   });
 
-  it('refuses a worker that is not in the table or is brought twice', () => {
+  it('refuses a worker brought twice, and starts one outside the fixed order last', () => {
     function* saga() {}
-    expect(() =>
-      assembleWorkers([{ name: 'x', workers: [{ name: 'other', saga }] }], ['init']),
-    ).toThrow('not in the table');
     expect(() =>
       assembleWorkers(
         [
@@ -176,7 +173,20 @@ describe('the root worker', () => {
         ],
         ['init'],
       ),
-    ).toThrow('brought twice');
+    ).toThrow('worker "init" is brought twice');
+    const names = assembleWorkers(
+      [
+        {
+          name: 'x',
+          workers: [
+            { name: 'other', saga },
+            { name: 'init', saga },
+          ],
+        },
+      ],
+      ['init'],
+    ).map((entry) => entry.name);
+    expect(names).toEqual(['init', 'other']);
   });
 
   it('names every part once', () => {

@@ -10,7 +10,8 @@ import { navigationRef } from '@/core/startup/navigation';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { classPathOf, createPathOpener } from './classLinks';
-import { createLinking, linkingConfig } from './linking';
+import { createLinking } from './linking';
+import { linkingConfig } from './routeTree';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -9,7 +9,7 @@ import {
 import type { ClassLink } from '@/core/startup/classLinks';
 import { navigationRef } from '@/core/startup/navigation';
 
-import { linkingConfig } from './linking';
+import { linkingConfig } from './routeTree';
 
 /** The class's details under the list it belongs to, so that Back returns there. */
 function stateOf(link: ClassLink) {

@@ -2,10 +2,10 @@ import type { FeatureDescriptor } from '@/core/feature';
 import { initSaga } from '@/core/startup/initSaga';
 import { appReducer } from '@/core/store/appSlice';
 import { brsFeature } from '@/features/brs';
+import { contactsFeature } from '@/features/contacts';
 import { newsFeature } from '@/features/news';
 import { notificationsFeature } from '@/features/notifications';
 import { ratingsFeature } from '@/features/ratings';
-import { remindersFeature } from '@/features/reminders';
 import { scheduleFeature } from '@/features/schedule';
 import { supportFeature } from '@/features/support';
 import { sessionParts } from '@/session';
@@ -13,20 +13,23 @@ import { shellParts } from '@/shell';
 
 const coreParts: FeatureDescriptor = {
   name: 'core',
-  reducers: { app: appReducer },
+  slices: { app: { reducer: appReducer, saved: false, restored: false, resetAtSignOut: false } },
   workers: [{ name: 'init', saga: initSaga }],
 };
 
-/** Everything the application is made of; a feature joins with one line here. */
+/**
+ * Everything the application is made of, in menu order: a feature joins with one line here. The
+ * slices and workers keep their own fixed order (fixedOrder.ts).
+ */
 export const features: readonly FeatureDescriptor[] = [
   coreParts,
   sessionParts,
-  shellParts,
   scheduleFeature,
-  notificationsFeature,
   brsFeature,
   ratingsFeature,
-  newsFeature,
   supportFeature,
-  remindersFeature,
+  newsFeature,
+  contactsFeature,
+  notificationsFeature,
+  shellParts,
 ];

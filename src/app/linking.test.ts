@@ -2,7 +2,8 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
 
-import { createLinking, linkingConfig, pageTitleOf } from './linking';
+import { createLinking, pageTitleOf } from './linking';
+import { linkingConfig } from './routeTree';
 import { screenPages } from './screenPages';
 
 const byId = (records: Record<string, object>) => ({ byId: records, allIds: Object.keys(records) });

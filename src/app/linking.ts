@@ -8,110 +8,15 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RouteParams, ScreenPage } from '@/core/feature';
+import type { RouteParams, ScreenPage, ScreenPaths } from '@/core/feature';
 import { LAST_LOGIN_KEY } from '@/core/persistence';
 import { kvStore } from '@/core/platform/kvStore';
 import { drawerEntryByRoute } from '@/shell/navigation';
 
+import { menu } from './menu';
+import { linkingConfig } from './routeTree';
+
 export const APP_TITLE = 'Вельтран.Vivaz';
-
-/** The screens every tab of the timetable can push, under the tab's own path. */
-function scheduleTab(root: string, path: string, extra: Record<string, string> = {}) {
-  return {
-    path,
-    initialRouteName: root,
-    screens: {
-      [root]: '',
-      ...extra,
-      EventDetailsScreen: 'event/:id',
-      TeacherScheduleScreen: 'teacher/:teacherId',
-      TeacherSelectScreen: 'teachers',
-    },
-  };
-}
-
-/**
- * A path per screen: the drawer entries, their tabs and the details screens, each with the ids it
- * needs and nothing else; a stack's list lies under its details, so Back returns to it.
- */
-export const linkingConfig = {
-  screens: {
-    Login: 'login',
-    GetAccountScreen: 'login/account',
-    ForgotPasswordScreen: 'login/password',
-    Schedule: {
-      path: 'schedule',
-      screens: {
-        ScheduleList: scheduleTab('ScheduleScreen', ''),
-        ScheduleMonth: scheduleTab('ScheduleMonthScreen', 'month', { DaySchedule: 'day/:date' }),
-        ScheduleWeek: scheduleTab('ScheduleWeekScreen', 'week'),
-        ScheduleOnline: scheduleTab('ScheduleOnlineScreen', 'online'),
-      },
-    },
-    Brs: {
-      path: 'brs',
-      initialRouteName: 'BrsScreen',
-      screens: { BrsScreen: '', BrsTabsScreen: ':disciplineId' },
-    },
-    MyRating: {
-      path: 'ratings',
-      screens: {
-        ScienceRatings: {
-          path: 'science',
-          initialRouteName: 'ScienceRatingsStack',
-          screens: {
-            ScienceRatingsStack: '',
-            ScienceRating: 'top',
-            SciencePortfolio: 'portfolio',
-            StipendialArchiveRating: 'stipendial',
-            StipendialRating: 'stipendial/:id',
-          },
-        },
-        ActivityRatings: {
-          path: 'activity',
-          initialRouteName: 'ActivityRatingsStack',
-          screens: { ActivityRatingsStack: '', ActivityRatingsDetailStack: 'person/:personId' },
-        },
-        SettleRatings: { path: 'settling', screens: { SettleRatingsStack: '' } },
-        CommonRatings: 'common',
-      },
-    },
-    Support: {
-      path: 'support',
-      screens: {
-        SupportForm: { path: '', screens: { SupportNewStack: '' } },
-        SupportHistory: {
-          path: 'history',
-          initialRouteName: 'SupportHistoryStack',
-          screens: { SupportHistoryStack: '', SupportHistoryCase: ':id' },
-        },
-      },
-    },
-    News: {
-      path: 'news',
-      initialRouteName: 'NewsScreen',
-      screens: { NewsScreen: '', NewsDetailedScreen: ':id' },
-    },
-    Contacts: 'contacts',
-    Notifications: {
-      path: 'notifications',
-      screens: {
-        Unread: {
-          path: '',
-          initialRouteName: 'UnreadScreen',
-          screens: { UnreadScreen: '', EventDetailsScreen: 'event/:id' },
-        },
-        Read: {
-          path: 'read',
-          initialRouteName: 'ReadScreen',
-          screens: { ReadScreen: '', EventDetailsScreen: 'event/:id' },
-        },
-      },
-    },
-    Settings: 'settings',
-    About: 'about',
-  },
-};
 
 type State = Record<string, unknown>;
 type AnyState = PartialState<NavigationState> | NavigationState;
@@ -162,13 +67,11 @@ export function withoutMissingDetails(state: NavNode, current: State, pages: Pag
   return visit(state);
 }
 
-type Config = { screens?: Readonly<Record<string, string | Config>> };
-
 /**
  * The state as far as the address names it: below a screen whose path has no screens of its own
  * (a discipline's sheet with a tab per kind of class) nothing goes into the address.
  */
-export function linkedPart(state: NavNode, config: Config = linkingConfig): NavNode {
+export function linkedPart(state: NavNode, config: ScreenPaths = linkingConfig): NavNode {
   return {
     ...state,
     routes: state.routes.map((route) => {
@@ -217,7 +120,7 @@ export function pageTitle(
     if (own) return `${own} — ${APP_TITLE}`;
   }
   for (const { name } of routes) {
-    const title = SIGN_IN_TITLES[name] ?? drawerEntryByRoute(name)?.title;
+    const title = SIGN_IN_TITLES[name] ?? drawerEntryByRoute(menu, name)?.title;
     if (title) return `${title} — ${APP_TITLE}`;
   }
   return APP_TITLE;

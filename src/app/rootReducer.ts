@@ -3,15 +3,10 @@ import { combineReducers, type Reducer } from 'redux';
 import { loginAsGuest, REHYDRATE, type Action } from '@/core/actions';
 import type { RootState } from '@/core/store';
 
-import { assembleReducers } from './assemble';
-import { features } from './features';
-import { SLICES } from './sliceTable';
+import { SLICE_REDUCERS, SLICES } from './sliceTable';
 
 // Slices in their fixed order; the saved record keeps the same order.
-const combined = combineReducers(assembleReducers(features, SLICES)) as unknown as Reducer<
-  RootState,
-  Action
->;
+const combined = combineReducers(SLICE_REDUCERS) as unknown as Reducer<RootState, Action>;
 
 /**
  * The saved slices that a sign-out leaves as they are, for their owner's return: whoever comes

@@ -2,16 +2,11 @@ import { all, call } from 'redux-saga/effects';
 
 import { assembleWorkers } from './assemble';
 import { features } from './features';
-import { WORKERS } from './sliceTable';
+import { WORKER_ORDER } from './fixedOrder';
 
-const assembled = assembleWorkers(features, WORKERS);
-
-// Every feature worker, started at once, in table order.
-export const workers = assembled.workers.map((entry) => entry.saga);
-
-/** The table's workers that no part brings yet. */
-export const missingWorkers: readonly string[] = assembled.missing;
+/** Every feature's worker, in their fixed order. */
+export const workers = assembleWorkers(features, WORKER_ORDER);
 
 export function* rootSaga() {
-  yield all(workers.map((worker) => call(worker)));
+  yield all(workers.map((entry) => call(entry.saga)));
 }

@@ -1,9 +1,13 @@
+import type { Reducer } from 'redux';
+
+import type { Action } from '@/core/actions';
 import type { SaveRules } from '@/core/persistence/savedRecord';
 
-/**
- * The store's slices in their fixed order (the saved record keeps it), with what the persistence
- * layer and sign-out do with each.
- */
+import { assembleSlices } from './assemble';
+import { features } from './features';
+import { SLICE_ORDER } from './fixedOrder';
+
+/** A slice of the store, in its fixed order, with what the persistence layer and sign-out do. */
 export interface SliceRow {
   name: string;
   saved: boolean;
@@ -13,36 +17,24 @@ export interface SliceRow {
   resetAtSignOut: boolean;
 }
 
-const row = (
-  name: string,
-  saved: boolean,
-  restored: boolean,
-  resetAtSignOut: boolean,
-  ignored: readonly string[] = [],
-): SliceRow => ({ name, saved, ignored, restored, resetAtSignOut });
+const assembled = assembleSlices(features, SLICE_ORDER);
 
-export const SLICES: readonly SliceRow[] = [
-  row('app', false, false, false),
-  row('auth', false, false, true),
-  row('me', true, true, true),
-  row('groups', true, true, true),
-  row('schedule', false, true, true),
-  row('teachers', true, true, false),
-  row('events', true, true, false),
-  row('calendar', true, true, true),
-  row('onlineCalendar', true, true, true),
-  row('teachersCalendars', true, true, true),
-  row('rating', true, true, false),
-  row('top100', true, false, false),
-  row('disciplines', true, true, false),
-  row('brs', true, true, false, ['isFetching', 'isFetchingDiscipline']),
-  row('scores', true, true, false),
-  row('notifications', true, true, false),
-  row('comments', true, true, false),
-  row('news', true, true, false),
-  row('support', true, true, false, ['options']),
-  row('myRatings', true, true, false, ['options', 'currentPeriod']),
-];
+/** The store's slices as the features declare them, in state order (the saved record keeps it). */
+export const SLICES: readonly SliceRow[] = assembled.map(
+  ({ name, saved, ignored = [], restored, resetAtSignOut }) => ({
+    name,
+    saved,
+    ignored,
+    restored,
+    resetAtSignOut,
+  }),
+);
+
+/** Each slice's reducer, in state order. */
+export const SLICE_REDUCERS: Readonly<Record<string, Reducer<unknown, Action>>> =
+  Object.fromEntries(
+    assembled.map(({ name, reducer }) => [name, reducer as Reducer<unknown, Action>]),
+  );
 
 /** What a save leaves out: the unsaved slices, and the members the table names of the others. */
 export const SAVE_RULES: SaveRules = {
@@ -51,21 +43,3 @@ export const SAVE_RULES: SaveRules = {
     SLICES.filter((slice) => slice.ignored.length > 0).map((slice) => [slice.name, slice.ignored]),
   ),
 };
-
-/** The root worker's workers, started at once in this order. */
-export const WORKERS: readonly string[] = [
-  'init',
-  'auth',
-  'me',
-  'schedule',
-  'teachers',
-  'rating',
-  'top100',
-  'disciplines',
-  'scores',
-  'comments',
-  'news',
-  'support',
-  'myRatings',
-  'reminders',
-];

@@ -37,14 +37,15 @@ describe('startApplication', () => {
         throw new Error('worker broke');
       });
     };
-    workers.push(broken);
+    const entry = { name: 'broken', saga: broken };
+    workers.push(entry);
     try {
       const { store } = startApplication();
       await settle();
       store.dispatch({ type: 'test/BREAK/TRIGGER' });
       await settle();
     } finally {
-      workers.splice(workers.indexOf(broken), 1);
+      workers.splice(workers.indexOf(entry), 1);
     }
     expect(errorLines()).toEqual([
       expect.objectContaining({ message: 'error report: Error: worker broke' }),

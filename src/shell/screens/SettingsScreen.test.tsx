@@ -10,7 +10,7 @@ import {
   permissionRequests,
   setNotificationPermission,
 } from '@/core/platform/systemNotifications.memory';
-import { remindersSaga } from '@/features/reminders/state/saga';
+import { remindersSaga } from '@/features/notifications/state/device/remindersSaga';
 import { loginUser, logoutUser } from '@/session/auth';
 import { profileSaga } from '@/session/profile/saga';
 import { darkColors, lightColors } from '@/shell/theme';

@@ -1,4 +1,4 @@
-import type { ContactRecord } from './api';
+import type { ContactRecord } from '../state/api';
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,5 +1,4 @@
-import type { NotificationRecord } from '@/features/notifications';
-
+import type { NotificationRecord } from '../types';
 import { KNOWN_LIMIT, messageNotes } from './messageNotes';
 
 const record = (id: number, event: number, comment = `Сообщение ${id}`, isRead = false) =>

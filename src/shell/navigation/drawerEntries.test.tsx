@@ -1,3 +1,10 @@
+import { render, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
+
+import { menu } from '@/app/menu';
+import { lightColors } from '@/shell/theme';
+import { strokeOf } from '@/test/iconStroke';
+
 import {
   drawerEntries,
   drawerEntryByRoute,
@@ -38,14 +45,14 @@ describe('drawerEntries', () => {
     ],
     ['a guest', { type: 'guest', settings: { teacherMode: false } }, GUEST, 'News'],
   ])('%s', (_who, viewer, routes, initial) => {
-    expect(drawerEntries(viewer).map((entry) => entry.route)).toEqual(routes);
-    expect(initialDrawerRoute(viewer.type)).toBe(initial);
+    expect(drawerEntries(menu, viewer).map((entry) => entry.route)).toEqual(routes);
+    expect(initialDrawerRoute(menu, viewer.type)).toBe(initial);
     // wherever the menu starts, that entry is in the menu
     expect(routes).toContain(initial);
   });
 
   it('titles the entries as the menu shows them', () => {
-    expect(drawerEntries({ type: 'student' }).map((entry) => entry.title)).toEqual([
+    expect(drawerEntries(menu, { type: 'student' }).map((entry) => entry.title)).toEqual([
       'Расписание',
       'БРС',
       'Мой рейтинги',
@@ -56,6 +63,17 @@ describe('drawerEntries', () => {
       'Настройки',
       'О приложении',
     ]);
-    expect(drawerEntryByRoute('Login')).toBeUndefined();
+    expect(drawerEntryByRoute(menu, 'Login')).toBeUndefined();
   });
+
+  it.each(menu.map((entry) => [entry.route, entry.icon] as const))(
+    "%s's icon is drawn in the accent when focused, in the text colour otherwise",
+    (_route, Icon) => {
+      render(<Icon focused />);
+      expect(strokeOf(screen.toJSON())).toBe(processColor(lightColors.palette.pink));
+      screen.unmount();
+      render(<Icon />);
+      expect(strokeOf(screen.toJSON())).toBe(processColor(lightColors.palette.text));
+    },
+  );
 });

@@ -18,7 +18,7 @@ import { changeSettings, getMyData, type Settings } from '@/session/profile';
 import { student, teacher } from '@/test/fixtures';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
-import { POLL_MS } from './saga';
+import { POLL_MS } from './remindersSaga';
 
 const lesson = (id: number, day: string, start: string, extra: Record<string, unknown> = {}) => ({
   id,

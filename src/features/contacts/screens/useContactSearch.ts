@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { log } from '@/core/platform/log';
 import { ApiError } from '@/session/api/client';
 
-import { searchContactsApi, type ContactRecord } from './api';
+import { searchContactsApi, type ContactRecord } from '../state/api';
 
 export interface ContactSearch {
   submitted: string;

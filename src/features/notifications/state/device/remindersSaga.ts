@@ -17,7 +17,6 @@ import { log } from '@/core/platform/log';
 import { systemNotifications } from '@/core/platform/systemNotifications';
 import { classPath } from '@/core/startup/classLinks';
 import { notificationPermissionSelector, type RootState } from '@/core/store';
-import { notifications as notificationsSlice } from '@/features/notifications';
 import { getEventById, getEventsByCalendar, ownTimetable } from '@/features/schedule';
 import {
   changeSettings,
@@ -28,6 +27,7 @@ import {
   type Settings,
 } from '@/session/profile';
 
+import { notifications as notificationsSlice } from '../selectors';
 import { readKnownMessages, writeKnownMessages } from './knownMessages';
 import { messageNotes } from './messageNotes';
 import { planReminders, reminderChanges } from './reminderPlan';

@@ -11,9 +11,9 @@ import {
 } from '@/shell/components';
 import { MAIN_PADDING, useColors } from '@/shell/theme';
 
-import { ContactItem } from './ContactItem';
-import type { ContactRecord } from './api';
 import { useContactSearch } from './useContactSearch';
+import { ContactItem } from '../components/ContactItem';
+import type { ContactRecord } from '../state/api';
 
 const PLACEHOLDER = 'Поиск по строке...';
 

@@ -1,7 +1,8 @@
 import type { EntityId } from '@/core/entities';
 import type { SystemNote } from '@/core/platform/systemNotifications.types';
-import type { NotificationsState } from '@/features/notifications';
 import type { ScheduleEvent } from '@/features/schedule';
+
+import type { NotificationsState } from '../types';
 
 /** How many shown message ids are remembered per user; older ones have long left the list. */
 export const KNOWN_LIMIT = 500;

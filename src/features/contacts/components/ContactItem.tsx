@@ -12,8 +12,8 @@ import {
 } from '@/shell/components';
 import { Icons } from '@/shell/icons';
 
-import type { ContactRecord } from './api';
 import { contactLines } from './contactText';
+import type { ContactRecord } from '../state/api';
 
 function Labelled({ label, value }: { label: string; value: string }) {
   return (
