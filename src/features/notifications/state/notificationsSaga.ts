@@ -21,7 +21,7 @@ function triggerId(payload: { id?: unknown } | undefined): EntityId {
 }
 
 // Sent even offline: the request fails and the notification stays unread until opened again.
-export function* markAsRead(action: Action<MarkAsReadTrigger>): SagaIterator {
+function* markAsRead(action: Action<MarkAsReadTrigger>): SagaIterator {
   yield* requestRun(
     {
       family: markAsReadEventComment,
@@ -35,7 +35,7 @@ export function* markAsRead(action: Action<MarkAsReadTrigger>): SagaIterator {
 }
 
 // Offline the stored lists stay on screen.
-export function* fetchNotifications(): SagaIterator {
+function* fetchNotifications(): SagaIterator {
   yield* requestRun({
     family: getNotifications,
     skipOffline: true,
