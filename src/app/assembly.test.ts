@@ -34,6 +34,7 @@ const EXPECTED_SLICES = [
   'news',
   'support',
   'myRatings',
+  'signIns',
 ];
 
 const initial = () => rootReducer(undefined, { type: '@@probe/INIT' });
@@ -160,6 +161,7 @@ describe('the root worker', () => {
       'support',
       'myRatings',
       'reminders',
+      'signIns',
     ]);
   });
 
