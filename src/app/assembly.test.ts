@@ -34,7 +34,6 @@ const EXPECTED_SLICES = [
   'news',
   'support',
   'myRatings',
-  'signIns',
 ];
 
 const initial = () => rootReducer(undefined, { type: '@@probe/INIT' });
@@ -161,7 +160,6 @@ describe('the root worker', () => {
       'support',
       'myRatings',
       'reminders',
-      'signIns',
     ]);
   });
 

@@ -7,7 +7,6 @@ import { newsFeature } from '@/features/news';
 import { notificationsFeature } from '@/features/notifications';
 import { ratingsFeature } from '@/features/ratings';
 import { scheduleFeature } from '@/features/schedule';
-import { signInsFeature } from '@/features/signIns';
 import { supportFeature } from '@/features/support';
 import { sessionParts } from '@/session';
 import { shellParts } from '@/shell';
@@ -33,5 +32,4 @@ export const features: readonly FeatureDescriptor[] = [
   contactsFeature,
   notificationsFeature,
   shellParts,
-  signInsFeature,
 ];
