@@ -16,7 +16,7 @@ import { drawerEntryByRoute } from '@/shell/navigation';
 import { menu } from './menu';
 import { linkingConfig } from './routeTree';
 
-export const APP_TITLE = 'Вельтран.Vivaz';
+const APP_TITLE = 'Вельтран.Vivaz';
 
 type State = Record<string, unknown>;
 type AnyState = PartialState<NavigationState> | NavigationState;
@@ -46,7 +46,7 @@ function savedRecord(): State | undefined {
  * looks at the saved record too, since an address is read before the store is restored (but
  * after the device store has loaded).
  */
-export function withoutMissingDetails(state: NavNode, current: State, pages: Pages): NavNode {
+function withoutMissingDetails(state: NavNode, current: State, pages: Pages): NavNode {
   let saved: State | undefined | null = null;
   const stored = (page: ScreenPage, params: RouteParams) => {
     if (!page.stored || page.stored(current, params)) return true;
@@ -71,7 +71,7 @@ export function withoutMissingDetails(state: NavNode, current: State, pages: Pag
  * The state as far as the address names it: below a screen whose path has no screens of its own
  * (a discipline's sheet with a tab per kind of class) nothing goes into the address.
  */
-export function linkedPart(state: NavNode, config: ScreenPaths = linkingConfig): NavNode {
+function linkedPart(state: NavNode, config: ScreenPaths = linkingConfig): NavNode {
   return {
     ...state,
     routes: state.routes.map((route) => {
@@ -108,7 +108,7 @@ function focusedRoutes(state: NavNode | undefined): NavNode['routes'] {
  * The page title: what the shown screen names (the article, the discipline) when it has a page of
  * its own, else the title of the drawer entry or sign-in screen that is shown; then the app's.
  */
-export function pageTitle(
+function pageTitle(
   routes: readonly { name: string; params?: object }[],
   state: unknown = {},
   pages: Pages = {},

@@ -7,7 +7,7 @@ function text(value: unknown): string {
 }
 
 /** Last, first and middle name; a missing one leaves no double space behind. */
-export function contactName(contact: ContactRecord): string {
+function contactName(contact: ContactRecord): string {
   return [contact.lastName, contact.firstName, contact.middleName]
     .map(text)
     .filter((part) => part !== '')

@@ -7,7 +7,7 @@ import type { NotificationsState } from '../types';
 /** How many shown message ids are remembered per user; older ones have long left the list. */
 export const KNOWN_LIMIT = 500;
 
-export const MESSAGE_PREFIX = 'message:';
+const MESSAGE_PREFIX = 'message:';
 
 export interface MessageInput {
   notifications: Pick<NotificationsState, 'byId' | 'unreadIds' | 'readIds'>;

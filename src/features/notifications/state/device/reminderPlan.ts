@@ -7,11 +7,11 @@ import { classInterval, type Calendar, type ScheduleEvent } from '@/features/sch
 import type { ReminderLead } from '@/session/profile';
 
 /** How far ahead reminders are set: a week, renewed whenever the app is opened. */
-export const REMINDER_DAYS = 7;
+const REMINDER_DAYS = 7;
 /** iOS keeps 64 pending notifications per app; the rest of the room is left to others. */
 export const REMINDER_LIMIT = 48;
 
-export const REMINDER_PREFIX = 'class:';
+const REMINDER_PREFIX = 'class:';
 
 type ReminderEvent = Pick<ScheduleEvent, 'start' | 'end' | 'discipline' | 'auditory' | 'address'>;
 

@@ -117,7 +117,7 @@ function* deliverMessages(session: Session): SagaIterator {
 }
 
 /** Sets exactly the reminders that the user's settings and stored timetable call for now. */
-export function* syncReminders(): SagaIterator {
+function* syncReminders(): SagaIterator {
   const state: RootState = yield select();
   const me = meSelector(state);
   const account = accountOf(me);
