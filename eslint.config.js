@@ -12,10 +12,10 @@ const featureNames = readdirSync(join(__dirname, 'src', 'features'), { withFileT
 
 // The layers, lowest first: each may import those below it and nothing above.
 const layerZones = [
-  { target: './src/core', from: ['./src/session', './src/shell', './src/features', './src/app'] },
-  { target: './src/session', from: ['./src/shell', './src/features', './src/app'] },
-  { target: './src/shell', from: ['./src/features', './src/app'] },
-  { target: './src/features', from: ['./src/app'] },
+  { target: './src/core', from: ['./src/session', './src/shell', './src/features', './src/root'] },
+  { target: './src/session', from: ['./src/shell', './src/features', './src/root'] },
+  { target: './src/shell', from: ['./src/features', './src/root'] },
+  { target: './src/features', from: ['./src/root'] },
 ].map((zone) => ({ ...zone, message: 'A layer imports only the layers below it.' }));
 
 module.exports = defineConfig([

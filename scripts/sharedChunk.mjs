@@ -1,7 +1,7 @@
 // Expo's export puts the modules that several split bundles share into one chunk that index.html
 // loads at once, so the sign-in page would fetch code only signed-in screens use. This step takes
 // that script out of the page and names it in a meta tag instead; the application's bundle loader
-// (src/app/bundleLoader.web.ts) fetches it before the first split bundle.
+// (src/root/bundleLoader.web.ts) fetches it before the first split bundle.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

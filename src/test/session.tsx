@@ -4,9 +4,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { menu } from '@/app/menu';
-import { createAppStore, type AppStoreBundle } from '@/app/store';
 import { loginAsGuest, loginUser } from '@/core/actions';
+import { menu } from '@/root/menu';
+import { createAppStore, type AppStoreBundle } from '@/root/store';
 import { getMyData, type Settings } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
 import { MenuContext } from '@/shell/navigation';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { menu } from '@/app/menu';
+import { menu } from '@/root/menu';
 import { lightColors } from '@/shell/theme';
 import { strokeOf } from '@/test/iconStroke';
 

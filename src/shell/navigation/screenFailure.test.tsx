@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { menu } from '@/app/menu';
+import { menu } from '@/root/menu';
 import { SCREEN_FAILED_TEXT } from '@/shell/components';
 import { logLines } from '@/test/logCapture';
 import { signedInAsGuest } from '@/test/session';

@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-import { classPathOf } from '@/app/classLinks';
 import { getNotifications, loginUser, logoutUser } from '@/core/actions';
 import { setAppActive } from '@/core/platform/appActivity.memory';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
@@ -14,6 +13,7 @@ import {
 } from '@/core/platform/systemNotifications.memory';
 import { setClassPathBuilder } from '@/core/startup/classLinks';
 import { getScheduleEvents } from '@/features/schedule';
+import { classPathOf } from '@/root/classLinks';
 import { changeSettings, getMyData, type Settings } from '@/session/profile';
 import { student, teacher } from '@/test/fixtures';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';

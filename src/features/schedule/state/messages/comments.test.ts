@@ -1,6 +1,6 @@
-import { rootReducer } from '@/app/rootReducer';
 import { REHYDRATE, type Action } from '@/core/actions';
 import type { RootState } from '@/core/store';
+import { rootReducer } from '@/root/rootReducer';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
 import { getEventComments, getScheduleEvents, sendEventComment } from '../actions';

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { createAppStore } from '@/app/store';
 import { analytics, analyticsMemory } from '@/core/platform/analytics.memory';
 import { kvStore } from '@/core/platform/kvStore.memory';
 import { networkSubscriberCount, setNetworkState } from '@/core/platform/network.memory';
 import { splashState } from '@/core/platform/splash.memory';
 import { navigationRef } from '@/core/startup/navigation';
 import { isOffline } from '@/core/store';
+import { createAppStore } from '@/root/store';
 import { logLines } from '@/test/logCapture';
 
 import { AppRoot } from './AppRoot';
