@@ -36,7 +36,6 @@ export type StartsFor = 'accountHolders' | 'others';
 /** An address pattern per screen, nested as the navigators are (React Navigation's path config). */
 export interface ScreenPaths {
   path?: string;
-  exact?: boolean;
   /** The screen below the details screens, so that Back from an opened address returns to it. */
   initialRouteName?: string;
   screens?: Readonly<Record<string, string | ScreenPaths>>;
