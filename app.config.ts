@@ -28,8 +28,6 @@ const config: ExpoConfig = {
     // local notifications only: the teachers' messages and the reminders before classes
     ['expo-notifications', { color: BAR_LIGHT }],
   ],
-  // No file-based routes: src/app is the composition root, so Expo must not take it for a router's.
-  extra: { router: { root: 'src/routes' } },
 };
 
 export const appearance = { barLight: BAR_LIGHT, barDark: BAR_DARK };

@@ -3,13 +3,20 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 const prettier = require('eslint-config-prettier');
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
+// Every folder under src/features is a feature, so a new one is guarded from its first file.
+const featureNames = readdirSync(join(__dirname, 'src', 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 // The layers, lowest first: each may import those below it and nothing above.
 const layerZones = [
-  { target: './src/core', from: ['./src/session', './src/shell', './src/features', './src/app'] },
-  { target: './src/session', from: ['./src/shell', './src/features', './src/app'] },
-  { target: './src/shell', from: ['./src/features', './src/app'] },
-  { target: './src/features', from: ['./src/app'] },
+  { target: './src/core', from: ['./src/session', './src/shell', './src/features', './src/root'] },
+  { target: './src/session', from: ['./src/shell', './src/features', './src/root'] },
+  { target: './src/shell', from: ['./src/features', './src/root'] },
+  { target: './src/features', from: ['./src/root'] },
 ].map((zone) => ({ ...zone, message: 'A layer imports only the layers below it.' }));
 
 module.exports = defineConfig([
@@ -119,7 +126,7 @@ module.exports = defineConfig([
         {
           zones: [
             ...layerZones,
-            ...['brs', 'news', 'notifications', 'ratings', 'schedule', 'support'].map((name) => ({
+            ...featureNames.map((name) => ({
               target: `./src/features/!(${name})/**`,
               from: `./src/features/${name}`,
               except: ['./index.ts', './public.ts', './publicScreens.ts'],
@@ -146,6 +153,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // this file runs as a CommonJS module in Node
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // the scripts' tests are plain modules: Jest's globals are named here

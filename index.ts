@@ -1,14 +1,14 @@
 // Expo's loader of split bundles is imported from its sources, which read a global that Expo
 // declares in its DOM bridge.
 /// <reference types="expo/build/dom/webview-bridge" />
-import '@/app/bundleLoader';
+import '@/root/bundleLoader';
 
 import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import { AppRoot, registerServiceWorker, startApplication } from '@/app';
 import { runInPage } from '@/core/platform/runInPage';
 import { splash } from '@/core/platform/splash';
+import { AppRoot, registerServiceWorker, startApplication } from '@/root';
 
 const APP_NAME = 'kelvoapp';
 

@@ -6,7 +6,6 @@ import { addDays } from 'date-fns/addDays';
 import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { createAppStore } from '@/app/store';
 import { toDayKey } from '@/core/helpers/dayKey';
 import { useAppSelector, type AppStore } from '@/core/store';
 import { MonthGrid } from '@/features/schedule/components/calendar/MonthGrid';
@@ -25,6 +24,7 @@ import {
 } from '@/features/schedule/state/actions';
 import { scheduleWeekShift } from '@/features/schedule/state/selectors';
 import { normalizeSchedule } from '@/features/schedule/state/timetable/normalizeSchedule';
+import { createAppStore } from '@/root/store';
 
 import { wireClass } from './classAnswers';
 import { screenElement } from './screenElement';

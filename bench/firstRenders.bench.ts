@@ -5,7 +5,6 @@ import { act, render } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import type { ComponentType } from 'react';
 
-import { createAppStore } from '@/app/store';
 import { changeConnectionStatus } from '@/core/actions';
 import type { AppStore } from '@/core/store';
 import { ScheduleMonthScreen } from '@/features/schedule/screens/calendar/ScheduleMonthScreen';
@@ -15,6 +14,7 @@ import { normalizeSchedule } from '@/features/schedule/state/timetable/normalize
 import { SupportHistoryScreen } from '@/features/support/screens/SupportHistoryScreen';
 import { getSupportList } from '@/features/support/state/actions';
 import { SUPPORT_STATUSES } from '@/features/support/state/statuses';
+import { createAppStore } from '@/root/store';
 
 import { STARTS, wireClass } from './classAnswers';
 import { screenElement } from './screenElement';

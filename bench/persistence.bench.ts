@@ -8,7 +8,6 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import createSagaMiddleware from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { SAVE_RULES } from '@/app/sliceTable';
 import { REHYDRATE, type Action } from '@/core/actions';
 import { buildSavedRecord, PersistStorage } from '@/core/persistence';
 import { recordText } from '@/core/persistence/savedRecord';
@@ -18,6 +17,7 @@ import { appReducer } from '@/core/store';
 import { createActionLog } from '@/core/store/actionLog';
 import { getNews } from '@/features/news/state/actions';
 import { newsReducer } from '@/features/news/state/slice';
+import { SAVE_RULES } from '@/root/sliceTable';
 import { authReducer } from '@/session/auth/slice';
 import { groupsReducer, meReducer } from '@/session/profile/slices';
 

@@ -5,7 +5,6 @@ import { act, render } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { createAppStore } from '@/app/store';
 import { REHYDRATE } from '@/core/actions';
 import type { EntityId } from '@/core/entities';
 import { toDayKey } from '@/core/helpers/dayKey';
@@ -25,6 +24,7 @@ import {
   sectionHeaderIndex,
 } from '@/features/schedule/state/timetable/sections';
 import type { NormalizedSchedule, ScheduleEvent } from '@/features/schedule/state/types';
+import { createAppStore } from '@/root/store';
 
 import { wireClass } from './classAnswers';
 import { screenElement } from './screenElement';

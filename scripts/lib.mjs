@@ -141,7 +141,14 @@ export function ensureWebBuild({ force = false } = {}) {
   runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webBuildDir], {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  const shared = deferSharedChunk(join(root, webBuildDir));
+  let shared;
+  try {
+    shared = deferSharedChunk(join(root, webBuildDir));
+  } catch (error) {
+    // no stamp is written, so the next run builds again
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
   if (shared) console.log(`Shared chunk ${shared} loads with the first split bundle.`);
   // Workbox is asynchronous; a child of its own keeps this step synchronous for every caller
   runOrExit('node', [join(root, 'scripts', 'serviceWorker.mjs'), join(root, webBuildDir)]);

@@ -1,4 +1,4 @@
-// The probe's screen as the web build mounts the application (src/app/AppRoot.web.tsx): no gesture
+// The probe's screen as the web build mounts the application (src/root/AppRoot.web.tsx): no gesture
 // root and no sheet provider.
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';

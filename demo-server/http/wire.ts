@@ -1,7 +1,7 @@
 import type { GroupRecord, ScheduleEvent, Teacher } from '@/core/actions/families/timetable';
+import type { ContactRecord } from '@/features/contacts/state/api';
 import type { NewsRecord } from '@/features/news/state/types';
 import type { Group, Profile } from '@/session/profile/types';
-import type { ContactRecord } from '@/shell/contacts/api';
 
 /* The answers in the shapes the app reads them, made of the app's own types: each route's answer
    `satisfies` one of these, so that a change on either side that parts them fails the type check. */

@@ -11,16 +11,48 @@ type SliceReducer = {
   reduce(state: unknown, action: Action): unknown;
 }['reduce'];
 
-/** A long-lived worker of the root worker, named as the start-up table names it. */
+/** A slice of the store with what the persistence layer and sign-out do with it. */
+export interface SliceEntry {
+  reducer: SliceReducer;
+  saved: boolean;
+  /** Members left out of the save. */
+  ignored?: readonly string[];
+  restored: boolean;
+  resetAtSignOut: boolean;
+}
+
+/** A long-lived worker of the root worker. */
 export interface WorkerEntry {
   name: string;
   saga: Saga<[]>;
 }
 
-/** A menu entry's screen: the route names the drawer's entries know. */
-export interface DrawerScreen {
+/** Who sees a menu entry: everyone, everyone but guests, or students not in teacher mode. */
+export type Audience = 'everyone' | 'notGuests' | 'studentRole';
+
+/** Whom the menu opens on an entry: students and teachers, or any other user (the guest). */
+export type StartsFor = 'accountHolders' | 'others';
+
+/** An address pattern per screen, nested as the navigators are (React Navigation's path config). */
+export interface ScreenPaths {
+  path?: string;
+  /** The screen below the details screens, so that Back from an opened address returns to it. */
+  initialRouteName?: string;
+  screens?: Readonly<Record<string, string | ScreenPaths>>;
+}
+
+/** A menu entry: its row in the drawer, its navigator and the addresses of its screens. */
+export interface MenuEntry {
   route: string;
+  title: string;
+  /** The row's icon, drawn in its focused form on the current entry. */
+  icon: ComponentType<{ focused?: boolean }>;
+  audience: Audience;
+  /** The menu opens on this entry for these users. */
+  startsFor?: StartsFor;
   screen: ComponentType;
+  /** The entry's address, or the addresses of the screens below it. */
+  paths: string | ScreenPaths;
 }
 
 /** A state or a saved copy of one: slices by name, each as stored, shape unchecked. */
@@ -41,16 +73,15 @@ export interface ScreenPage {
 }
 
 /**
- * What a part of the application brings to the composition root: its slices, its workers, its
- * study-server endpoints, its menu screen and its screens' pages. The root assembles the store, the
- * root worker, the endpoint table, the drawer and the addresses from these alone.
+ * Everything a part of the application brings to the composition root, which assembles the store,
+ * the root worker, the menu, the addresses and the page titles from these alone.
  */
 export interface FeatureDescriptor {
   name: string;
-  reducers?: Record<string, SliceReducer>;
+  slices?: Readonly<Record<string, SliceEntry>>;
   workers?: readonly WorkerEntry[];
-  endpoints?: Record<string, (...args: never[]) => unknown>;
-  drawer?: readonly DrawerScreen[];
+  /** Its menu entries, in menu order. */
+  menu?: readonly MenuEntry[];
   /** Its screens below the menu entries that have a page title of their own, by route name. */
   pages?: Readonly<Record<string, ScreenPage>>;
 }

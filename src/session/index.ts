@@ -1,19 +1,20 @@
 import { defineFeature } from '@/core/feature';
 
-import { login, logout } from './auth/api';
 import { authSaga } from './auth/saga';
 import { authReducer } from './auth/slice';
-import { getUsersMeApi } from './profile/api';
 import { profileSaga } from './profile/saga';
 import { groupsReducer, meReducer } from './profile/slices';
 
-/** Sign-in and the profile: their slices, workers and endpoints. */
+/** Sign-in and the profile: their slices and workers. */
 export const sessionParts = defineFeature({
   name: 'session',
-  reducers: { auth: authReducer, me: meReducer, groups: groupsReducer },
+  slices: {
+    auth: { reducer: authReducer, saved: false, restored: false, resetAtSignOut: true },
+    me: { reducer: meReducer, saved: true, restored: true, resetAtSignOut: true },
+    groups: { reducer: groupsReducer, saved: true, restored: true, resetAtSignOut: true },
+  },
   workers: [
     { name: 'auth', saga: authSaga },
     { name: 'me', saga: profileSaga },
   ],
-  endpoints: { login, logout, getUsersMeApi },
 });

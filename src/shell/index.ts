@@ -1,33 +1,33 @@
 import { defineFeature } from '@/core/feature';
 
-import { searchContactsApi } from './contacts/api';
+import { Drawer } from './icons/drawerIcons';
 import { lazyScreen } from './navigation/lazyScreen';
 
-/** The shell's own menu screens and the staff directory's endpoint. */
+/** The shell's own menu entries, which end the menu. */
 export const shellParts = defineFeature({
   name: 'shell',
-  endpoints: { searchContactsApi },
-  drawer: [
-    {
-      route: 'Contacts',
-      screen: lazyScreen(
-        () => import('./contacts/ContactsScreen').then((m) => m.ContactsScreen),
-        'ContactsScreen',
-      ),
-    },
+  menu: [
     {
       route: 'Settings',
+      title: 'Настройки',
+      icon: Drawer.Settings,
+      audience: 'everyone',
       screen: lazyScreen(
         () => import('./screens/SettingsScreen').then((m) => m.SettingsScreen),
         'SettingsScreen',
       ),
+      paths: 'settings',
     },
     {
       route: 'About',
+      title: 'О приложении',
+      icon: Drawer.About,
+      audience: 'everyone',
       screen: lazyScreen(
         () => import('./screens/AboutScreen').then((m) => m.AboutScreen),
         'AboutScreen',
       ),
+      paths: 'about',
     },
   ],
 });

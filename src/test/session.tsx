@@ -4,12 +4,12 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { drawerScreens } from '@/app/drawerScreens';
-import { createAppStore, type AppStoreBundle } from '@/app/store';
 import { loginAsGuest, loginUser } from '@/core/actions';
+import { menu } from '@/root/menu';
+import { createAppStore, type AppStoreBundle } from '@/root/store';
 import { getMyData, type Settings } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
-import { DrawerScreensContext } from '@/shell/navigation';
+import { MenuContext } from '@/shell/navigation';
 import { AppThemeProvider } from '@/shell/theme/AppThemeProvider';
 
 /* Signed-in stores for screen tests, set up with the same actions the workers dispatch. */
@@ -36,9 +36,9 @@ export function renderWithStore(bundle: AppStoreBundle, ui: ReactElement) {
   return render(
     <Provider store={bundle.store}>
       <AppThemeProvider>
-        <DrawerScreensContext.Provider value={drawerScreens}>
+        <MenuContext.Provider value={menu}>
           <NavigationContainer>{ui}</NavigationContainer>
-        </DrawerScreensContext.Provider>
+        </MenuContext.Provider>
       </AppThemeProvider>
     </Provider>,
   );

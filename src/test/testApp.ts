@@ -1,7 +1,7 @@
 import { takeEvery } from 'redux-saga/effects';
 
-import { rootSaga } from '@/app/rootSaga';
-import { createAppStore, type AppStoreBundle, type AppStoreOptions } from '@/app/store';
+import { rootSaga } from '@/root/rootSaga';
+import { createAppStore, type AppStoreBundle, type AppStoreOptions } from '@/root/store';
 import { apiClient } from '@/session/api/client';
 
 import { mockHttp, type MockHttp } from './mockHttp';

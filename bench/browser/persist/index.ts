@@ -1,9 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
 
-import { SAVE_RULES } from '@/app/sliceTable';
 import type { Action } from '@/core/actions';
 import { buildSavedRecord, PersistStorage } from '@/core/persistence';
 import { kvStore, kvStoreFlushed } from '@/core/platform/kvStore.web';
+import { SAVE_RULES } from '@/root/sliceTable';
 
 import { buildState, USER, type Slice } from '../../largeState';
 

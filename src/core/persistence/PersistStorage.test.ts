@@ -1,10 +1,10 @@
 import { takeEvery } from 'redux-saga/effects';
 
-import { createAppStore, type AppStoreBundle } from '@/app/store';
 import { REHYDRATE, type Action } from '@/core/actions';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
 import { legacyStore, legacyStoreMemory } from '@/core/platform/legacyStore.memory';
 import { getNews } from '@/features/news/state/actions';
+import { createAppStore, type AppStoreBundle } from '@/root/store';
 import { loginUser, logoutUser } from '@/session/auth/actions';
 import { getMyData } from '@/session/profile/actions';
 import { logLines } from '@/test/logCapture';

@@ -1,6 +1,6 @@
-import { createAppStore } from '@/app/store';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
 import { legacyStoreMemory } from '@/core/platform/legacyStore.memory';
+import { createAppStore } from '@/root/store';
 
 import { MIGRATION_FLAG_KEY } from './PersistStorage';
 

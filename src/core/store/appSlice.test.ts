@@ -1,5 +1,5 @@
-import { createAppStore } from '@/app/store';
 import { changeConnectionStatus } from '@/core/actions';
+import { createAppStore } from '@/root/store';
 import { authUser, loginAsGuest, loginUser, logoutUser } from '@/session/auth/actions';
 
 import { appSelector, isAppReady, isOffline } from './appSlice';

@@ -1,27 +1,26 @@
 import { defineFeature } from '@/core/feature';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
+import { brsMenu } from './menu';
 import { brsPages } from './screens/pages';
-import { brsEndpoints } from './state/api';
 import { brsReducer } from './state/brsSlice';
 import { disciplinesReducer } from './state/disciplinesSlice';
 import { disciplinesSaga, scoresSaga } from './state/sagas';
 import { scoresReducer } from './state/scoresSlice';
 
+const kept = { saved: true, restored: true, resetAtSignOut: false } as const;
+
 export const brsFeature = defineFeature({
   name: 'brs',
-  reducers: { disciplines: disciplinesReducer, brs: brsReducer, scores: scoresReducer },
+  slices: {
+    disciplines: { reducer: disciplinesReducer, ...kept },
+    brs: { reducer: brsReducer, ...kept, ignored: ['isFetching', 'isFetchingDiscipline'] },
+    scores: { reducer: scoresReducer, ...kept },
+  },
   workers: [
     { name: 'disciplines', saga: disciplinesSaga },
     { name: 'scores', saga: scoresSaga },
   ],
-  endpoints: brsEndpoints,
-  drawer: [
-    {
-      route: 'Brs',
-      screen: lazyScreen(() => import('./screens/BrsStack').then((m) => m.BrsStack), 'BrsStack'),
-    },
-  ],
+  menu: [brsMenu],
   pages: brsPages,
 });
 

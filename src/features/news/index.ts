@@ -1,20 +1,15 @@
 import { defineFeature } from '@/core/feature';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
+import { newsMenu } from './menu';
 import { newsPages } from './screens/pages';
 import { newsSaga } from './state/saga';
 import { newsReducer } from './state/slice';
 
 export const newsFeature = defineFeature({
   name: 'news',
-  reducers: { news: newsReducer },
+  slices: { news: { reducer: newsReducer, saved: true, restored: true, resetAtSignOut: false } },
   workers: [{ name: 'news', saga: newsSaga }],
-  drawer: [
-    {
-      route: 'News',
-      screen: lazyScreen(() => import('./screens/NewsStack').then((m) => m.NewsStack), 'NewsStack'),
-    },
-  ],
+  menu: [newsMenu],
   pages: newsPages,
 });
 

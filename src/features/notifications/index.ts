@@ -1,21 +1,31 @@
 import { defineFeature } from '@/core/feature';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
+import { notificationsMenu } from './menu';
+import { remindersSaga } from './state/device/remindersSaga';
+import { notificationsSaga } from './state/notificationsSaga';
 import { notificationsReducer } from './state/slice';
 
-// The notification runs belong to the timetable's comments worker, beside the messages they report.
+/*
+ * The teachers' messages on the user's classes: the list with its read marks, and on the device the
+ * system notifications of new messages and the reminders before classes. The action families stay
+ * in core's catalogue: the timetable's slices take the classes a notification list carries, and the
+ * notification screens draw the timetable's class, so neither feature may import the other's.
+ */
 export const notificationsFeature = defineFeature({
   name: 'notifications',
-  reducers: { notifications: notificationsReducer },
-  drawer: [
-    {
-      route: 'Notifications',
-      screen: lazyScreen(
-        () => import('./screens/NotificationStack').then((m) => m.NotificationStack),
-        'NotificationStack',
-      ),
+  slices: {
+    notifications: {
+      reducer: notificationsReducer,
+      saved: true,
+      restored: true,
+      resetAtSignOut: false,
     },
+  },
+  workers: [
+    { name: 'notifications', saga: notificationsSaga },
+    { name: 'reminders', saga: remindersSaga },
   ],
+  menu: [notificationsMenu],
 });
 
 export * from './public';

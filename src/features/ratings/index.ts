@@ -1,31 +1,27 @@
 import { defineFeature } from '@/core/feature';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
+import { ratingsMenu } from './menu';
 import { ratingsPages } from './screens/pages';
-import { ratingEndpoints } from './state/api';
 import { myRatingsReducer } from './state/myRatingsSlice';
 import { ratingReducer } from './state/ratingSlice';
 import { myRatingsSaga, ratingSaga, top100Saga } from './state/sagas';
 import { top100Reducer } from './state/top100Slice';
 
+const kept = { saved: true, restored: true, resetAtSignOut: false } as const;
+
 export const ratingsFeature = defineFeature({
   name: 'ratings',
-  reducers: { rating: ratingReducer, top100: top100Reducer, myRatings: myRatingsReducer },
+  slices: {
+    rating: { reducer: ratingReducer, ...kept },
+    top100: { reducer: top100Reducer, saved: true, restored: false, resetAtSignOut: false },
+    myRatings: { reducer: myRatingsReducer, ...kept, ignored: ['options', 'currentPeriod'] },
+  },
   workers: [
     { name: 'rating', saga: ratingSaga },
     { name: 'top100', saga: top100Saga },
     { name: 'myRatings', saga: myRatingsSaga },
   ],
-  endpoints: ratingEndpoints,
-  drawer: [
-    {
-      route: 'MyRating',
-      screen: lazyScreen(
-        () => import('./screens/MyRatingStack').then((m) => m.MyRatingStack),
-        'MyRatingStack',
-      ),
-    },
-  ],
+  menu: [ratingsMenu],
   pages: ratingsPages,
 });
 

@@ -1,19 +1,11 @@
 import { defineFeature } from '@/core/feature';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
+import { scheduleMenu } from './menu';
 import { schedulePages } from './screens/pages';
-import {
-  getEventCommentsApi,
-  getNotificationsApi,
-  markAsReadApi,
-  sendEventCommentApi,
-} from './state/messages/commentsApi';
 import { commentsSaga } from './state/messages/commentsSaga';
 import { commentsReducer } from './state/messages/commentsSlice';
-import { searchTeachersApi } from './state/teachers/teachersApi';
 import { teachersSaga } from './state/teachers/teachersSaga';
 import { teachersReducer } from './state/teachers/teachersSlice';
-import { getScheduleEventsApi } from './state/timetable/api';
 import {
   calendarReducer,
   onlineCalendarReducer,
@@ -23,39 +15,26 @@ import { eventsReducer } from './state/timetable/eventsSlice';
 import { scheduleSaga } from './state/timetable/saga';
 import { scheduleReducer } from './state/timetable/scheduleSlice';
 
+const kept = { saved: true, restored: true, resetAtSignOut: false } as const;
+const perUser = { saved: true, restored: true, resetAtSignOut: true } as const;
+
 export const scheduleFeature = defineFeature({
   name: 'schedule',
-  reducers: {
-    schedule: scheduleReducer,
-    teachers: teachersReducer,
-    events: eventsReducer,
-    calendar: calendarReducer,
-    onlineCalendar: onlineCalendarReducer,
-    teachersCalendars: teachersCalendarsReducer,
-    comments: commentsReducer,
+  slices: {
+    schedule: { reducer: scheduleReducer, saved: false, restored: true, resetAtSignOut: true },
+    teachers: { reducer: teachersReducer, ...kept },
+    events: { reducer: eventsReducer, ...kept },
+    calendar: { reducer: calendarReducer, ...perUser },
+    onlineCalendar: { reducer: onlineCalendarReducer, ...perUser },
+    teachersCalendars: { reducer: teachersCalendarsReducer, ...perUser },
+    comments: { reducer: commentsReducer, ...kept },
   },
   workers: [
     { name: 'schedule', saga: scheduleSaga },
     { name: 'teachers', saga: teachersSaga },
     { name: 'comments', saga: commentsSaga },
   ],
-  endpoints: {
-    getScheduleEventsApi,
-    searchTeachersApi,
-    getEventCommentsApi,
-    sendEventCommentApi,
-    markAsReadApi,
-    getNotificationsApi,
-  },
-  drawer: [
-    {
-      route: 'Schedule',
-      screen: lazyScreen(
-        () => import('./screens/ScheduleStack').then((m) => m.ScheduleStack),
-        'ScheduleStack',
-      ),
-    },
-  ],
+  menu: [scheduleMenu],
   pages: schedulePages,
 });
 

@@ -19,3 +19,4 @@ export {
   type ClassInterval,
 } from './state/timetable/classTimes';
 export { ownTimetable, type OwnTimetable } from './state/timetable/ownTimetable';
+export { normalizeSchedule, ScheduleAnswerError } from './state/timetable/normalizeSchedule';

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
 import { changeConnectionStatus } from '@/core/actions';
 import type { AppStore } from '@/core/store';
+import { createAppStore } from '@/root/store';
 
 import { ScreenHeader } from './ScreenHeader';
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { processColor } from 'react-native';
 
 import { lightColors } from '@/shell/theme';
+import { strokeOf } from '@/test/iconStroke';
 
 import type { IconProps } from './IconFrame';
 import { Icons } from './index';
@@ -24,23 +25,6 @@ const followsFocus = all.filter(
   ([name]) => /^(Drawer|MainTab)\./.test(name) && name !== 'Drawer.Close',
 );
 
-interface Node {
-  props: Record<string, unknown>;
-  children?: (Node | string)[] | null;
-}
-
-/** The line colour the drawing is given, as the native side receives it. */
-function strokeOf(node: Node | string | null): unknown {
-  if (node === null || typeof node === 'string') return undefined;
-  const stroke = node.props.stroke as { payload?: unknown } | undefined;
-  if (stroke) return stroke.payload;
-  for (const child of node.children ?? []) {
-    const found = strokeOf(child);
-    if (found !== undefined) return found;
-  }
-  return undefined;
-}
-
 describe('Icons', () => {
   it('has every icon the screens name', () => {
     expect(all.map(([name]) => name).sort()).toEqual(
@@ -55,15 +39,8 @@ describe('Icons', () => {
         'Filter',
         'Teacher',
         'Drawer.About',
-        'Drawer.Brs',
         'Drawer.Close',
-        'Drawer.Contacts',
-        'Drawer.MyRating',
-        'Drawer.News',
-        'Drawer.Notifications',
-        'Drawer.Schedule',
         'Drawer.Settings',
-        'Drawer.Support',
         'MainTab.Expectations',
         'MainTab.MyRating.Activity',
         'MainTab.MyRating.Common',
@@ -91,10 +68,10 @@ describe('Icons', () => {
     '%s is drawn in the accent when focused, in the text colour otherwise',
     (_n, Icon) => {
       render(<Icon focused />);
-      expect(strokeOf(screen.toJSON() as Node)).toBe(processColor(palette.pink));
+      expect(strokeOf(screen.toJSON())).toBe(processColor(palette.pink));
       screen.unmount();
       render(<Icon />);
-      expect(strokeOf(screen.toJSON() as Node)).toBe(processColor(palette.text));
+      expect(strokeOf(screen.toJSON())).toBe(processColor(palette.text));
     },
   );
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '@/app/store';
 import { initApp } from '@/core/actions';
+import { createAppStore } from '@/root/store';
 import { authUser, loginUser } from '@/session/auth';
 import { changeSettings, type Settings } from '@/session/profile';
 import { renderWithStore, signedInAs, signedInAsGuest, student, teacher } from '@/test/session';

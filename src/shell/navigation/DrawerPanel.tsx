@@ -1,15 +1,17 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { MenuEntry } from '@/core/feature';
 import { useAppSelector } from '@/core/store';
 import { Icons } from '@/shell/icons';
 import { themedStyles } from '@/shell/theme';
 
-import { drawerEntryByRoute, type DrawerEntry } from './drawerEntries';
+import { drawerEntryByRoute } from './drawerEntries';
 import { drawerDetailLine, drawerNameLine } from './drawerHeader';
+import { useMenu } from './menuContext';
 
 interface DrawerRowProps {
-  entry: DrawerEntry;
+  entry: MenuEntry;
   focused: boolean;
   first: boolean;
   onPress(): void;
@@ -17,7 +19,7 @@ interface DrawerRowProps {
 
 function DrawerRow({ entry, focused, first, onPress }: DrawerRowProps) {
   const styles = useStyles();
-  const Icon = Icons.Drawer[entry.icon];
+  const Icon = entry.icon;
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,10 +39,11 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
   const styles = useStyles();
   const name = useAppSelector(drawerNameLine);
   const detail = useAppSelector(drawerDetailLine);
+  const menu = useMenu();
   const current = state.routes[state.index]?.name;
   const entries = state.routes
-    .map((route) => drawerEntryByRoute(route.name))
-    .filter((entry): entry is DrawerEntry => entry !== undefined);
+    .map((route) => drawerEntryByRoute(menu, route.name))
+    .filter((entry): entry is MenuEntry => entry !== undefined);
 
   return (
     <View style={styles.panel}>

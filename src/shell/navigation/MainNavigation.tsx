@@ -12,7 +12,7 @@ import { ProfileFailureScreen } from '@/shell/screens/ProfileFailureScreen';
 
 import { DrawerPanel } from './DrawerPanel';
 import { drawerEntries, drawerEntryByRoute, initialDrawerRoute } from './drawerEntries';
-import { useDrawerScreen } from './drawerScreensContext';
+import { useMenu } from './menuContext';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -25,23 +25,30 @@ const screenOptions: DrawerNavigationOptions = {
 
 const renderPanel = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
 
+type LayoutProps = { children: ReactNode; route: { name: string } };
+
 // a screen that fails to draw shows a message in its place; the menu and the other entries stay
-const screenLayout = ({ children, route }: { children: ReactNode; route: { name: string } }) => (
-  <ScreenErrorBoundary title={drawerEntryByRoute(route.name)?.title}>
-    {children}
-  </ScreenErrorBoundary>
-);
+function ScreenLayout({ children, route }: LayoutProps) {
+  const menu = useMenu();
+  return (
+    <ScreenErrorBoundary title={drawerEntryByRoute(menu, route.name)?.title}>
+      {children}
+    </ScreenErrorBoundary>
+  );
+}
+
+const screenLayout = (props: LayoutProps) => <ScreenLayout {...props} />;
 
 /** The signed-in application: a drawer whose entries follow the profile. */
 export function MainNavigation() {
   const ready = useAppSelector(isAppReady);
   const { type, settings } = useAppSelector(meSelector);
   const profileFailed = useAppSelector((state) => state.auth.isProfileError);
-  const screenOf = useDrawerScreen();
+  const menu = useMenu();
   const teacherMode = settings?.teacherMode === true;
   const entries = useMemo(
-    () => drawerEntries({ type, settings: { teacherMode } }),
-    [type, teacherMode],
+    () => drawerEntries(menu, { type, settings: { teacherMode } }),
+    [menu, type, teacherMode],
   );
 
   // between a sign-in and the first profile there is nothing to offer; a fetch that failed with
@@ -51,13 +58,13 @@ export function MainNavigation() {
 
   return (
     <Drawer.Navigator
-      initialRouteName={initialDrawerRoute(type)}
+      initialRouteName={initialDrawerRoute(menu, type)}
       drawerContent={renderPanel}
       screenOptions={screenOptions}
       screenLayout={screenLayout}
     >
       {entries.map((entry) => (
-        <Drawer.Screen key={entry.route} name={entry.route} component={screenOf(entry.route)} />
+        <Drawer.Screen key={entry.route} name={entry.route} component={entry.screen} />
       ))}
     </Drawer.Navigator>
   );

@@ -1,6 +1,5 @@
-import type { Profile, UserType } from '@/session/profile';
-
-import type { DrawerRoute } from './types';
+import type { Audience, MenuEntry } from '@/core/feature';
+import type { Profile } from '@/session/profile';
 
 /** What the menu needs to know about who is signed in. */
 export interface DrawerViewer {
@@ -8,60 +7,33 @@ export interface DrawerViewer {
   settings?: { teacherMode?: boolean };
 }
 
-interface Viewer {
-  type: UserType | null;
-  teacherMode: boolean;
-}
+type Viewer = { type: Profile['type']; teacherMode: boolean };
 
-export interface DrawerEntry {
-  route: DrawerRoute;
-  title: string;
-  /** The name of the entry's icon in the drawer icon set. */
-  icon: DrawerRoute;
-}
-
-interface DrawerEntryRule extends DrawerEntry {
-  shown(viewer: Viewer): boolean;
-}
-
-const always = () => true;
-const notGuest = ({ type }: Viewer) => type !== 'guest';
-const studentRole = ({ type, teacherMode }: Viewer) => type === 'student' && !teacherMode;
-
-// In menu order.
-const ENTRIES: readonly DrawerEntryRule[] = [
-  { route: 'Schedule', title: 'Расписание', icon: 'Schedule', shown: notGuest },
-  { route: 'Brs', title: 'БРС', icon: 'Brs', shown: studentRole },
-  { route: 'MyRating', title: 'Мой рейтинги', icon: 'MyRating', shown: studentRole },
-  { route: 'Support', title: 'Обращение в ТП', icon: 'Support', shown: always },
-  { route: 'News', title: 'Новости и анонсы', icon: 'News', shown: always },
-  { route: 'Contacts', title: 'Контакты', icon: 'Contacts', shown: notGuest },
-  { route: 'Notifications', title: 'Уведомления', icon: 'Notifications', shown: notGuest },
-  { route: 'Settings', title: 'Настройки', icon: 'Settings', shown: always },
-  { route: 'About', title: 'О приложении', icon: 'About', shown: always },
-];
-
-const BY_ROUTE: ReadonlyMap<string, DrawerEntry> = new Map(
-  ENTRIES.map(({ route, title, icon }) => [route, { route, title, icon }]),
-);
+const SHOWN: Readonly<Record<Audience, (viewer: Viewer) => boolean>> = {
+  everyone: () => true,
+  notGuests: ({ type }) => type !== 'guest',
+  studentRole: ({ type, teacherMode }) => type === 'student' && !teacherMode,
+};
 
 /** The menu entries the profile may see, in menu order. */
-export function drawerEntries(profile: DrawerViewer): DrawerEntry[] {
-  const viewer: Viewer = {
-    type: profile.type,
-    // a missing setting counts as off
-    teacherMode: profile.settings?.teacherMode === true,
-  };
-  return ENTRIES.filter((entry) => entry.shown(viewer)).map(
-    ({ route }) => BY_ROUTE.get(route) as DrawerEntry,
-  );
+export function drawerEntries(menu: readonly MenuEntry[], profile: DrawerViewer): MenuEntry[] {
+  // a missing setting counts as off
+  const viewer = { type: profile.type, teacherMode: profile.settings?.teacherMode === true };
+  return menu.filter((entry) => SHOWN[entry.audience](viewer));
 }
 
-export function drawerEntryByRoute(route: string): DrawerEntry | undefined {
-  return BY_ROUTE.get(route);
+export function drawerEntryByRoute(
+  menu: readonly MenuEntry[],
+  route: string,
+): MenuEntry | undefined {
+  return menu.find((entry) => entry.route === route);
 }
 
-/** Account holders start on their timetable, everyone else on the news. */
-export function initialDrawerRoute(type: Profile['type']): DrawerRoute {
-  return type === 'student' || type === 'teacher' ? 'Schedule' : 'News';
+/** Account holders start on the entry meant for them, everyone else on the other one. */
+export function initialDrawerRoute(
+  menu: readonly MenuEntry[],
+  type: Profile['type'],
+): string | undefined {
+  const startsFor = type === 'student' || type === 'teacher' ? 'accountHolders' : 'others';
+  return menu.find((entry) => entry.startsFor === startsFor)?.route;
 }

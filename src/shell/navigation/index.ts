@@ -1,9 +1,4 @@
 export { AppNavigation } from './AppNavigation';
-export {
-  drawerEntries,
-  drawerEntryByRoute,
-  initialDrawerRoute,
-  type DrawerEntry,
-} from './drawerEntries';
-export { DrawerScreensContext, type DrawerScreens } from './drawerScreensContext';
-export type { AuthParamList, DrawerParamList, DrawerRoute } from './types';
+export { drawerEntryByRoute } from './drawerEntries';
+export { MenuContext } from './menuContext';
+export type { AuthParamList, DrawerParamList } from './types';

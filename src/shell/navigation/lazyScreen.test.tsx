@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/root/store';
 import { SCREEN_FAILED_TEXT, ScreenErrorBoundary } from '@/shell/components';
 import { renderWithStore } from '@/test/session';
 

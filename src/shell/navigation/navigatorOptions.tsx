@@ -8,7 +8,7 @@ import { perTheme, useTheme } from '@/shell/theme';
 
 export const stackOptions = { headerShown: false } as const;
 
-export const bottomTabOptionsOf = perTheme(({ colors }): BottomTabNavigationOptions => ({
+const bottomTabOptionsOf = perTheme(({ colors }): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarActiveTintColor: colors.palette.pink,
   tabBarInactiveTintColor: colors.palette.text,

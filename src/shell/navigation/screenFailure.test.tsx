@@ -3,14 +3,19 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { menu } from '@/root/menu';
 import { SCREEN_FAILED_TEXT } from '@/shell/components';
 import { logLines } from '@/test/logCapture';
 import { signedInAsGuest } from '@/test/session';
 
 import { AppNavigation } from './AppNavigation';
-import { DrawerScreensContext } from './drawerScreensContext';
+import { MenuContext } from './menuContext';
 
 let failing = true;
+
+const withBrokenNews = menu.map((entry) =>
+  entry.route === 'News' ? { ...entry, screen: BrokenNews } : entry,
+);
 
 function BrokenNews() {
   if (failing) throw new Error('a record that cannot be drawn');
@@ -29,11 +34,11 @@ describe('a screen that fails to draw', () => {
     const bundle = signedInAsGuest();
     render(
       <Provider store={bundle.store}>
-        <DrawerScreensContext.Provider value={{ News: BrokenNews }}>
+        <MenuContext.Provider value={withBrokenNews}>
           <NavigationContainer>
             <AppNavigation />
           </NavigationContainer>
-        </DrawerScreensContext.Provider>
+        </MenuContext.Provider>
       </Provider>,
     );
     expect(screen.getByText(SCREEN_FAILED_TEXT)).toBeTruthy();

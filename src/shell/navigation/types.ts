@@ -9,16 +9,5 @@ export type AuthParamList = {
   ForgotPasswordScreen: undefined;
 };
 
-export type DrawerParamList = {
-  Schedule: NestedParams;
-  Brs: NestedParams;
-  MyRating: NestedParams;
-  Support: NestedParams;
-  News: NestedParams;
-  Contacts: undefined;
-  Notifications: NestedParams;
-  Settings: undefined;
-  About: undefined;
-};
-
-export type DrawerRoute = keyof DrawerParamList;
+/** The menu's entries by route; the features bring them, so the shell knows no names. */
+export type DrawerParamList = Record<string, NestedParams>;

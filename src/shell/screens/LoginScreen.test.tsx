@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { takeEvery } from 'redux-saga/effects';
 
-import { createAppStore } from '@/app/store';
 import { changeConnectionStatus, type PayloadAction } from '@/core/actions';
 import { identitySite, support } from '@/core/config';
+import { createAppStore } from '@/root/store';
 import { loginAsGuest, loginUser, type Credentials } from '@/session/auth';
 import { AppNavigation } from '@/shell/navigation';
 import { renderWithStore } from '@/test/session';

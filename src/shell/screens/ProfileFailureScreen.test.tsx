@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { takeEvery } from 'redux-saga/effects';
 
-import { createAppStore } from '@/app/store';
 import { type Action } from '@/core/actions';
+import { createAppStore } from '@/root/store';
 import { loginUser, logoutUser } from '@/session/auth';
 import { getMyData } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Task } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { createAppStore, type AppStoreBundle } from '@/app/store';
 import type { Action } from '@/core/actions';
 import { legacyStoreMemory } from '@/core/platform/legacyStore.memory';
 import { systemChromeState } from '@/core/platform/systemChrome.memory';
@@ -10,7 +9,8 @@ import {
   permissionRequests,
   setNotificationPermission,
 } from '@/core/platform/systemNotifications.memory';
-import { remindersSaga } from '@/features/reminders/state/saga';
+import { remindersSaga } from '@/features/notifications/state/device/remindersSaga';
+import { createAppStore, type AppStoreBundle } from '@/root/store';
 import { loginUser, logoutUser } from '@/session/auth';
 import { profileSaga } from '@/session/profile/saga';
 import { darkColors, lightColors } from '@/shell/theme';

@@ -3,6 +3,8 @@ import * as fc from 'fast-check';
 import { getNotifications, getScheduleEvents, loginUser, type Action } from '@/core/actions';
 import { fromDayKey } from '@/core/helpers/dayKey';
 import type { RootState } from '@/core/store';
+import { contactLines } from '@/features/contacts/components/contactText';
+import { searchContactsApi } from '@/features/contacts/state/api';
 import { getNews } from '@/features/news/public';
 import { notificationTime } from '@/features/notifications/components/notificationText';
 import { getNotificationById } from '@/features/notifications/state/selectors';
@@ -13,8 +15,6 @@ import { getEventById } from '@/features/schedule/state/selectors';
 import { searchSections } from '@/features/schedule/state/teachers/teacherSections';
 import { normalizeSchedule } from '@/features/schedule/state/timetable/normalizeSchedule';
 import { buildSections } from '@/features/schedule/state/timetable/sections';
-import { searchContactsApi } from '@/shell/contacts/api';
-import { contactLines } from '@/shell/contacts/contactText';
 
 import { aDate, anId, hostile, listOf, mutated } from './arbitraries';
 import { RATING_FAMILIES } from './ratingFamilies';

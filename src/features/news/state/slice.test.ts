@@ -1,6 +1,6 @@
-import { rootReducer } from '@/app/rootReducer';
 import { REHYDRATE } from '@/core/actions';
 import type { RootState } from '@/core/store';
+import { rootReducer } from '@/root/rootReducer';
 
 import { getNews } from './actions';
 import { getNewsById, newsListSelector } from './selectors';

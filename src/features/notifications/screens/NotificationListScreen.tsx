@@ -23,7 +23,7 @@ const keyOf = (id: EntityId) => String(id);
 type Navigation = NativeStackNavigationProp<Pick<UnreadParamList, 'EventDetailsScreen'>>;
 
 /** The unread or the read notifications as cards, newest first as the server sends them. */
-export function NotificationList({ unread }: { unread: boolean }) {
+function NotificationList({ unread }: { unread: boolean }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const fetching = useAppSelector(isNotificationsFetching);

@@ -1,4 +1,3 @@
-import { rootReducer } from '@/app/rootReducer';
 import {
   getNotifications,
   markAsReadEventComment,
@@ -10,6 +9,7 @@ import type { RootState } from '@/core/store';
 import { getCommentByEventId } from '@/features/schedule/state/messages/commentSelectors';
 import { getEventById, getTeacherById } from '@/features/schedule/state/selectors';
 import { normalizeSchedule } from '@/features/schedule/state/timetable/normalizeSchedule';
+import { rootReducer } from '@/root/rootReducer';
 import { getGroupById } from '@/session/profile/selectors';
 
 import { getNotificationById, getNotificationsByStatus } from './selectors';

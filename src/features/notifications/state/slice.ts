@@ -5,7 +5,7 @@ import { loadingFlag, withFlag } from '@/core/requests';
 import { getNotifications, markAsReadEventComment } from './actions';
 import type { NotificationRecord, NotificationsState } from './types';
 
-export const initialNotifications: NotificationsState = {
+const initialNotifications: NotificationsState = {
   byId: {},
   unreadIds: [],
   readIds: [],

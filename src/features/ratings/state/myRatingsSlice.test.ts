@@ -1,5 +1,5 @@
-import { rootReducer } from '@/app/rootReducer';
 import { REHYDRATE, toggleFilterVisible, type Action } from '@/core/actions';
+import { rootReducer } from '@/root/rootReducer';
 
 import {
   changeMyRatingsFilter,

@@ -1,8 +1,8 @@
-import { rootReducer } from '@/app/rootReducer';
-import { SLICES } from '@/app/sliceTable';
 import { REHYDRATE } from '@/core/actions';
 import { savedSlice } from '@/core/persistence/savedRecord';
 import { ApiError } from '@/core/requests';
+import { rootReducer } from '@/root/rootReducer';
+import { SLICES } from '@/root/sliceTable';
 
 import { createSupportRequest, getSupportList } from './actions';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/root/store';
 import { renderScreen } from '@/test/session';
 
 import { ScheduleMonthScreen } from './ScheduleMonthScreen';

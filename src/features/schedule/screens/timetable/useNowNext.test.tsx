@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/root/store';
 
 import { useNowNext } from './useNowNext';
 import { getScheduleEvents } from '../../state/actions';

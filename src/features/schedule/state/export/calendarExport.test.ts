@@ -1,7 +1,7 @@
 import { execFileSync } from 'child_process';
 import { join } from 'path';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/root/store';
 
 import { getScheduleEvents } from '../actions';
 import { exportedClasses, timetableCalendar, type ExportedClass } from './calendarExport';

@@ -1,25 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import {
-  getNotifications,
-  markAsReadEventComment,
-  type Action,
-  type MarkAsReadTrigger,
-} from '@/core/actions';
+import type { Action } from '@/core/actions';
 import type { EntityId } from '@/core/entities';
 import { log } from '@/core/platform/log';
-import { describeFailure, requestRun } from '@/core/requests';
+import { describeFailure } from '@/core/requests';
 import type { RootState } from '@/core/store';
 
 import { getEventComments, sendEventComment } from '../actions';
 import type { CommentRecord, EventCommentsTrigger, SendEventCommentTrigger } from './commentTypes';
-import {
-  getEventCommentsApi,
-  getNotificationsApi,
-  markAsReadApi,
-  sendEventCommentApi,
-} from './commentsApi';
+import { getEventCommentsApi, sendEventCommentApi } from './commentsApi';
 import { firstComment } from './commentsSlice';
 import type { ScheduleEvent } from '../types';
 
@@ -70,36 +60,7 @@ export function* sendComment(action: Action<SendEventCommentTrigger>): SagaItera
   }
 }
 
-// Sent even offline: the request fails and the notification stays unread until opened again.
-export function* markAsRead(action: Action<MarkAsReadTrigger>): SagaIterator {
-  yield* requestRun(
-    {
-      family: markAsReadEventComment,
-      request: (payload) => markAsReadApi(triggerId(payload)),
-      success: (_answer, payload) => ({ notificationId: triggerId(payload) }),
-      failure: (error: unknown) => error,
-      logLine: 'read mark failed',
-    },
-    action,
-  );
-}
-
-// Offline the stored lists stay on screen.
-export function* fetchNotifications(): SagaIterator {
-  yield* requestRun({
-    family: getNotifications,
-    skipOffline: true,
-    request: getNotificationsApi,
-    success: (list) => list,
-    failure: (error: unknown) => error,
-    logLine: 'notification request failed',
-  });
-}
-
 export function* commentsSaga() {
   yield takeEvery(getEventComments.TRIGGER, fetchEventComments);
   yield takeEvery(sendEventComment.TRIGGER, sendComment);
-  yield takeEvery(markAsReadEventComment.TRIGGER, markAsRead);
-  // the newer list is the server's view; an older answer still on its way is dropped
-  yield takeLatest(getNotifications.TRIGGER, fetchNotifications);
 }

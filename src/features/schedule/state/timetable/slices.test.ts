@@ -1,7 +1,7 @@
-import { rootReducer } from '@/app/rootReducer';
 import { REHYDRATE, type Action } from '@/core/actions';
 import type { RootState } from '@/core/store';
 import { getNotifications } from '@/features/notifications/state/actions';
+import { rootReducer } from '@/root/rootReducer';
 import { logoutUser } from '@/session/auth/actions';
 
 import { changeCurrentDate, changeWeekShift, getScheduleEvents } from '../actions';

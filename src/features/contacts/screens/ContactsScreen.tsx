@@ -1,0 +1,64 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import {
+  BottomGap,
+  ScreenContainer,
+  ScreenHeader,
+  SearchInput,
+  SearchInputContainer,
+  Title,
+} from '@/shell/components';
+import { MAIN_PADDING, useColors } from '@/shell/theme';
+
+import { useContactSearch } from './useContactSearch';
+import { ContactItem } from '../components/ContactItem';
+import type { ContactRecord } from '../state/api';
+
+const PLACEHOLDER = 'Поиск по строке...';
+
+// Results are replaced as a whole by each search, so a place in the answer is a stable key.
+const keyOf = (_contact: ContactRecord, index: number) => String(index);
+
+const renderContact: ListRenderItem<ContactRecord> = ({ item }) => <ContactItem contact={item} />;
+
+export function ContactsScreen() {
+  const colors = useColors();
+  const [text, setText] = useState('');
+  const { submitted, results, busy, search } = useContactSearch();
+  const submit = useCallback(() => search(text), [search, text]);
+  const nobodyFound = results.length === 0 && submitted !== '';
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader title="Контакты" subTitle="Поиск сотрудников" />
+      <SearchInputContainer>
+        <SearchInput
+          testID="contacts-search"
+          accessibilityLabel={PLACEHOLDER}
+          placeholder={PLACEHOLDER}
+          placeholderTextColor={colors.mutedColor}
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={submit}
+          editable={!busy}
+          returnKeyType="search"
+          autoCorrect={false}
+        />
+      </SearchInputContainer>
+      <FlatList
+        data={results}
+        keyExtractor={keyOf}
+        renderItem={renderContact}
+        ListEmptyComponent={nobodyFound ? <Title>Контакты не найдены...</Title> : undefined}
+        ListFooterComponent={BottomGap}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: MAIN_PADDING, paddingTop: MAIN_PADDING },
+});

@@ -1,0 +1,29 @@
+import type { MenuEntry } from '@/core/feature';
+import { BellGlyph, defineIcon, TALL_MENU_ICON } from '@/shell/icons';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
+export const notificationsMenu: MenuEntry = {
+  route: 'Notifications',
+  title: 'Уведомления',
+  icon: defineIcon('Drawer.Notifications', TALL_MENU_ICON, () => <BellGlyph />),
+  audience: 'notGuests',
+  screen: lazyScreen(
+    () => import('./screens/NotificationStack').then((m) => m.NotificationStack),
+    'NotificationStack',
+  ),
+  paths: {
+    path: 'notifications',
+    screens: {
+      Unread: {
+        path: '',
+        initialRouteName: 'UnreadScreen',
+        screens: { UnreadScreen: '', EventDetailsScreen: 'event/:id' },
+      },
+      Read: {
+        path: 'read',
+        initialRouteName: 'ReadScreen',
+        screens: { ReadScreen: '', EventDetailsScreen: 'event/:id' },
+      },
+    },
+  },
+};

@@ -1,2 +1,0 @@
-export { ContactsScreen } from './ContactsScreen';
-export { searchContactsApi, type ContactRecord } from './api';
