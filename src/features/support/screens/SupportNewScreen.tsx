@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import { meSelector } from '@/session/profile';
 import {
   BottomGap,
@@ -15,10 +15,10 @@ import {
 } from '@/shell/components';
 import { MAIN_PADDING, themedStyles } from '@/shell/theme';
 
+import { useSendCase } from './useSendCase';
 import { useSupportCatalogue } from './useSupportCatalogue';
 import { ControlledField } from '../components/ControlledField';
 import { ServiceItemSheet } from '../components/ServiceItemSheet';
-import { createSupportRequest } from '../state/actions';
 import { serviceItemLabel, sheetItems } from '../state/catalogue';
 import { supportIsRequestingSelector, supportRequestFailureSelector } from '../state/selectors';
 import type { SupportFormValues } from '../state/types';
@@ -39,7 +39,7 @@ const SERVICE_PLACEHOLDER = { label: 'Сервис', value: '' };
 /** The new request form: contact, the place of the problem in the catalogue, its description. */
 export function SupportNewScreen() {
   const styles = useStyles();
-  const dispatch = useAppDispatch();
+  const sendCase = useSendCase();
   const me = useAppSelector(meSelector);
   const isRequesting = useAppSelector(supportIsRequestingSelector);
   const requestFailure = useAppSelector(supportRequestFailureSelector);
@@ -109,9 +109,9 @@ export function SupportNewScreen() {
     () =>
       handleSubmit((values) => {
         setFailureHidden(false);
-        dispatch(createSupportRequest(values));
+        sendCase(values);
       }),
-    [dispatch, handleSubmit],
+    [sendCase, handleSubmit],
   );
   const press = useCallback(() => {
     setFailureHidden(true);
