@@ -33,7 +33,7 @@ export interface RequestRunOptions<T, S, R, I> {
   /** The success payload made of the answer; without it the success carries nothing. */
   success?: (answer: R, payload: T | undefined) => S;
   /** What follows an applied success within the run; a failure there is the run's failure. */
-  afterSuccess?: (answer: R) => SagaIterator;
+  afterSuccess?: (answer: R) => SagaIterator | Promise<unknown>;
   /** The diagnostic line written when the run fails. */
   logLine?: string;
   logLevel?: LogLevel;
@@ -55,9 +55,7 @@ export function* requestRun<T, S, R, I = T | undefined>(
   let end: RunEnd = { outcome: 'none' };
   try {
     if (stages.includes('REQUEST')) yield put(family.request());
-    const input: I | null = options.prepare
-      ? yield call(options.prepare, payload)
-      : (payload as I);
+    const input: I | null = options.prepare ? yield call(options.prepare, payload) : (payload as I);
     if (options.prepare && input === null) return undefined;
     if (options.offline === 'skip') {
       const offline: boolean = yield select(isOffline);
