@@ -23,6 +23,21 @@ configure({ asyncUtilTimeout: 5000 });
 // before the first test.
 beforeAll(() => fetchAllScreens());
 
+// The store's development checks print what they find (a Date, an Error in an action or in the
+// state); a test whose store took such a value fails, instead of leaving a line in the output.
+const storeComplaints: string[] = [];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('A non-serializable value was detected')) {
+    storeComplaints.push(args[0]);
+  }
+  printError(...args);
+};
+afterEach(() => {
+  const found = storeComplaints.splice(0);
+  if (found.length > 0) throw new Error(`the store took a value it cannot hold: ${found[0]}`);
+});
+
 // Diagnostic lines are kept per test instead of flooding the output; tests read them where they care.
 
 beforeEach(() => {

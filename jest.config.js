@@ -23,7 +23,7 @@ module.exports = {
       moduleNameMapper: { ...alias, ...(expoPreset.moduleNameMapper || {}) },
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|normalizr|js-base64|react-redux|nanoid))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|normalizr|js-base64|react-redux|nanoid|immer))',
       ],
     },
     {

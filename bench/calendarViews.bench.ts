@@ -179,7 +179,7 @@ describe('calendar views', () => {
       apply(store, [wireEvent(dayIndex(freeSunday), 0, { id: 999_998 })]),
     );
     const chosen = counted(() => {
-      store.dispatch(changeCurrentDate.success({ day: addDays(today, 3) }));
+      store.dispatch(changeCurrentDate.success({ day: addDays(today, 3).getTime() }));
     });
     view.unmount();
 

@@ -62,7 +62,7 @@ describe('startApplication', () => {
 });
 
 describe('init worker', () => {
-  it('dispatches the failure with the error before the fulfil stage when a dispatch fails', async () => {
+  it('dispatches the failure with why before the fulfil stage when a dispatch fails', async () => {
     const dispatched: Action[] = [];
     const failure = new Error('reducer failed');
     await runSaga(
@@ -77,7 +77,7 @@ describe('init worker', () => {
 
     expect(dispatched).toEqual([
       { type: initApp.REQUEST },
-      { type: initApp.FAILURE, payload: { error: failure } },
+      { type: initApp.FAILURE, payload: { kind: 'other', status: null, reason: null } },
       { type: initApp.FULFILL },
     ]);
   });

@@ -1,9 +1,14 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
 import { PersistStorage, ROOT_KEY } from '@/core/persistence';
 import { sendErrorReport } from '@/core/startup/errorReport';
-import { createActionLog, type ActionLog, type AppStore, type SagaContext } from '@/core/store';
+import {
+  buildStore,
+  createActionLog,
+  type ActionLog,
+  type AppStore,
+  type SagaContext,
+} from '@/core/store';
 import { apiClient } from '@/session/api/client';
 
 import { initialUserSlices, rootReducer } from './rootReducer';
@@ -37,10 +42,11 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
     },
   });
   const actionLog = createActionLog(20);
-  const base = createStore(
-    rootReducer,
-    applyMiddleware(sagaMiddleware, actionLog.middleware, persist.applyMiddleware),
-  );
+  const base = buildStore(rootReducer, [
+    sagaMiddleware,
+    actionLog.middleware,
+    persist.applyMiddleware,
+  ]);
   const store: AppStore = Object.assign(base, {
     swapToUserStore: (id: string | number) => persist.swapToUserStore(base, id),
   });

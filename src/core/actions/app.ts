@@ -8,7 +8,7 @@ export interface ConnectionState {
 /** Whether the device lets the app show notifications; "unsupported" where it has none. */
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined' | 'unsupported';
 
-export const initApp = createActions<undefined, undefined, { error: unknown }>(['app', 'INIT_APP']);
+export const initApp = createActions(['app', 'INIT_APP']);
 export const changeConnectionStatus = createActions<ConnectionState>(['app', 'CONNECTION']);
 /** The device's answer on notifications, as last read or asked. */
 export const changeNotificationPermission = createActions<NotificationPermission>([

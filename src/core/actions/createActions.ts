@@ -1,3 +1,5 @@
+import type { RequestFailure } from './failure';
+
 export interface ActionMeta {
   /** A restore for another person than the one the store's data belongs to. */
   freshUser?: boolean;
@@ -21,11 +23,11 @@ type MakeAction<P> = (payload?: P | null) => Action<P>;
 type Match<P> = (action: Action) => action is Action<P>;
 
 /**
- * A family of staged actions. Payload types are per stage: `T` trigger, `S` success, `F` failure.
- * Other stages carry nothing. `match` tells a family's actions apart with their payload typed, so
+ * A family of staged actions. Payload types are per stage: `T` trigger, `S` success, `F` failure
+ * (the classified failure of every run). Other stages carry nothing. `match` tells a family's actions apart with their payload typed, so
  * reducers and workers read them without casts.
  */
-export type Routine<T = undefined, S = undefined, F = undefined> = MakeAction<T> & {
+export type Routine<T = undefined, S = undefined, F = RequestFailure> = MakeAction<T> & {
   trigger: MakeAction<T>;
   request: MakeAction<undefined>;
   success: MakeAction<S>;
@@ -85,7 +87,9 @@ export function createActionCreator<S extends string>(
 }
 
 interface TypedFactory {
-  <T = undefined, S = undefined, F = undefined>(name: string | readonly string[]): Routine<T, S, F>;
+  <T = undefined, S = undefined, F = RequestFailure>(
+    name: string | readonly string[],
+  ): Routine<T, S, F>;
   _STAGES: DefaultStage[];
 }
 

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
+import { AnswerError } from './answerError';
 import { ApiError } from './apiError';
 import { classifyFailure } from './requestFailure';
 
@@ -53,7 +54,15 @@ describe('classifyFailure', () => {
       503,
       null,
     ],
+    [
+      'a refused sign-in or an expired token',
+      new ApiError(401, { message: 'Bad credentials' }),
+      'unauthorized',
+      401,
+      'Bad credentials',
+    ],
     ['a news server error', answered(500, {}), 'serverError', 500, null],
+    ['news credentials refused', answered(401, {}), 'unauthorized', 401, null],
     ['a news refusal', answered(404, { message: 'Not Found' }), 'refused', 404, 'Not Found'],
     [
       'a news request without a network',
@@ -69,7 +78,14 @@ describe('classifyFailure', () => {
       null,
       null,
     ],
-    ['an answer of the wrong shape', new Error('the answer is not a list'), 'other', null, null],
+    [
+      'an answer of the wrong shape',
+      new AnswerError('the answer is not a list'),
+      'badAnswer',
+      null,
+      null,
+    ],
+    ['a fault of our own', new Error('the class is not stored'), 'other', null, null],
     ['something thrown that is no error', 'text', 'other', null, null],
   ])('%s', (_case, error, kind, status, reason) => {
     expect(classifyFailure(error)).toEqual({ kind, status, reason });

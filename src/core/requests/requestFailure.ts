@@ -1,23 +1,11 @@
 import { AxiosError, isAxiosError } from 'axios';
 
+import type { RequestFailure } from '@/core/actions/failure';
+
+import { AnswerError } from './answerError';
 import { ApiError } from './apiError';
 
-/**
- * What became of a failed request, as the user is told it:
- * - `noConnection`: no answer at all (no network, no server, the connection broke);
- * - `timeout`: no answer within the time limit;
- * - `refused`: the server answered with a 4xx status, usually with its reason;
- * - `serverError`: the server answered with another error status;
- * - `other`: not a request failure (an answer of the wrong shape, a fault of our own).
- */
-export type FailureKind = 'noConnection' | 'timeout' | 'refused' | 'serverError' | 'other';
-
-export interface RequestFailure {
-  kind: FailureKind;
-  status: number | null;
-  /** The server's own explanation of a refusal, when it gave a short text one. */
-  reason: string | null;
-}
+export type { FailureKind, RequestFailure } from '@/core/actions/failure';
 
 /** Longer texts are not a reason meant for a person (a page, a trace). */
 const REASON_MAX = 300;
@@ -36,7 +24,17 @@ function reasonOf(data: unknown): string | null {
   return trimmed;
 }
 
-/** Sorts any failure of a request of either server into one of the kinds above. */
+function answered(status: number, data: unknown): RequestFailure {
+  if (status === 401) return { kind: 'unauthorized', status, reason: reasonOf(data) };
+  const refused = status >= 400 && status < 500;
+  return {
+    kind: refused ? 'refused' : 'serverError',
+    status,
+    reason: refused ? reasonOf(data) : null,
+  };
+}
+
+/** Sorts any failure of a run, of either server or of the device, into one of the kinds. */
 export function classifyFailure(error: unknown): RequestFailure {
   let status: number | undefined;
   let data: unknown;
@@ -48,15 +46,9 @@ export function classifyFailure(error: unknown): RequestFailure {
     data = error.response?.data;
     timedOut = error.code === AxiosError.ETIMEDOUT;
   } else {
-    return { kind: 'other', status: null, reason: null };
+    const kind = error instanceof AnswerError ? 'badAnswer' : 'other';
+    return { kind, status: null, reason: null };
   }
-  if (typeof status === 'number') {
-    const refused = status >= 400 && status < 500;
-    return {
-      kind: refused ? 'refused' : 'serverError',
-      status,
-      reason: refused ? reasonOf(data) : null,
-    };
-  }
+  if (typeof status === 'number') return answered(status, data);
   return { kind: timedOut ? 'timeout' : 'noConnection', status: null, reason: null };
 }

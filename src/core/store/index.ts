@@ -1,4 +1,5 @@
 export * from './appSlice';
 export * from './types';
-export { createActionLog, onDispatch, type ActionLog, type ActionListener } from './actionLog';
+export { createActionLog, type ActionLog } from './actionLog';
 export { useAppDispatch, useAppSelector } from './hooks';
+export { buildStore } from './buildStore';

@@ -1,31 +1,37 @@
 import type { AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
 import { call, put, spawn, takeEvery } from 'redux-saga/effects';
 
-import { initApp, type PayloadAction } from '@/core/actions';
+import { initApp, type Action } from '@/core/actions';
 import { clearBackup, getTokenBackup, readTokenBackup, tokenBackup } from '@/core/persistence';
 import { isGuestSession, markGuestSession } from '@/core/platform/guestSession';
 import { log } from '@/core/platform/log';
+import { AnswerError, requestRun } from '@/core/requests';
 import { ApiError, answerData, apiClient } from '@/session/api/client';
 
 import { authUser, loginAsGuest, loginUser, logoutUser, type Credentials } from './actions';
 import { login, logout } from './api';
 
-export function* restoreSignIn() {
-  try {
-    // a credential store that cannot be read is a failed restore, not a signed-out user
-    const token: string | undefined = yield call(readTokenBackup);
-    if (token) yield put(authUser.success());
-    // a reload of a guest's tab keeps the guest a guest
-    else {
-      const guest: boolean = yield call(isGuestSession);
-      if (guest) yield put(loginAsGuest.success());
-    }
-  } catch (error) {
-    log.warn('the sign-in could not be restored', { error: String(error) });
-    yield put(authUser.failure(error));
-  } finally {
-    yield put(authUser.fulfill());
+/** The backed-up token; without one, a reload of a guest's tab lets the guest in again. */
+function* restoredToken(): SagaIterator<string | undefined> {
+  const token: string | undefined = yield call(readTokenBackup);
+  if (!token) {
+    const guest: boolean = yield call(isGuestSession);
+    if (guest) yield put(loginAsGuest.success());
   }
+  return token;
+}
+
+// a credential store that cannot be read is a failed restore, not a signed-out user
+export function* restoreSignIn(): SagaIterator {
+  yield* requestRun({
+    family: authUser,
+    offline: 'send',
+    stages: ['FULFILL'],
+    request: restoredToken,
+    succeeds: (token: string | undefined) => Boolean(token),
+    logLine: 'the sign-in could not be restored',
+  });
 }
 
 export function* enterAsGuest() {
@@ -33,34 +39,35 @@ export function* enterAsGuest() {
   yield put(loginAsGuest.success());
 }
 
-/** The request never reached the server (no network, no answer at all). */
-function isUnreachable(error: unknown): boolean {
-  return error instanceof ApiError && error.status === undefined;
+/** The sign-in request, and the token it gives backed up where the next requests read it. */
+function* signInRequest(credentials: Credentials | undefined): SagaIterator<void> {
+  if (!credentials) throw new Error('no credentials to sign in with');
+  const answer: AxiosResponse<{ token?: unknown } | null> | undefined = yield call(
+    [apiClient, apiClient.request],
+    login(credentials),
+  );
+  const data = answerData(answer);
+  if (typeof data?.token !== 'string' || data.token === '') {
+    throw new AnswerError('the sign-in answer holds no token');
+  }
+  yield call(tokenBackup, data.token);
+  // a backup that did not land would send the next requests without this token (or with an
+  // older one): the sign-in has not happened
+  const kept: string | undefined = yield call(getTokenBackup);
+  if (kept !== data.token) throw new Error('the token could not be backed up');
+  yield call(markGuestSession, false);
 }
 
-export function* signIn({ payload }: PayloadAction<Credentials>) {
-  try {
-    yield put(loginUser.request());
-    const answer: AxiosResponse<{ token?: unknown } | null> | undefined = yield call(
-      [apiClient, apiClient.request],
-      login(payload),
-    );
-    const data = answerData(answer);
-    if (typeof data?.token !== 'string' || data.token === '') {
-      throw new Error('the sign-in answer holds no token');
-    }
-    yield call(tokenBackup, data.token);
-    // a backup that did not land would send the next requests without this token (or with an
-    // older one): the sign-in has not happened
-    const kept: string | undefined = yield call(getTokenBackup);
-    if (kept !== data.token) throw new Error('the token could not be backed up');
-    yield call(markGuestSession, false);
-    yield put(loginUser.success());
-  } catch (error) {
-    yield put(loginUser.failure(isUnreachable(error) ? { noConnection: true } : undefined));
-  } finally {
-    yield put(loginUser.fulfill());
-  }
+export function* signIn(action: Action<Credentials>): SagaIterator {
+  yield* requestRun(
+    {
+      family: loginUser,
+      offline: 'send',
+      request: signInRequest,
+      logLine: 'sign-in failed',
+    },
+    action,
+  );
 }
 
 /**
@@ -79,31 +86,40 @@ export function* revoke(token: string) {
   }
 }
 
+/** Forgets the token on the device; gives the one that was held, for its revocation. */
+function* forgetToken(): SagaIterator<string | undefined> {
+  const token: string | undefined = yield call(getTokenBackup);
+  yield call(markGuestSession, false);
+  try {
+    yield call(clearBackup);
+  } catch (error) {
+    // a token left behind would sign this user in again at the next start
+    log.error('the token could not be removed', { error: String(error) });
+    yield call(tokenBackup, '');
+  }
+  return token;
+}
+
+/** A guest, or a session already ended, holds nothing on the server to revoke. */
+function* revokeHeld(token: string | undefined): SagaIterator {
+  if (token) yield spawn(revoke, token);
+}
+
 /**
  * Ends the session on the device at once, whatever the network does: the next person must see
  * nothing of this user, and a stalled revocation must not keep them signed in. Their saved record
  * stays for their next sign-in.
  */
-export function* signOut() {
-  try {
-    const token: string | undefined = yield call(getTokenBackup);
-    yield call(markGuestSession, false);
-    try {
-      yield call(clearBackup);
-    } catch (error) {
-      // a token left behind would sign this user in again at the next start
-      log.error('the token could not be removed', { error: String(error) });
-      yield call(tokenBackup, '');
-    }
-    yield put(logoutUser.success());
-    // a guest, or a session already ended, holds nothing on the server to revoke
-    if (token) yield spawn(revoke, token);
-  } catch (error) {
-    log.error('sign-out failed', { error: String(error) });
-    yield put(logoutUser.failure());
-  } finally {
-    yield put(logoutUser.fulfill());
-  }
+export function* signOut(): SagaIterator {
+  yield* requestRun({
+    family: logoutUser,
+    offline: 'send',
+    stages: ['FULFILL'],
+    request: forgetToken,
+    afterSuccess: revokeHeld,
+    logLine: 'sign-out failed',
+    logLevel: 'error',
+  });
 }
 
 export function* authSaga() {

@@ -1,4 +1,4 @@
-import { initApp, type Action } from '@/core/actions';
+import { initApp, type Action, type RequestFailure } from '@/core/actions';
 import { getMyData } from '@/session/profile/actions';
 
 import { authUser, loginAsGuest, loginUser, logoutUser } from './actions';
@@ -21,6 +21,10 @@ export const initialAuthState: AuthState = {
   isProfileError: false,
 };
 
+/** The server never answered: no network, no server, or no answer in time. */
+const unreached = (failure: RequestFailure | undefined): boolean =>
+  failure?.kind === 'noConnection' || failure?.kind === 'timeout';
+
 const signedIn: AuthState = { ...initialAuthState, isAuth: true };
 
 export function authReducer(state: AuthState = initialAuthState, action: Action): AuthState {
@@ -39,7 +43,7 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
         ...state,
         isAuth: false,
         isLoginError: true,
-        isLoginOffline: loginUser.match.failure(action) && action.payload?.noConnection === true,
+        isLoginOffline: loginUser.match.failure(action) && unreached(action.payload),
       };
     case getMyData.REQUEST:
     case getMyData.SUCCESS:

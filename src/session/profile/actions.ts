@@ -7,7 +7,7 @@ export interface MyDataSuccess {
   settings: Settings | null;
 }
 
-export const getMyData = createActions<undefined, MyDataSuccess, unknown>(['me', 'GET_MY_DATA']);
+export const getMyData = createActions<undefined, MyDataSuccess>(['me', 'GET_MY_DATA']);
 export const changeSettings = createActions<{ settings: Settings }, Settings>([
   'me',
   'CHANGE_SETTINGS',

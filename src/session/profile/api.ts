@@ -1,6 +1,7 @@
 import { normalize, schema } from 'normalizr';
 
 import { isReservedId } from '@/core/entities';
+import { AnswerError } from '@/core/requests';
 import { answerData, apiClient } from '@/session/api/client';
 
 import type { ProfilePayload } from './types';
@@ -20,7 +21,7 @@ function isGroup(value: unknown): value is Record<string, unknown> {
 /** The profile normalised: `entities.me` by id with group lists as ids, `entities.groups` by id. */
 export function normalizeProfile(data: unknown): ProfilePayload {
   if (!isRecord(data) || data.id === undefined || data.id === null) {
-    throw new Error('the profile answer holds no profile');
+    throw new AnswerError('the profile answer holds no profile');
   }
   const profile = {
     ...data,

@@ -1,13 +1,15 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { PayloadAction } from '@/core/actions';
 import { extractSettings, saveSettings, type PersistStorage } from '@/core/persistence';
 import { network } from '@/core/platform/network';
+import { requestRun } from '@/core/requests';
 import type { AppStore } from '@/core/store';
 import { reportUser } from '@/session/analytics';
 import { authUser, loginUser } from '@/session/auth/actions';
 
-import { changeSettings, getMyData } from './actions';
+import { changeSettings, getMyData, type MyDataSuccess } from './actions';
 import { getUsersMeApi } from './api';
 import { newerSettings } from './newerSettings';
 import { meSelector } from './selectors';
@@ -23,28 +25,34 @@ export function* restoreLastUser() {
   if (lastUser) yield call(store.swapToUserStore, lastUser);
 }
 
-export function* fetchProfile() {
-  try {
-    yield put(getMyData.request());
-    const me: ProfilePayload = yield call(getUsersMeApi);
-    const backup: unknown = yield call(extractSettings<Settings>, me.result as string);
-    const persist: PersistStorage = yield getContext('persist');
-    // the saved record's copy is the newer one when the backup's last write was lost
-    const saved = persist.savedMember(String(me.result), 'me') as
-      { settings?: unknown } | undefined;
-    const settings = newerSettings(backup, saved?.settings);
-    yield put(getMyData.success({ me, settings }));
-    // from now on the user's data is saved and restored: switch once the profile merge is written
-    const store: AppStore = yield getContext('store');
-    yield call([persist, persist.idle]);
-    yield call(store.swapToUserStore, String(me.result));
-    yield call(reportUser, me);
-  } catch (error) {
-    yield spawn(restoreLastUser);
-    yield put(getMyData.failure(error));
-  } finally {
-    yield put(getMyData.fulfill());
-  }
+/** The profile with the newer of its two copies of the settings. */
+function* profileRequest(): SagaIterator<MyDataSuccess> {
+  const me: ProfilePayload = yield call(getUsersMeApi);
+  const backup: unknown = yield call(extractSettings<Settings>, me.result as string);
+  const persist: PersistStorage = yield getContext('persist');
+  // the saved record's copy is the newer one when the backup's last write was lost
+  const saved = persist.savedMember(String(me.result), 'me') as { settings?: unknown } | undefined;
+  return { me, settings: newerSettings(backup, saved?.settings) };
+}
+
+/** From now on the user's data is saved and restored: switch once the profile merge is written. */
+function* switchToUser({ me }: MyDataSuccess): SagaIterator {
+  const persist: PersistStorage = yield getContext('persist');
+  const store: AppStore = yield getContext('store');
+  yield call([persist, persist.idle]);
+  yield call(store.swapToUserStore, String(me.result));
+  yield call(reportUser, me);
+}
+
+export function* fetchProfile(): SagaIterator {
+  yield* requestRun({
+    family: getMyData,
+    offline: 'send',
+    request: profileRequest,
+    success: (answer) => answer,
+    afterSuccess: switchToUser,
+    logLine: 'profile request failed',
+  });
 }
 
 export function* applySettings({ payload }: PayloadAction<{ settings: Settings }>) {
@@ -61,4 +69,8 @@ export function* profileSaga() {
   // "Повторить" on the screen shown when the profile could not be fetched
   yield takeLatest(getMyData.TRIGGER, fetchProfile);
   yield takeEvery(changeSettings.TRIGGER, applySettings);
+  // the failure goes out at once; the check of the network and the switch follow on their own
+  yield takeEvery(getMyData.FAILURE, function* restoreOffline() {
+    yield spawn(restoreLastUser);
+  });
 }

@@ -10,6 +10,7 @@ export function requestFailureText(lead: string, failure: RequestFailure): strin
       return `${lead}: нет связи с сервером. Проверьте подключение и попробуйте снова.`;
     case 'timeout':
       return `${lead}: сервер не ответил вовремя. Попробуйте снова чуть позже.`;
+    case 'unauthorized':
     case 'refused':
       return failure.reason
         ? `${lead}: сервер отклонил запрос («${failure.reason}»).`

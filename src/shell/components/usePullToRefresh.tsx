@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { isOffline, onDispatch, useAppSelector } from '@/core/store';
+import { runsStartedBy, whenRunsEnd } from '@/core/requests';
+import { isOffline, useAppSelector } from '@/core/store';
 import { useColors } from '@/shell/theme';
 
-/** The stage types of the run a pull starts: it shows from REQUEST to FULFILL. */
+/** The family whose run a pull starts. */
 export interface RefreshRun {
-  REQUEST: string;
-  FULFILL: string;
+  TRIGGER: string;
 }
 
 export interface PullToRefresh {
@@ -19,52 +19,39 @@ export interface PullToRefresh {
 
 /**
  * Pull to refresh: the pull calls `trigger` (the dispatch the screen sends when it opens) and the
- * platform's indicator stays until the run's FULFILL. Offline, or when no run starts (a worker
- * that drops the trigger), it ends at once, so a pull never leaves a spinner behind.
+ * platform's indicator stays until the run it started has ended. Offline, or when no run with a
+ * loading stage starts (a worker that drops the trigger, a run skipped offline), it ends at once,
+ * so a pull never leaves a spinner behind.
  */
 export function usePullToRefresh(trigger: () => void, run: RefreshRun): PullToRefresh {
   const offline = useAppSelector(isOffline);
   const colors = useColors();
   const [refreshing, setRefreshing] = useState(false);
-  const waiting = useRef(false);
-  const { REQUEST, FULFILL } = run;
+  const stopWaiting = useRef<(() => void) | null>(null);
+  const { TRIGGER } = run;
 
-  useEffect(() => {
-    const stop = onDispatch((action) => {
-      if (waiting.current && action.type === FULFILL) {
-        waiting.current = false;
-        setRefreshing(false);
-      }
-    });
-    return () => {
-      stop();
-      waiting.current = false;
-    };
-  }, [FULFILL]);
+  useEffect(
+    () => () => {
+      stopWaiting.current?.();
+      stopWaiting.current = null;
+    },
+    [],
+  );
 
   const onRefresh = useCallback(() => {
     if (offline) {
       trigger();
       return;
     }
-    let started = false;
-    // workers put their REQUEST within the dispatch of the trigger
-    const stop = onDispatch((action) => {
-      if (action.type === REQUEST) started = true;
-    });
-    waiting.current = true;
+    const started = runsStartedBy(TRIGGER, trigger).filter((begun) => begun.announced);
+    if (started.length === 0) return;
+    stopWaiting.current?.();
     setRefreshing(true);
-    try {
-      trigger();
-    } finally {
-      stop();
-    }
-    // a run that skipped offline or never started has already ended
-    if (!started || !waiting.current) {
-      waiting.current = false;
+    stopWaiting.current = whenRunsEnd(started, () => {
+      stopWaiting.current = null;
       setRefreshing(false);
-    }
-  }, [offline, trigger, REQUEST]);
+    });
+  }, [offline, trigger, TRIGGER]);
 
   const refreshControl: ReactElement<RefreshControlProps> = (
     <RefreshControl

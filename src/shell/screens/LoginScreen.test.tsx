@@ -106,7 +106,7 @@ describe('LoginScreen', () => {
     const { store } = signInScreen();
     act(() => {
       store.dispatch(changeConnectionStatus({ isConnected: false, connectionType: 'none' }));
-      store.dispatch(loginUser.failure({ noConnection: true }));
+      store.dispatch(loginUser.failure({ kind: 'noConnection', status: null, reason: null }));
     });
     expect(screen.getByText('Нет подключения к сети')).toBeTruthy();
     expect(screen.queryByText('Неверный логин или пароль')).toBeNull();

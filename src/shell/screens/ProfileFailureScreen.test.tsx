@@ -30,7 +30,7 @@ describe('the signed-in tree without a profile', () => {
     const { store, sent } = signedInWithoutProfile();
     expect(screen.queryByText(PROFILE_FAILED_TEXT)).toBeNull();
     act(() => {
-      store.dispatch(getMyData.failure(new Error('500')));
+      store.dispatch(getMyData.failure({ kind: 'serverError', status: 500, reason: null }));
     });
     expect(screen.getByText(PROFILE_FAILED_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('Повторить'));
@@ -41,7 +41,7 @@ describe('the signed-in tree without a profile', () => {
   it('shows the menu when a retry brings the profile', () => {
     const { store } = signedInWithoutProfile();
     act(() => {
-      store.dispatch(getMyData.failure(new Error('500')));
+      store.dispatch(getMyData.failure({ kind: 'serverError', status: 500, reason: null }));
     });
     act(() => {
       store.dispatch(getMyData.request());

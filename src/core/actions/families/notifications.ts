@@ -33,11 +33,11 @@ export interface MarkAsReadSuccess {
   notificationId: EntityId;
 }
 
-export const getNotifications = createActions<undefined, NotificationsSuccess, unknown>([
+export const getNotifications = createActions<undefined, NotificationsSuccess>([
   'notifications',
   'GET',
 ]);
-export const markAsReadEventComment = createActions<MarkAsReadTrigger, MarkAsReadSuccess, unknown>([
+export const markAsReadEventComment = createActions<MarkAsReadTrigger, MarkAsReadSuccess>([
   'notifications',
   'MARK_AS_READ',
 ]);

@@ -62,8 +62,7 @@ export interface ScheduleEventsSuccess {
   teacherId: string | null;
 }
 
-export const getScheduleEvents = createActions<
-  ScheduleEventsTrigger,
-  ScheduleEventsSuccess,
-  unknown
->(['schedule', 'GET_EVENTS']);
+export const getScheduleEvents = createActions<ScheduleEventsTrigger, ScheduleEventsSuccess>([
+  'schedule',
+  'GET_EVENTS',
+]);

@@ -1,4 +1,4 @@
-import { createActions } from '@/core/actions';
+import { createActions, type RequestFailure } from '@/core/actions';
 import type { EntityId } from '@/core/entities';
 
 import type {
@@ -9,8 +9,8 @@ import type {
   ExpectedScorePick,
 } from './types';
 
-/** A failure carries the error itself, as the study server's client rejected with it. */
-type Failure = unknown;
+/** A failure carries why the run failed. */
+type Failure = RequestFailure;
 
 export type FilterChange = {
   [K in keyof BrsFilter]: { id: K; value: BrsFilter[K] };

@@ -1,6 +1,7 @@
 import { normalize, schema } from 'normalizr';
 
 import { isReservedId, type EntityId } from '@/core/entities';
+import { AnswerError } from '@/core/requests';
 import { answerData, apiClient, buildQuery, pathSegment } from '@/session/api';
 
 import { isPlainRecord } from './maps';
@@ -89,7 +90,7 @@ export const brsEndpoints = {
     const body = answerData(
       await apiClient.request<unknown>({ method: 'GET', url: disciplinesPath(query) }),
     );
-    if (!Array.isArray(body)) throw new Error('the discipline list answer is not a list');
+    if (!Array.isArray(body)) throw new AnswerError('the discipline list answer is not a list');
     // a record without an id could never be shown or opened
     const list = sortDisciplines(body.filter(hasUsableId), query.sort);
     return { list, normalized: normalizeDisciplines(list) };
@@ -100,7 +101,7 @@ export const brsEndpoints = {
       await apiClient.request<unknown>({ method: 'GET', url: disciplinePath(id, query) }),
     );
     if (!isSheet(body) || isReservedId(body.id)) {
-      throw new Error('the discipline sheet answer has no list of events');
+      throw new AnswerError('the discipline sheet answer has no list of events');
     }
     return body;
   },
@@ -109,7 +110,7 @@ export const brsEndpoints = {
     const answer = answerData(
       await apiClient.request<unknown>({ method: 'POST', url: scoresPath(id), data: body }),
     );
-    if (!hasUsableId(answer)) throw new Error('the calculation answer has no id');
+    if (!hasUsableId(answer)) throw new AnswerError('the calculation answer has no id');
     return answer as CalculatedScores;
   },
 };

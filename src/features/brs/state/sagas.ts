@@ -3,9 +3,8 @@ import { call, cancel, fork, put, select, take, takeEvery, takeLatest } from 're
 
 import type { Action } from '@/core/actions';
 import type { EntityId } from '@/core/entities';
-import { log } from '@/core/platform/log';
-import { describeFailure, requestRun } from '@/core/requests';
-import { isOffline, type RootState } from '@/core/store';
+import { requestRun } from '@/core/requests';
+import type { RootState } from '@/core/store';
 import { meSelector } from '@/session/profile';
 
 import {
@@ -27,6 +26,8 @@ import {
 } from './selectors';
 import type { BrsFilter, CalculatedScores, DisciplineRecord, ExpectedScorePick } from './types';
 
+type CalculatedScoresPayload = { brsCalculatedScores: Record<string, CalculatedScores> };
+
 const filterOf = (state: RootState): BrsFilter => state.brs.filter;
 const recordOf = (state: RootState, id: EntityId): DisciplineRecord | undefined =>
   getDisciplineById(state, { id });
@@ -38,8 +39,7 @@ export function* loadDisciplines(): SagaIterator {
     family: getBrsDisciplines,
     request: () => api.getDisciplines(filter),
     success: (answer) => answer.normalized,
-    failure: (error) => error,
-    skipOffline: true,
+    offline: 'skip',
     logLine: 'discipline list request failed',
   });
 }
@@ -63,8 +63,7 @@ export function* loadDiscipline(action: Action<{ disciplineId: EntityId }>): Sag
       });
     },
     success: (sheet) => sheet,
-    failure: (error) => error,
-    skipOffline: true,
+    offline: 'skip',
     logLine: 'discipline sheet request failed',
   });
 }
@@ -94,35 +93,45 @@ export function* setExpectedScore(action: Action<ExpectedScorePick>): SagaIterat
   yield put(setBrsExpectedScore.success({ scoreId, score: pick.controlsScore }));
 }
 
+interface Calculation {
+  record: DisciplineRecord;
+  body: CalcRequestBody;
+}
+
+/** The request body made of the stored picks; null when nothing has been picked. */
+function* calculationOf(disciplineId: EntityId | undefined): SagaIterator<Calculation | null> {
+  const userId: EntityId | null = yield select((state: RootState) => meSelector(state).id);
+  if (disciplineId === undefined) throw new Error('the calculation lacks its discipline');
+  const pairs: ExpectedPair[] = yield select(getExpectedScoresByDisciplineId, {
+    id: disciplineId,
+  });
+  if (pairs.length === 0) return null;
+  const record: DisciplineRecord | undefined = yield select(recordOf, disciplineId);
+  if (!record) throw new Error('the discipline is not stored');
+  return { record, body: buildCalcBody(userId, record, pairs) };
+}
+
+/** The answer filed beside the other disciplines' answers as they stand when it comes. */
+function* calculate({ record, body }: Calculation): SagaIterator<CalculatedScoresPayload> {
+  const answer: CalculatedScores = yield call(api.calculateScores, record.id, body);
+  const calculated: Record<string, CalculatedScores> = yield select(calculatedScoresSelector);
+  return { brsCalculatedScores: withEntry(calculated, answer.id, answer) };
+}
+
 /** The calculation run: the server works out the final score from the picks and the factors. */
 export function* calculateScores(action: Action<EntityId>): SagaIterator {
-  const disciplineId = action.payload;
-  try {
-    const userId: EntityId | null = yield select((state: RootState) => meSelector(state).id);
-    yield put(calcBrsScoresByDiscipline.request());
-    if (disciplineId === undefined) throw new Error('the calculation lacks its discipline');
-    const pairs: ExpectedPair[] = yield select(getExpectedScoresByDisciplineId, {
-      id: disciplineId,
-    });
-    if (pairs.length === 0) return;
-    const record: DisciplineRecord | undefined = yield select(recordOf, disciplineId);
-    if (!record) throw new Error('the discipline is not stored');
-    const body: CalcRequestBody = buildCalcBody(userId, record, pairs);
-    const offline: boolean = yield select(isOffline);
-    if (offline) return;
-    const answer: CalculatedScores = yield call(api.calculateScores, record.id, body);
-    const calculated: Record<string, CalculatedScores> = yield select(calculatedScoresSelector);
-    yield put(
-      calcBrsScoresByDiscipline.success({
-        brsCalculatedScores: withEntry(calculated, answer.id, answer),
-      }),
-    );
-  } catch (error) {
-    log.debug('Error', describeFailure(error));
-    yield put(calcBrsScoresByDiscipline.failure(error));
-  } finally {
-    yield put(calcBrsScoresByDiscipline.fulfill());
-  }
+  yield* requestRun(
+    {
+      family: calcBrsScoresByDiscipline,
+      offline: 'skip',
+      prepare: calculationOf,
+      request: calculate,
+      success: (payload) => payload,
+      logLine: 'Error',
+      logLevel: 'debug',
+    },
+    action,
+  );
 }
 
 /** Each discipline's latest press wins: an earlier calculation still under way is ended. */

@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { log } from '@/core/platform/log';
-import { ApiError } from '@/session/api/client';
+import { useRequest, type RequestPolicy } from '@/core/requests/useRequest';
 
 import { searchContactsApi, type ContactRecord } from '../state/api';
 
@@ -12,33 +11,25 @@ export interface ContactSearch {
   search(name: string): void;
 }
 
+// a submission while a search runs is ignored; a failed search keeps the cards of the last one
+const SEARCH: RequestPolicy = {
+  offline: 'send',
+  overlap: 'drop',
+  logLine: 'contacts search failed',
+};
+const NOBODY: ContactRecord[] = [];
+
 /** The last submission, the cards of the last successful search and whether one is running. */
 export function useContactSearch(): ContactSearch {
   const [submitted, setSubmitted] = useState('');
-  const [results, setResults] = useState<ContactRecord[]>([]);
-  const [busy, setBusy] = useState(false);
-  // the flag in state lags one render behind; a second submission in between must see it
-  const running = useRef(false);
+  const { answer, busy, run } = useRequest(searchContactsApi, SEARCH);
 
-  const search = useCallback((name: string) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setSubmitted(name);
-    searchContactsApi(name)
-      .then(setResults)
-      .catch((error: unknown) => {
-        // a failed search keeps the cards of the last one
-        log.warn('contacts search failed', {
-          status: error instanceof ApiError ? (error.status ?? null) : null,
-          message: error instanceof Error ? error.message : String(error),
-        });
-      })
-      .finally(() => {
-        running.current = false;
-        setBusy(false);
-      });
-  }, []);
+  const search = useCallback(
+    (name: string) => {
+      if (run(name)) setSubmitted(name);
+    },
+    [run],
+  );
 
-  return { submitted, results, busy, search };
+  return { submitted, results: answer ?? NOBODY, busy, search };
 }

@@ -1,3 +1,3 @@
 import { createActions } from '@/core/actions';
 
-export const getNews = createActions<unknown, unknown, unknown>(['news', 'GET_NEWS']);
+export const getNews = createActions<unknown, unknown>(['news', 'GET_NEWS']);

@@ -1,6 +1,6 @@
 import { takeEvery } from 'redux-saga/effects';
 
-import { requestRun } from '@/core/requests';
+import { AnswerError, requestRun } from '@/core/requests';
 
 import { getNews } from './actions';
 import { getNewsApi } from './api';
@@ -9,20 +9,21 @@ function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== '';
 }
 
-/** A list is the feed; an empty body changes nothing; anything else fails. */
-function feedOf(body: unknown): unknown[] | undefined {
-  if (!hasBody(body)) return undefined;
-  if (!Array.isArray(body)) throw new Error('the news answer is not a list');
+/** A list is the feed; anything else fails. */
+function feedOf(body: unknown): unknown[] {
+  if (!Array.isArray(body)) throw new AnswerError('the news answer is not a list');
   return body;
 }
 
-// Asks even while offline: the request simply fails and the stored news stay on screen.
+// Asks even while offline: the request simply fails and the stored news stay on screen. An empty
+// body changes nothing.
 export function* fetchNews() {
   yield* requestRun({
     family: getNews,
+    offline: 'send',
     request: getNewsApi,
+    succeeds: hasBody,
     success: feedOf,
-    failure: () => undefined,
     logLine: 'news request failed',
   });
 }

@@ -26,8 +26,8 @@ function* markAsRead(action: Action<MarkAsReadTrigger>): SagaIterator {
     {
       family: markAsReadEventComment,
       request: (payload) => markAsReadApi(triggerId(payload)),
+      offline: 'send',
       success: (_answer, payload) => ({ notificationId: triggerId(payload) }),
-      failure: (error: unknown) => error,
       logLine: 'read mark failed',
     },
     action,
@@ -38,10 +38,9 @@ function* markAsRead(action: Action<MarkAsReadTrigger>): SagaIterator {
 function* fetchNotifications(): SagaIterator {
   yield* requestRun({
     family: getNotifications,
-    skipOffline: true,
+    offline: 'skip',
     request: getNotificationsApi,
     success: (list) => list,
-    failure: (error: unknown) => error,
     logLine: 'notification request failed',
   });
 }

@@ -1,4 +1,4 @@
-import { createActions } from '@/core/actions';
+import { createActions, type RequestFailure } from '@/core/actions';
 
 import type {
   GroupRating,
@@ -12,8 +12,8 @@ import type {
   TopRecord,
 } from './types';
 
-/** A failure carries the error as the study server's client reported it. */
-type Failure = unknown;
+/** A failure carries why the run failed. */
+type Failure = RequestFailure;
 
 interface PeriodPayload {
   periodId: RatingId;

@@ -1,4 +1,5 @@
 import { withServerTexts } from '@/core/helpers/serverText';
+import { AnswerError } from '@/core/requests';
 import { answerData, apiClient } from '@/session/api/client';
 import { buildQuery, type QueryValue } from '@/session/api/query';
 
@@ -30,7 +31,7 @@ function hasId(value: unknown): value is { id: RatingId } {
 /* Answers are checked here: a body of the wrong kind fails the request and changes nothing stored. */
 
 function listOf<T>(body: unknown, what: string): T[] {
-  if (!Array.isArray(body)) throw new Error(`the ${what} answer is not a list`);
+  if (!Array.isArray(body)) throw new AnswerError(`the ${what} answer is not a list`);
   // an entry without an id could never be chosen or shown under its id
   return body.filter(hasId).map((entry) => withServerTexts(entry, ['title', 'name'])) as T[];
 }
@@ -44,7 +45,7 @@ function rankingEntry(entry: Record<string, unknown>): Record<string, unknown> {
 }
 
 function recordOf<T>(body: unknown, what: string): T {
-  if (!isPlainRecord(body)) throw new Error(`the ${what} answer is not a record`);
+  if (!isPlainRecord(body)) throw new AnswerError(`the ${what} answer is not a record`);
   return body as T;
 }
 

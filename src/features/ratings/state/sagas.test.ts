@@ -87,7 +87,7 @@ describe('the personal ratings worker', () => {
     expect(stagesOf('myRatings/').filter((t) => t.endsWith('FAILURE'))).toHaveLength(1);
   });
 
-  it('sends a participant failure without payload and writes the error to the log', async () => {
+  it('sends a participant failure with why it failed and writes the error to the log', async () => {
     app.http.on('GET ratings/activity', { status: 500 });
     const failures: Action[] = [];
     const recorder = app.sagaMiddleware.run(function* record() {
@@ -98,7 +98,12 @@ describe('the personal ratings worker', () => {
     app.store.dispatch(getActivityRatingsForPerson({ userId: 'x', periodId: 2 }));
     await settle();
     recorder.cancel();
-    expect(failures).toEqual([{ type: getActivityRatingsForPerson.FAILURE }]);
+    expect(failures).toEqual([
+      {
+        type: getActivityRatingsForPerson.FAILURE,
+        payload: { kind: 'serverError', status: 500, reason: null },
+      },
+    ]);
     expect(
       logLines.some((line) => JSON.stringify(line).includes('GET_ACTIVITY_PERSON_RATINGS')),
     ).toBe(true);

@@ -1,10 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { select, takeEvery } from 'redux-saga/effects';
 
 import type { Action, Routine } from '@/core/actions';
-import { log } from '@/core/platform/log';
-import { describeFailure, requestRun } from '@/core/requests';
-import { isOffline, type RootState } from '@/core/store';
+import { requestRun } from '@/core/requests';
+import type { RootState } from '@/core/store';
 import { meSelector } from '@/session/profile';
 
 import {
@@ -25,20 +24,19 @@ import {
   getTopRating,
 } from './actions';
 import { ratingEndpoints as api } from './api';
-import type { GroupRating, RatingState, Top100State } from './types';
+import type { RatingState, Top100State } from './types';
 
 /* The common rating: no flag, nothing at all while offline. */
 function* loadMyRating(): SagaIterator {
   const { filter }: RatingState = yield select((state: RootState) => state.rating);
-  const offline: boolean = yield select(isOffline);
-  if (offline) return;
-  try {
-    const groups: Record<string, GroupRating> = yield call(api.getMyRating, { year: filter.year });
-    yield put(getMyRating.success(groups));
-  } catch (error) {
-    log.warn('common rating request failed', describeFailure(error));
-    yield put(getMyRating.failure(error));
-  }
+  yield* requestRun({
+    family: getMyRating,
+    offline: 'skip',
+    stages: [],
+    request: () => api.getMyRating({ year: filter.year }),
+    success: (groups) => groups,
+    logLine: 'common rating request failed',
+  });
 }
 
 export function* ratingSaga(): SagaIterator {
@@ -51,8 +49,8 @@ function* loadTopRating(): SagaIterator {
   yield* requestRun({
     family: getTopRating,
     request: () => api.getTopRating({ year: filter.year, term: filter.term }),
+    offline: 'send',
     success: (body) => body,
-    failure: (error) => error,
     logLine: 'TOP rating request failed',
   });
 }
@@ -65,11 +63,10 @@ export function* top100Saga(): SagaIterator {
 
 const signedInId = (state: RootState) => meSelector(state).id;
 
-function personal<T, S, F, R>(
-  family: Routine<T, S, F>,
+function personal<T, S, R>(
+  family: Routine<T, S>,
   request: (payload: T | undefined, userId: string | number | null) => Promise<R>,
   success: (answer: R, payload: T | undefined) => S,
-  failure: (error: unknown) => F = (error) => error as F,
 ) {
   return function* run(action: Action<T>): SagaIterator {
     const userId: string | number | null = yield select(signedInId);
@@ -78,8 +75,7 @@ function personal<T, S, F, R>(
         family,
         request: (payload) => request(payload, userId),
         success,
-        failure,
-        skipOffline: true,
+        offline: 'skip',
         logLine: `${family.TRIGGER} failed`,
       },
       action,
@@ -151,8 +147,6 @@ const runs = [
         return api.getActivityPersonRatings({ userId, periodId });
       },
       (data, payload) => ({ data, ...required(payload) }),
-      // this failure carries nothing; the error goes to the log alone
-      () => undefined,
     ),
   ],
   [

@@ -17,7 +17,8 @@ export type Calendar = Record<DayKey, EntityId[]>;
 export type CalendarKind = 'student' | 'online' | 'teacher';
 
 export interface ChangeCurrentDatePayload {
-  day: Date | string | number;
+  /** A day key or a date-time text, or a time in milliseconds: an action holds no Date. */
+  day: string | number;
   period?: string;
 }
 

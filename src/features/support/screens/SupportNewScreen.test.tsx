@@ -187,7 +187,12 @@ describe('new request form', () => {
       category: '',
       service: '',
     });
+    // through the drawer entry, to the new case in the history
     expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('Support', {
+      screen: 'SupportHistory',
+      params: { screen: 'SupportHistoryStack', params: { id: 'case-1' } },
+    });
   });
 
   it('opens the sheet instead of taking typed text in the item field', async () => {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Keyboard, ScrollView, Text, View, type TextInputInstance } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Controller, type Control } from 'react-hook-form';
+import { ScrollView, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { RequestFailure } from '@/core/requests';
+import { useAppSelector } from '@/core/store';
 import { meSelector } from '@/session/profile';
 import {
   BottomGap,
@@ -15,12 +16,13 @@ import {
 } from '@/shell/components';
 import { MAIN_PADDING, themedStyles } from '@/shell/theme';
 
-import { useSupportCatalogue } from './useSupportCatalogue';
+import { useSendCase } from './useSendCase';
+import { useSupportCatalogue, type SupportCatalogue } from './useSupportCatalogue';
+import { useItemSheet, useSupportForm } from './useSupportForm';
 import { ControlledField } from '../components/ControlledField';
 import { GuestSupportNote } from '../components/GuestSupportNote';
 import { ServiceItemSheet } from '../components/ServiceItemSheet';
-import { createSupportRequest } from '../state/actions';
-import { serviceItemLabel, sheetItems } from '../state/catalogue';
+import { serviceItemLabel } from '../state/catalogue';
 import { supportIsRequestingSelector, supportRequestFailureSelector } from '../state/selectors';
 import type { SupportFormValues } from '../state/types';
 
@@ -37,74 +39,127 @@ const descriptionRules = {
 const GROUP_PLACEHOLDER = { label: 'Группа', value: '' };
 const SERVICE_PLACEHOLDER = { label: 'Сервис', value: '' };
 
+interface SendRowProps {
+  isRequesting: boolean;
+  incomplete: boolean;
+  onPress(): void;
+  failure: RequestFailure | null;
+}
+
+/** The send button, or the indicator while sending, and why the last sending failed. */
+function SendRow({ isRequesting, incomplete, onPress, failure }: SendRowProps) {
+  const styles = useStyles();
+  return (
+    <>
+      {isRequesting ? (
+        <View style={styles.sending}>
+          <LoadingIndicator />
+        </View>
+      ) : (
+        <Button primary text="Отправить" disabled={incomplete} onPress={onPress} />
+      )}
+      {failure && !isRequesting ? (
+        <Text style={styles.failure} accessibilityRole="alert">
+          {requestFailureText(SEND_FAILED_LEAD, failure)}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+/** How the support reaches the person: the telephone typed, the account's e-mail. */
+function ContactFields({ control }: { control: Control<SupportFormValues> }) {
+  const styles = useStyles();
+  return (
+    <>
+      <ControlledField
+        control={control}
+        name="phone"
+        rules={required}
+        label="Основная информация"
+        placeholder="Контактный телефон"
+        // named by its own purpose, not by the section it opens
+        accessibilityLabel="Контактный телефон"
+        keyboardType="phone-pad"
+        bottomGitter={false}
+        bottomBorder
+      />
+      <View style={styles.gap} />
+      <ControlledField
+        control={control}
+        name="email"
+        rules={required}
+        focusable={false}
+        accessibilityLabel="E-mail"
+        editable={false}
+      />
+    </>
+  );
+}
+
+interface CatalogueFieldsProps {
+  control: Control<SupportFormValues>;
+  catalogue: SupportCatalogue;
+  sheet: ReturnType<typeof useItemSheet>;
+}
+
+/** Where the problem lies: the group, the service and, from the sheet, the item. */
+function CatalogueFields({ control, catalogue, sheet }: CatalogueFieldsProps) {
+  return (
+    <>
+      <ControlledField
+        control={control}
+        name="category"
+        type="select"
+        label="Информация об обращении"
+        placeholder={GROUP_PLACEHOLDER}
+        items={catalogue.groups}
+        helpText="* Указывается группа сервисов, к которой относится Ваша проблема (вопрос)"
+      />
+      <ControlledField
+        control={control}
+        name="service"
+        type="select"
+        placeholder={SERVICE_PLACEHOLDER}
+        items={catalogue.services}
+        helpText="* Указывается название сервиса из выбранной группы, к которому относится Ваша проблема (вопрос)"
+      />
+      <Controller
+        control={control}
+        name="serviceItem"
+        rules={required}
+        render={({ field, fieldState }) => (
+          <FormField
+            ref={sheet.itemInput}
+            placeholder="Услуга"
+            helpText="* Название услуги в выбранном сервисе"
+            showSoftInputOnFocus={false}
+            caretHidden
+            value={serviceItemLabel(catalogue.items, field.value)}
+            onFocus={sheet.openSheet}
+            onChange={sheet.openSheet}
+            error={fieldState.error}
+          />
+        )}
+      />
+    </>
+  );
+}
+
 /** The new request form: contact, the place of the problem in the catalogue, its description. */
 export function SupportNewScreen() {
   const styles = useStyles();
-  const dispatch = useAppDispatch();
+  const sendCase = useSendCase();
   const me = useAppSelector(meSelector);
   const isRequesting = useAppSelector(supportIsRequestingSelector);
   const requestFailure = useAppSelector(supportRequestFailureSelector);
   const email = typeof me.userPrincipalName === 'string' ? me.userPrincipalName : '';
   // a guest sends nothing: the screen says so first, and offers the catalogue alone
   const isGuest = me.type === 'guest';
-
-  const { control, handleSubmit, setValue, getValues } = useForm<SupportFormValues>({
-    defaultValues: {
-      phone: '',
-      email,
-      category: '',
-      service: '',
-      serviceItem: '',
-      description: '',
-    },
-    mode: 'onTouched',
-  });
-  const [category, service, phone, serviceItem, description] = useWatch({
-    control,
-    name: ['category', 'service', 'phone', 'serviceItem', 'description'],
-  });
-
-  // the address is the account's, never typed: it follows the profile
-  useEffect(() => {
-    if (getValues('email') !== email) setValue('email', email);
-  }, [email, getValues, setValue]);
-
-  const { groups, services, items } = useSupportCatalogue(category);
-
-  // another group: its own services, and nothing chosen below it
-  useEffect(() => {
-    setValue('service', '');
-    setValue('serviceItem', '');
-  }, [category, setValue]);
-  useEffect(() => {
-    setValue('serviceItem', '');
-  }, [service, setValue]);
-
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [search, setSearch] = useState('');
-  const offered = useMemo(
-    () => sheetItems(items, category, service, search),
-    [items, category, service, search],
-  );
-
-  const itemInput = useRef<TextInputInstance>(null);
-  const openSheet = useCallback(() => {
-    Keyboard.dismiss();
-    itemInput.current?.blur();
-    setSheetOpen(true);
-  }, []);
-  const closeSheet = useCallback(() => {
-    setSheetOpen(false);
-    // the field counts as left only once the sheet is gone, so no error shows while choosing
-    setValue('serviceItem', getValues('serviceItem'), { shouldTouch: true, shouldValidate: true });
-  }, [getValues, setValue]);
-  const pick = useCallback(
-    (value: string) => {
-      setValue('serviceItem', value, { shouldValidate: true, shouldTouch: true });
-      setSheetOpen(false);
-    },
-    [setValue],
-  );
+  const { form, category, service, incomplete } = useSupportForm(email);
+  const { control, handleSubmit } = form;
+  const catalogue = useSupportCatalogue(category);
+  const sheet = useItemSheet(form, catalogue.items, category, service);
 
   // the failure text stays until the next press; a send that fails again shows it again
   const [failureHidden, setFailureHidden] = useState(false);
@@ -112,16 +167,14 @@ export function SupportNewScreen() {
     () =>
       handleSubmit((values) => {
         setFailureHidden(false);
-        dispatch(createSupportRequest(values));
+        sendCase(values);
       }),
-    [dispatch, handleSubmit],
+    [sendCase, handleSubmit],
   );
   const press = useCallback(() => {
     setFailureHidden(true);
     void send();
   }, [send]);
-
-  const incomplete = phone === '' || serviceItem === '' || description === '';
 
   return (
     <ScreenContainer>
@@ -133,66 +186,8 @@ export function SupportNewScreen() {
       >
         {isGuest ? <GuestSupportNote /> : null}
         <View style={styles.panel}>
-          {isGuest ? null : (
-            <>
-              <ControlledField
-                control={control}
-                name="phone"
-                rules={required}
-                label="Основная информация"
-                placeholder="Контактный телефон"
-                // named by its own purpose, not by the section it opens
-                accessibilityLabel="Контактный телефон"
-                keyboardType="phone-pad"
-                bottomGitter={false}
-                bottomBorder
-              />
-              <View style={styles.gap} />
-              <ControlledField
-                control={control}
-                name="email"
-                rules={required}
-                focusable={false}
-                accessibilityLabel="E-mail"
-                editable={false}
-              />
-            </>
-          )}
-          <ControlledField
-            control={control}
-            name="category"
-            type="select"
-            label="Информация об обращении"
-            placeholder={GROUP_PLACEHOLDER}
-            items={groups}
-            helpText="* Указывается группа сервисов, к которой относится Ваша проблема (вопрос)"
-          />
-          <ControlledField
-            control={control}
-            name="service"
-            type="select"
-            placeholder={SERVICE_PLACEHOLDER}
-            items={services}
-            helpText="* Указывается название сервиса из выбранной группы, к которому относится Ваша проблема (вопрос)"
-          />
-          <Controller
-            control={control}
-            name="serviceItem"
-            rules={required}
-            render={({ field, fieldState }) => (
-              <FormField
-                ref={itemInput}
-                placeholder="Услуга"
-                helpText="* Название услуги в выбранном сервисе"
-                showSoftInputOnFocus={false}
-                caretHidden
-                value={serviceItemLabel(items, field.value)}
-                onFocus={openSheet}
-                onChange={openSheet}
-                error={fieldState.error}
-              />
-            )}
-          />
+          {isGuest ? null : <ContactFields control={control} />}
+          <CatalogueFields control={control} catalogue={catalogue} sheet={sheet} />
           {isGuest ? null : (
             <>
               <ControlledField
@@ -204,30 +199,24 @@ export function SupportNewScreen() {
                 maxLength={DESCRIPTION_MAX}
                 showRemaining
               />
-              {isRequesting ? (
-                <View style={styles.sending}>
-                  <LoadingIndicator />
-                </View>
-              ) : (
-                <Button primary text="Отправить" disabled={incomplete} onPress={press} />
-              )}
-              {requestFailure && !failureHidden && !isRequesting ? (
-                <Text style={styles.failure} accessibilityRole="alert">
-                  {requestFailureText(SEND_FAILED_LEAD, requestFailure)}
-                </Text>
-              ) : null}
+              <SendRow
+                isRequesting={isRequesting}
+                incomplete={incomplete}
+                onPress={press}
+                failure={failureHidden ? null : requestFailure}
+              />
             </>
           )}
         </View>
         <BottomGap />
       </ScrollView>
       <ServiceItemSheet
-        open={sheetOpen}
-        items={offered}
-        search={search}
-        onSearch={setSearch}
-        onPick={pick}
-        onClose={closeSheet}
+        open={sheet.open}
+        items={sheet.offered}
+        search={sheet.search}
+        onSearch={sheet.setSearch}
+        onPick={sheet.pick}
+        onClose={sheet.close}
       />
     </ScreenContainer>
   );

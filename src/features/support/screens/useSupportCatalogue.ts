@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import { log } from '@/core/platform/log';
-import { describeFailure } from '@/core/requests';
+import { useRequest, type RequestPolicy } from '@/core/requests/useRequest';
 import type { Choice } from '@/shell/components';
 
 import {
@@ -20,48 +19,50 @@ export interface SupportCatalogue {
 const NONE: Choice<string>[] = [];
 const NO_ITEMS: ServiceItemChoice[] = [];
 
+// the form works without the lists, so their failures are only worth a debug line
+const policy = (what: string): RequestPolicy => ({
+  offline: 'send',
+  overlap: 'replace',
+  logLine: `support ${what} request failed`,
+  logLevel: 'debug',
+});
+const GROUPS = policy('groups');
+const ITEMS = policy('items');
+const SERVICES = policy('services');
+
 /**
  * The service catalogue of the new request form, asked of the study server directly: the groups and
  * the items once, the services again for every chosen group. A failed request leaves its list as it
  * was; an answer for a group no longer chosen is dropped.
  */
 export function useSupportCatalogue(group: string): SupportCatalogue {
-  const [groups, setGroups] = useState(NONE);
-  const [services, setServices] = useState(NONE);
-  const [items, setItems] = useState(NO_ITEMS);
+  const groups = useRequest(getSupportCategoriesApi, GROUPS);
+  const items = useRequest(getSupportServiceItemsApi, ITEMS);
+  const services = useRequest(getSupportServicesApi, SERVICES);
+  const { run: askGroups } = groups;
+  const { run: askItems } = items;
+  const { run: askServices } = services;
 
   useEffect(() => {
-    let live = true;
-    getSupportCategoriesApi().then(
-      (records) => {
-        // an empty answer keeps the groups offered so far
-        if (live && records.length > 0) setGroups(catalogueChoices(records));
-      },
-      (error: unknown) => log.debug('support groups request failed', describeFailure(error)),
-    );
-    getSupportServiceItemsApi().then(
-      (records) => {
-        if (live) setItems(serviceItemChoices(records));
-      },
-      (error: unknown) => log.debug('support items request failed', describeFailure(error)),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
+    askGroups();
+    askItems();
+  }, [askGroups, askItems]);
   useEffect(() => {
-    let live = true;
-    getSupportServicesApi(group).then(
-      (records) => {
-        if (live) setServices(catalogueChoices(records));
-      },
-      (error: unknown) => log.debug('support services request failed', describeFailure(error)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [group]);
+    askServices(group);
+  }, [askServices, group]);
 
-  return { groups, services, items };
+  return {
+    groups: useMemo(
+      () => (groups.answer ? catalogueChoices(groups.answer) : NONE),
+      [groups.answer],
+    ),
+    services: useMemo(
+      () => (services.answer ? catalogueChoices(services.answer) : NONE),
+      [services.answer],
+    ),
+    items: useMemo(
+      () => (items.answer ? serviceItemChoices(items.answer) : NO_ITEMS),
+      [items.answer],
+    ),
+  };
 }

@@ -1,5 +1,6 @@
 import { isReservedId, type EntityId } from '@/core/entities';
 import { serverText, withServerTexts } from '@/core/helpers/serverText';
+import { AnswerError } from '@/core/requests';
 import { answerData, apiClient, type RequestDescriptor } from '@/session/api/client';
 import { buildQuery } from '@/session/api/query';
 
@@ -50,7 +51,7 @@ async function send(descriptor: RequestDescriptor): Promise<unknown> {
 /** The user's cases as received; anything but a list is refused. */
 export async function getSupportListApi(userName: string): Promise<unknown[]> {
   const body = await send(supportListRequest(userName));
-  if (!Array.isArray(body)) throw new Error('the support list answer is not a list');
+  if (!Array.isArray(body)) throw new AnswerError('the support list answer is not a list');
   return body.map((item) =>
     isRecord(item) ? withServerTexts(item, ['requestNumber', 'symptoms', 'createdOn']) : item,
   );
@@ -67,7 +68,7 @@ function isId(value: unknown): value is EntityId {
 export async function createSupportCaseApi(body: SupportCaseBody): Promise<EntityId> {
   const answer = await send(supportCaseRequest(body));
   const caseId = (answer as { caseId?: unknown } | null)?.caseId;
-  if (!isId(caseId)) throw new Error('the new case answer holds no case id');
+  if (!isId(caseId)) throw new AnswerError('the new case answer holds no case id');
   return caseId;
 }
 
@@ -95,7 +96,7 @@ function itemRecord(value: unknown): ServiceItemRecord | null {
 /** The records of a catalogue answer that have an id; anything but a list is refused. */
 function recordsOf<R>(body: unknown, read: (value: unknown) => R | null): R[] {
   if (body === null || body === undefined || body === '') return [];
-  if (!Array.isArray(body)) throw new Error('the catalogue answer is not a list');
+  if (!Array.isArray(body)) throw new AnswerError('the catalogue answer is not a list');
   return body.map(read).filter((record): record is R => record !== null);
 }
 

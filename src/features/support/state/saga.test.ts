@@ -108,12 +108,10 @@ describe('support list run', () => {
 });
 
 describe('support create run', () => {
-  it("posts the form with the user's names, reloads, succeeds and then opens the case", async () => {
+  it("posts the form with the user's names, reloads, succeeds and navigates nowhere itself", async () => {
     signIn();
     app.http.on('POST support/case', { status: 200, data: { caseId: 'case-7' } });
     app.http.on('GET support/list', { status: 200, data: [{ id: 'case-7', requestNumber: '7' }] });
-    // the navigation is written into the action record, to see where in the run it happens
-    navigate.mockImplementation(() => app.dispatched.push('navigate'));
     app.store.dispatch(
       createSupportRequest({ ...form, userName: 'someone-else' } as SupportFormValues),
     );
@@ -133,23 +131,16 @@ describe('support create run', () => {
       imageId: '',
     });
     const relevant = app.dispatched.filter(
-      (type) =>
-        type.startsWith('support/CREATE_REQUEST') ||
-        type === getSupportList.TRIGGER ||
-        type === 'navigate',
+      (type) => type.startsWith('support/CREATE_REQUEST') || type === getSupportList.TRIGGER,
     );
     expect(relevant).toEqual([
       createSupportRequest.TRIGGER,
       createSupportRequest.REQUEST,
       getSupportList.TRIGGER,
       createSupportRequest.SUCCESS,
-      'navigate',
     ]);
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('Support', {
-      screen: 'SupportHistory',
-      params: { screen: 'SupportHistoryStack', params: { id: 'case-7' } },
-    });
+    // the form's screen opens the case
+    expect(navigate).not.toHaveBeenCalled();
     expect(app.store.getState().support.allIds).toEqual(['case-7']);
     expect(app.store.getState().support.options.isRequesting).toBe(false);
   });
@@ -165,7 +156,7 @@ describe('support create run', () => {
     [
       'an answer without a case id',
       { status: 200, data: { ok: true } },
-      { kind: 'other', status: null, reason: null },
+      { kind: 'badAnswer', status: null, reason: null },
     ],
   ])('ends in failure on %s: no reload, no navigation, the flag down', async (_c, reply, why) => {
     signIn();

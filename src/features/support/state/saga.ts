@@ -3,16 +3,13 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import type { Action } from '@/core/actions';
 import type { EntityId } from '@/core/entities';
-import { log } from '@/core/platform/log';
-import { describeFailure, requestRun } from '@/core/requests';
-import { navigate } from '@/core/startup/navigation';
+import { requestRun } from '@/core/requests';
 import { meSelector, type Profile } from '@/session/profile';
 
 import { createSupportRequest, getSupportList } from './actions';
 import { createSupportCaseApi, getSupportListApi } from './api';
 import { supportRequestBody } from './requestBody';
 import type { SupportFormValues } from './types';
-import { SUPPORT_ROUTE } from '../screens/routes';
 
 /** Reloads the user's cases; offline the stored ones stay and nothing is asked. */
 export function* fetchSupportList(): SagaIterator {
@@ -20,37 +17,37 @@ export function* fetchSupportList(): SagaIterator {
   const userName = typeof me.sAMAccountName === 'string' ? me.sAMAccountName : '';
   yield* requestRun({
     family: getSupportList,
+    offline: 'skip',
     request: () => getSupportListApi(userName),
     success: (answer) => answer,
-    failure: (error) => error,
-    skipOffline: true,
     logLine: 'support list request failed',
   });
 }
 
+/** Posts the case with the user's names, then asks for the list that holds it. */
+function* postCase(values: SupportFormValues | undefined): SagaIterator<EntityId> {
+  const me: Profile = yield select(meSelector);
+  const caseId: EntityId = yield call(createSupportCaseApi, supportRequestBody(values, me));
+  yield put(getSupportList());
+  return caseId;
+}
+
 /**
- * Sends a new case, reloads the list and opens the case in the history. A failure ends the run:
- * nothing is reloaded and the form stays where it is. No offline check: the post simply fails.
+ * Sends a new case and reloads the list; the form's screen then opens the case. A failure ends the
+ * run: nothing is reloaded. No offline check: the post simply fails. No FULFILL.
  */
 export function* createSupportCase(action: Action<SupportFormValues>): SagaIterator {
-  yield put(createSupportRequest.request());
-  try {
-    const me: Profile = yield select(meSelector);
-    const caseId: EntityId = yield call(
-      createSupportCaseApi,
-      supportRequestBody(action.payload, me),
-    );
-    yield put(getSupportList());
-    yield put(createSupportRequest.success(caseId));
-    // through the drawer entry, so that it lands wherever the user has gone meanwhile
-    yield call(navigate, SUPPORT_ROUTE, {
-      screen: 'SupportHistory',
-      params: { screen: 'SupportHistoryStack', params: { id: caseId } },
-    });
-  } catch (error) {
-    log.warn('support case not created', describeFailure(error));
-    yield put(createSupportRequest.failure(error));
-  }
+  yield* requestRun(
+    {
+      family: createSupportRequest,
+      offline: 'send',
+      stages: ['REQUEST'],
+      request: postCase,
+      success: (caseId) => caseId,
+      logLine: 'support case not created',
+    },
+    action,
+  );
 }
 
 export function* supportSaga(): SagaIterator {

@@ -1,6 +1,5 @@
 import { REHYDRATE } from '@/core/actions';
 import { savedSlice } from '@/core/persistence/savedRecord';
-import { ApiError } from '@/core/requests';
 import { rootReducer } from '@/root/rootReducer';
 import { SLICES } from '@/root/sliceTable';
 
@@ -57,14 +56,18 @@ describe('support slice', () => {
     const flags = (state: ReturnType<typeof initial>) => state.support.options;
     let state = run(getSupportList.request());
     expect(flags(state).isFetching).toBe(true);
-    state = rootReducer(state, getSupportList.failure(new Error('x')));
+    state = rootReducer(
+      state,
+      getSupportList.failure({ kind: 'other', status: null, reason: null }),
+    );
     expect(flags(state).isFetching).toBe(false);
     state = rootReducer(state, createSupportRequest.request());
     expect(flags(state)).toMatchObject({ isRequesting: true, requestFailure: null });
-    state = rootReducer(state, createSupportRequest.failure(new ApiError()));
+    const offline = { kind: 'noConnection', status: null, reason: null } as const;
+    state = rootReducer(state, createSupportRequest.failure(offline));
     expect(flags(state)).toMatchObject({
       isRequesting: false,
-      requestFailure: { kind: 'noConnection', status: null, reason: null },
+      requestFailure: offline,
     });
     state = rootReducer(state, createSupportRequest.request());
     state = rootReducer(state, createSupportRequest.success('c1'));

@@ -11,7 +11,7 @@ import {
   type EntityId,
   type RestoreRule,
 } from '@/core/entities';
-import { classifyFailure } from '@/core/requests';
+import type { RequestFailure } from '@/core/requests';
 
 import { createSupportRequest, getSupportList } from './actions';
 import type { SupportCase, SupportOptions, SupportState } from './types';
@@ -23,6 +23,9 @@ const initialOptions: SupportOptions = {
   isRequesting: false,
   requestFailure: null,
 };
+
+/** A failure that does not say why still shows that the case was not sent. */
+const UNTOLD: RequestFailure = { kind: 'other', status: null, reason: null };
 
 export const initialSupport: SupportState = {
   byId: {},
@@ -81,7 +84,7 @@ export function supportReducer(state: SupportState = initialSupport, action: Act
     case createSupportRequest.FAILURE:
       return withOptions(state, {
         isRequesting: false,
-        requestFailure: classifyFailure(action.payload),
+        requestFailure: (createSupportRequest.match.failure(action) && action.payload) || UNTOLD,
       });
     default:
       return restoreSlice(state, action, 'support', supportRule);

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View, type DimensionValue } from 'react-native';
 
-import { fromDayKey, toDayKey } from '@/core/helpers/dayKey';
+import { toDayKey } from '@/core/helpers/dayKey';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { ScheduleStackParamList } from '@/features/schedule/screens/routes';
 import { changeCurrentDate } from '@/features/schedule/state/actions';
@@ -46,7 +46,7 @@ export const DayCell = memo(function DayCell({
   const today = toDayKey(new Date()) === day;
 
   const choose = useCallback(() => {
-    dispatch(changeCurrentDate({ day: fromDayKey(day) }));
+    dispatch(changeCurrentDate({ day }));
     if (hasEvents) navigation.push('DaySchedule', { date: day });
   }, [dispatch, navigation, day, hasEvents]);
 

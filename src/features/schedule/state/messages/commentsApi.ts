@@ -1,5 +1,6 @@
 import type { EntityId } from '@/core/entities';
 import { withServerTexts } from '@/core/helpers/serverText';
+import { AnswerError } from '@/core/requests';
 import { answerData, apiClient, pathSegment } from '@/session/api';
 
 import type { CommentRecord } from './commentTypes';
@@ -17,7 +18,7 @@ export async function getEventCommentsApi(id: EntityId): Promise<CommentRecord[]
   const body = answerData(
     await apiClient.request<unknown>({ method: 'GET', url: eventCommentsUrl(id) }),
   );
-  if (!Array.isArray(body)) throw new Error('the comment answer is not a list');
+  if (!Array.isArray(body)) throw new AnswerError('the comment answer is not a list');
   return body.map((item) =>
     isRecord(item) ? withServerTexts(item, ['comment', 'createdAt']) : item,
   ) as CommentRecord[];

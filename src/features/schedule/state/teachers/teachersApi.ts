@@ -2,6 +2,7 @@ import { normalize, schema } from 'normalizr';
 
 import { isReservedId } from '@/core/entities';
 import { withServerTexts } from '@/core/helpers/serverText';
+import { AnswerError } from '@/core/requests/answerError';
 import { answerData, apiClient } from '@/session/api/client';
 import { buildQuery } from '@/session/api/query';
 
@@ -10,7 +11,7 @@ import type { FoundTeacher, NormalizedTeachers } from './teachersTypes';
 const teacher = new schema.Entity('teachers', {}, { idAttribute: 'tkey' });
 
 /** Thrown for a search answer the teachers slice cannot take; the worker reports it. */
-export class TeachersAnswerError extends Error {
+export class TeachersAnswerError extends AnswerError {
   constructor(message: string) {
     super(message);
     this.name = 'TeachersAnswerError';

@@ -1,23 +1,31 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
 import type { Action } from '@/core/actions';
-import { log } from '@/core/platform/log';
-import { describeFailure } from '@/core/requests';
+import { requestRun } from '@/core/requests';
 
 import { searchTeachers } from '../actions';
 import { searchTeachersApi } from './teachersApi';
-import type { NormalizedTeachers, SearchTeachersTrigger } from './teachersTypes';
+import type { SearchTeachersTrigger } from './teachersTypes';
 
+function searchFor(trigger: SearchTeachersTrigger | undefined) {
+  const q = trigger?.q;
+  if (typeof q !== 'string') return Promise.reject(new Error('no search text'));
+  return searchTeachersApi(q);
+}
+
+// No REQUEST or FULFILL, and no offline check: offline the search fails and the last result stays.
 export function* searchTeachersRun(action: Action<SearchTeachersTrigger>) {
-  try {
-    const q = action.payload?.q;
-    if (typeof q !== 'string') throw new Error('no search text');
-    const found: NormalizedTeachers = yield call(searchTeachersApi, q);
-    yield put(searchTeachers.success(found));
-  } catch (error) {
-    log.warn('teacher search failed', describeFailure(error));
-    yield put(searchTeachers.failure(error));
-  }
+  yield* requestRun(
+    {
+      family: searchTeachers,
+      offline: 'send',
+      stages: [],
+      request: searchFor,
+      success: (found) => found,
+      logLine: 'teacher search failed',
+    },
+    action,
+  );
 }
 
 // A newer text cancels the search in flight, so an answer to an older text never replaces the

@@ -3,6 +3,7 @@ import { normalize, schema } from 'normalizr';
 import { isReservedId } from '@/core/entities';
 import { checkTimeZone, dayKeyOf } from '@/core/helpers/dayKey';
 import { withServerTexts } from '@/core/helpers/serverText';
+import { AnswerError } from '@/core/requests/answerError';
 
 import type { NormalizedSchedule, ScheduleEvent } from '../types';
 
@@ -22,7 +23,7 @@ function hasId(value: Record<string, unknown>): boolean {
 }
 
 /** Thrown for an answer that no slice may take; the worker reports it as the failure. */
-export class ScheduleAnswerError extends Error {
+export class ScheduleAnswerError extends AnswerError {
   constructor(message: string) {
     super(message);
     this.name = 'ScheduleAnswerError';

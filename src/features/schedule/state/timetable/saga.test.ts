@@ -107,7 +107,7 @@ describe('timetable worker', () => {
 
   it('confirms the chosen date in the order of the taps', async () => {
     const days = [new Date(2023, 8, 4), new Date(2023, 8, 9)];
-    days.forEach((day) => app.store.dispatch(changeCurrentDate({ day })));
+    days.forEach((day) => app.store.dispatch(changeCurrentDate({ day: day.getTime() })));
     await settle();
     expect(app.dispatched.filter((type) => type === changeCurrentDate.SUCCESS)).toHaveLength(2);
     expect(new Date(app.store.getState().schedule.currentDate).getTime()).toBe(days[1].getTime());

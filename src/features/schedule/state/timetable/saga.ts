@@ -1,7 +1,7 @@
 import { put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { Action } from '@/core/actions';
-import { requestRun } from '@/core/requests';
+import { reportFailure, requestRun } from '@/core/requests';
 
 import { changeCurrentDate, getScheduleEvents } from '../actions';
 import { getScheduleEventsApi } from './api';
@@ -16,14 +16,13 @@ export function* loadScheduleEvents(action: Action<ScheduleEventsTrigger>) {
     {
       family: getScheduleEvents,
       // offline the stored calendars stay on screen
-      skipOffline: true,
+      offline: 'skip',
       request: (trigger?: ScheduleEventsTrigger) =>
         getScheduleEventsApi({ date: trigger?.date ?? null, tkey: trigger?.teacherId ?? null }),
       success: (scheduleEvents, trigger) => ({
         scheduleEvents,
         teacherId: trigger?.teacherId ?? null,
       }),
-      failure: (error: unknown) => error,
       logLine: 'timetable request failed',
     },
     action,
@@ -36,7 +35,7 @@ export function* confirmCurrentDate(action: Action<ChangeCurrentDatePayload>) {
     if (day === undefined) throw new Error('no day to confirm');
     yield put(changeCurrentDate.success({ day, period }));
   } catch (error) {
-    yield put(changeCurrentDate.failure(error));
+    yield put(changeCurrentDate.failure(reportFailure('the day could not be confirmed', error)));
   }
 }
 

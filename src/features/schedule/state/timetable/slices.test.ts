@@ -163,7 +163,7 @@ describe('sign-out and restore', () => {
       success([wire(1, '2023-09-04'), wire(2, '2023-09-04', 0)]),
       success([wire(3, '2023-09-05')], 't1'),
       changeWeekShift(3),
-      changeCurrentDate.success({ day: new Date(2023, 8, 20) }),
+      changeCurrentDate.success({ day: new Date(2023, 8, 20).getTime() }),
       getScheduleEvents.request(),
     ]);
     const initial = reduce([]);
@@ -269,7 +269,7 @@ describe('classes of a notification list', () => {
 describe('view state', () => {
   it('follows the week shift and the confirmed date, and the fetching flag', () => {
     const day = new Date(2023, 8, 20, 12);
-    let state = reduce([changeWeekShift(2), changeCurrentDate.success({ day })]);
+    let state = reduce([changeWeekShift(2), changeCurrentDate.success({ day: day.getTime() })]);
     expect(state.schedule.weekShift).toBe(2);
     expect(new Date(state.schedule.currentDate).getTime()).toBe(day.getTime());
     state = reduce([getScheduleEvents.request()], state);
