@@ -1,4 +1,13 @@
-import type { SaveRules } from '@/core/persistence/savedRecord';
+import { saveEventsOf, type SaveRules } from '@/core/persistence';
+import { appSaves } from '@/core/store/appSaves';
+import { brsSaves } from '@/features/brs/state/saves';
+import { newsSaves } from '@/features/news/state/saves';
+import { notificationsSaves } from '@/features/notifications/state/saves';
+import { ratingsSaves } from '@/features/ratings/state/saves';
+import { scheduleSaves } from '@/features/schedule/state/saves';
+import { supportSaves } from '@/features/support/state/saves';
+import { authSaves } from '@/session/auth/saves';
+import { profileSaves } from '@/session/profile/saves';
 
 /**
  * The store's slices in their fixed order (the saved record keeps it), with what the persistence
@@ -51,6 +60,21 @@ export const SAVE_RULES: SaveRules = {
     SLICES.filter((slice) => slice.ignored.length > 0).map((slice) => [slice.name, slice.ignored]),
   ),
 };
+
+/** What each slice declared, beside it, of the actions that save the user's record. */
+export const SLICE_SAVES = [
+  appSaves,
+  authSaves,
+  ...profileSaves,
+  ...scheduleSaves,
+  ...notificationsSaves,
+  ...brsSaves,
+  ...ratingsSaves,
+  ...newsSaves,
+  ...supportSaves,
+];
+
+export const SAVE_EVENTS = saveEventsOf(SLICE_SAVES);
 
 /** The root worker's workers, started at once in this order. */
 export const WORKERS: readonly string[] = [

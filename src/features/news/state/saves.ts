@@ -1,0 +1,5 @@
+import { declareSaves } from '@/core/persistence';
+
+import { getNews } from './actions';
+
+export const newsSaves = [declareSaves({ slice: 'news', savedOn: [getNews] })];
