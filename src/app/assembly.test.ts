@@ -10,7 +10,7 @@ import { assembleReducers, assembleWorkers } from './assemble';
 import { features } from './features';
 import { rootReducer } from './rootReducer';
 import { missingWorkers, workers } from './rootSaga';
-import { SLICES, WORKERS } from './sliceTable';
+import { SAVE_RULES, SLICE_SCHEMAS, SLICES, WORKERS } from './sliceTable';
 
 // The table as the application's design states it, written out here rather than read from the code.
 const EXPECTED_SLICES = [
@@ -48,7 +48,7 @@ describe('the assembled store', () => {
   });
 
   it('never saves the slices the table marks unsaved', () => {
-    const unsaved = SLICES.filter((row) => !row.saved).map((row) => row.name);
+    const unsaved = SAVE_RULES.blacklist;
     expect(unsaved).toEqual(['app', 'auth', 'schedule']);
     expect([...NEVER_SAVED].sort()).toEqual([...unsaved].sort());
   });
@@ -66,7 +66,7 @@ describe('the assembled store', () => {
     ]);
   });
 
-  it.each(SLICES.filter((row) => !row.restored).map((row) => row.name))(
+  it.each(SLICE_SCHEMAS.filter((schema) => !schema.restore).map((schema) => schema.slice))(
     'leaves %s alone when a saved copy is restored',
     (name) => {
       const before = initial();
@@ -124,7 +124,7 @@ describe('the assembled store', () => {
 
   it('refuses a slice brought twice, one nobody brings, and one outside the table', () => {
     const reducer = (state = 0) => state;
-    const table = [{ name: 'a', saved: true, ignored: [], restored: true, resetAtSignOut: false }];
+    const table = [{ name: 'a', resetAtSignOut: false }];
     expect(() =>
       assembleReducers(
         [

@@ -14,7 +14,7 @@ import * as supportActions from '@/features/support/state/actions';
 import * as authActions from '@/session/auth/actions';
 import * as profileActions from '@/session/profile/actions';
 
-import { SAVE_EVENTS, SLICES, SLICE_SAVES } from './sliceTable';
+import { SAVE_EVENTS, SLICE_SCHEMAS, SLICES } from './sliceTable';
 
 const catalogue = [
   appActions,
@@ -68,7 +68,7 @@ describe('the saves the slices declare', () => {
   });
 
   it('come from every slice of the table, once each', () => {
-    expect(SLICE_SAVES.map((saves) => saves.slice).sort()).toEqual(
+    expect(SLICE_SCHEMAS.map((schema) => schema.slice).sort()).toEqual(
       SLICES.map((row) => row.name).sort(),
     );
   });

@@ -1,6 +1,7 @@
 export * from './persistStorage';
 export * from './storageKeys';
 export * from './backups';
-export { declareSaves, saveEventsOf, type SaveEvents, type SliceSaves } from './saveEvents';
+export { saveEventsOf, type SaveEvents } from './saveEvents';
+export { declareSchema, saveRulesOf, withRestores, type SliceSchema } from './sliceSchema';
 export { lastUserRecord, readRecord, readSavedRecord, type SavedState } from './recordFormat';
 export { buildSavedRecord, savedSlice, type SaveRules } from './savedRecord';

@@ -29,8 +29,6 @@ export interface SaveEvents {
   merges: ReadonlyMap<string, MergeEvent>;
 }
 
-export const declareSaves = (saves: SliceSaves): SliceSaves => saves;
-
 export const NO_SAVE_EVENTS: SaveEvents = { saves: new Set(), merges: new Map() };
 
 /**

@@ -1,5 +1,5 @@
 import { toggleFilterVisible, type Action } from '@/core/actions';
-import { isId, isList, isRecord, restoreSlice, type RestoreRule } from '@/core/entities';
+import { isId, isList, isRecord, type RestoreRule } from '@/core/entities';
 
 import {
   changeMyRatingsFilter,
@@ -56,7 +56,7 @@ const isSettlingChoices = (value: unknown) =>
   isList((value as { years?: unknown }).years) &&
   isList((value as { settlingGroups?: unknown }).settlingGroups);
 
-const myRatingsRule: RestoreRule = {
+export const myRatingsRestore: RestoreRule = {
   members: {
     periods: isList,
     science: isRecord,
@@ -70,8 +70,6 @@ const myRatingsRule: RestoreRule = {
     settlingPeriods: isSettlingChoices,
     settling: isRecord,
   },
-  // neither is saved; a copy that holds them anyway must not bring back a stale flag or period
-  skip: ['options', 'currentPeriod'],
 };
 
 /** A TOP answer with at most 100 items; an answer without a list of items holds an empty one. */
@@ -183,5 +181,5 @@ export function myRatingsReducer(
       ? withOptions(state, { isFilterVisible: !state.options.isFilterVisible })
       : state;
   }
-  return restoreSlice(state, action, 'myRatings', myRatingsRule);
+  return state;
 }

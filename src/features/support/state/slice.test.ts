@@ -1,12 +1,10 @@
 import { rootReducer } from '@/app/rootReducer';
-import { SLICES } from '@/app/sliceTable';
+import { SAVE_RULES } from '@/app/sliceTable';
 import { REHYDRATE } from '@/core/actions';
 import { savedSlice } from '@/core/persistence/savedRecord';
 import { ApiError } from '@/core/requests';
 
 import { createSupportRequest, getSupportList } from './actions';
-
-const supportRow = SLICES.find((row) => row.name === 'support') ?? SLICES[0];
 
 const initial = () => rootReducer(undefined, { type: '@@probe/INIT' });
 const run = (...actions: { type: string; payload?: unknown }[]) =>
@@ -73,7 +71,7 @@ describe('support slice', () => {
 
   it('is saved without its flags and restored without them', () => {
     const state = run(getSupportList.success([{ id: 'x' }]), getSupportList.request()).support;
-    const saved = savedSlice(state, supportRow.ignored) as Record<string, unknown>;
+    const saved = savedSlice(state, SAVE_RULES.ignored.support) as Record<string, unknown>;
     expect(saved).toEqual({ byId: { x: { id: 'x' } }, allIds: ['x'] });
 
     const restored = rootReducer(initial(), {

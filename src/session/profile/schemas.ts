@@ -1,16 +1,18 @@
-import { declareSaves } from '@/core/persistence';
+import { declareSchema } from '@/core/persistence';
 
 import { changeSettings, getMyData } from './actions';
+import { restoreGroups, restoreProfile } from './slices';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object';
 
-export const profileSaves = [
+export const profileSchemas = [
   // a fetched profile goes into its own user's record whatever the storage key, and only it
-  declareSaves({
+  declareSchema({
     slice: 'me',
     savedOn: [changeSettings],
     mergedOn: { family: getMyData, ownerKey: (me) => (isRecord(me) ? me.id : undefined) },
+    restore: restoreProfile,
   }),
-  declareSaves({ slice: 'groups' }),
+  declareSchema({ slice: 'groups', restore: restoreGroups }),
 ];

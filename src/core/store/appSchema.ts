@@ -4,11 +4,12 @@ import {
   changeNotificationPermission,
   initApp,
 } from '@/core/actions/app';
-import { declareSaves } from '@/core/persistence/saveEvents';
+import { declareSchema } from '@/core/persistence/sliceSchema';
 
 // the `app` slice is never saved, but its successes save what the user's slices hold by then
-export const appSaves = declareSaves({
+export const appSchema = declareSchema({
   slice: 'app',
+  saved: false,
   savedOn: [
     initApp,
     changeConnectionStatus,

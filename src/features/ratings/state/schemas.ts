@@ -1,5 +1,5 @@
 import { toggleFilterVisible } from '@/core/actions';
-import { declareSaves } from '@/core/persistence';
+import { declareSchema } from '@/core/persistence';
 
 import {
   changeMyRatingFilter,
@@ -20,17 +20,20 @@ import {
   getStipendialRatings,
   getTopRating,
 } from './actions';
+import { myRatingsRestore } from './myRatingsSlice';
+import { ratingRestore } from './ratingSlice';
 
-export const ratingsSaves = [
-  declareSaves({
+export const ratingsSchemas = [
+  declareSchema({
     slice: 'rating',
     savedOn: [getMyRating, changeMyRatingFilter, toggleFilterVisible],
+    restore: ratingRestore,
   }),
-  declareSaves({
+  declareSchema({
     slice: 'top100',
     savedOn: [getTopRating, changeTopRatingFilter, toggleFilterVisible],
   }),
-  declareSaves({
+  declareSchema({
     slice: 'myRatings',
     savedOn: [
       getSciencePeriods,
@@ -48,5 +51,8 @@ export const ratingsSaves = [
       changeMyRatingsSettlingFilter,
       toggleFilterVisible,
     ],
+    // the filter's visibility and the period on screen are the running session's
+    ignored: ['options', 'currentPeriod'],
+    restore: myRatingsRestore,
   }),
 ];

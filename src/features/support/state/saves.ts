@@ -1,7 +1,0 @@
-import { declareSaves } from '@/core/persistence';
-
-import { createSupportRequest, getSupportList } from './actions';
-
-export const supportSaves = [
-  declareSaves({ slice: 'support', savedOn: [getSupportList, createSupportRequest] }),
-];
