@@ -18,7 +18,13 @@ import {
 } from './actions';
 import { entryOf, isPlainRecord, withEntry } from './maps';
 import { getCurrentPeriod, getCurrentSettlingPeriod, settlingKey } from './periods';
-import type { ActivityRecord, MyRatingsState, TopRecord } from './types';
+import type {
+  ActivityRecord,
+  MyRatingsState,
+  ParticipantRecord,
+  RatingId,
+  TopRecord,
+} from './types';
 
 export const TOP_LIMIT = 100;
 
@@ -100,6 +106,18 @@ function withOptions(
     : { ...state, options };
 }
 
+/** A participant's activity details, kept under the period's record. */
+function withPersonalActivity(
+  state: MyRatingsState,
+  { periodId, userId, data }: { periodId: RatingId; userId: string; data: ParticipantRecord },
+): MyRatingsState {
+  const stored = entryOf(state.activity, periodId);
+  const record: ActivityRecord = isPlainRecord(stored) ? stored : {};
+  const personal = isPlainRecord(record.personal) ? record.personal : {};
+  const next: ActivityRecord = { ...record, personal: withEntry(personal, userId, { ...data }) };
+  return { ...state, activity: withEntry(state.activity, periodId, next) };
+}
+
 export function myRatingsReducer(
   state: MyRatingsState = initialMyRatings,
   action: Action,
@@ -166,12 +184,7 @@ export function myRatingsReducer(
     };
   }
   if (getActivityRatingsForPerson.match.success(action) && action.payload) {
-    const { periodId, userId, data } = action.payload;
-    const stored = entryOf(state.activity, periodId);
-    const record: ActivityRecord = isPlainRecord(stored) ? stored : {};
-    const personal = isPlainRecord(record.personal) ? record.personal : {};
-    const next: ActivityRecord = { ...record, personal: withEntry(personal, userId, { ...data }) };
-    return { ...state, activity: withEntry(state.activity, periodId, next) };
+    return withPersonalActivity(state, action.payload);
   }
   if (getSciencePortfolio.match.success(action) && action.payload) {
     return { ...state, sciencePortfolio: action.payload.data };
