@@ -12,6 +12,8 @@ import {
 import { assertAccessible } from './axe';
 import { parseLocalMoment } from '../demo-server/clock';
 import { createDemoServer } from '../demo-server/server';
+import { readSavedRecord } from '../src/core/persistence/recordFormat';
+import { createMirroredKvStore, LEGACY_PREFIX } from '../src/core/platform/kvStore.mirror';
 
 const root = join(__dirname, '..');
 export const artifacts = join(root, 'e2e', 'artifacts');
@@ -127,50 +129,83 @@ export function watchConsole(page: Page): string[] {
   return errors;
 }
 
+/** The device store's rows as the page holds them: IndexedDB's, and the older localStorage's. */
+function deviceRows(page: Page) {
+  return page.evaluate(async () => {
+    const legacy: [string, string][] = [];
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const name = localStorage.key(i);
+      if (name !== null) legacy.push([name, localStorage.getItem(name) ?? '']);
+    }
+    // opened only once the app made it, so that a probe never creates it without its store
+    const known = await indexedDB.databases();
+    if (!known.some((database) => database.name === 'kelvoapp')) return { rows: [], legacy };
+    const db = await new Promise<IDBDatabase | undefined>((resolve) => {
+      const open = indexedDB.open('kelvoapp');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => resolve(undefined);
+    });
+    if (!db) return { rows: [], legacy };
+    try {
+      if (!db.objectStoreNames.contains('kv')) return { rows: [], legacy };
+      const rows = await new Promise<[string, unknown][]>((resolve) => {
+        const store = db.transaction('kv').objectStore('kv');
+        const keys = store.getAllKeys();
+        const values = store.getAll();
+        values.onsuccess = () =>
+          resolve((keys.result ?? []).map((rowKey, i) => [String(rowKey), values.result[i]]));
+        values.onerror = () => resolve([]);
+      });
+      return { rows, legacy };
+    } finally {
+      db.close();
+    }
+  });
+}
+
+/** What the device holds, read as a new start of the app reads it (through its own store). */
+async function deviceTexts(page: Page, key: string | undefined): Promise<string[]> {
+  const { rows, legacy } = await deviceRows(page);
+  const old = new Map(legacy);
+  const mirror = createMirroredKvStore({
+    database: () => ({
+      entries: async () => rows,
+      setMany: async () => {},
+      delMany: async () => {},
+    }),
+    legacy: () => ({
+      get length() {
+        return old.size;
+      },
+      key: (index) => [...old.keys()][index] ?? null,
+      getItem: (name) => old.get(name) ?? null,
+      setItem: (name, value) => void old.set(name, value),
+      removeItem: () => {},
+    }),
+    report: () => {},
+  });
+  await mirror.store.ready?.();
+  const keys = key !== undefined ? [key] : rows.map(([name]) => name.split('\u0000')[0]);
+  // an older localStorage record not moved yet (the mirror moves it at its load)
+  const unmoved = [...old.keys()].filter((name) => name.startsWith(LEGACY_PREFIX)).map(keyOfRow);
+  const names = key !== undefined ? keys : [...new Set([...keys, ...unmoved])];
+  return names.flatMap((name) => {
+    const record = readSavedRecord(mirror.store, name);
+    const text = record === undefined ? mirror.store.getString(name) : JSON.stringify(record);
+    return text === undefined ? [] : [text];
+  });
+}
+
+const keyOfRow = (name: string) => name.slice(LEGACY_PREFIX.length);
+
 /**
  * Resolves once a record the app saved on the device holds `text`: under `key` when given, else under
- * any key. The device store is IndexedDB (a record saved in parts has a row per member), or the
- * older localStorage.
+ * any key. Polls until the save has landed (bounded like Playwright's own waits).
  */
-export function deviceHolds(page: Page, text: string, key?: string): Promise<unknown> {
-  return page.waitForFunction(
-    async ([wanted, only]) => {
-      const prefix = 'kelvoapp.kv/';
-      for (let i = 0; i < localStorage.length; i += 1) {
-        const name = localStorage.key(i);
-        if (name === null || !name.startsWith(prefix)) continue;
-        if (only !== null && name !== prefix + only) continue;
-        if ((localStorage.getItem(name) ?? '').includes(wanted)) return true;
-      }
-      // opened only once the app made it, so that a probe never creates it without its store
-      const known = await indexedDB.databases();
-      if (!known.some((database) => database.name === 'kelvoapp')) return false;
-      const db = await new Promise<IDBDatabase | undefined>((resolve) => {
-        const open = indexedDB.open('kelvoapp');
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => resolve(undefined);
-      });
-      if (!db) return false;
-      try {
-        if (!db.objectStoreNames.contains('kv')) return false;
-        const rows = await new Promise<[IDBValidKey[], unknown[]]>((resolve) => {
-          const store = db.transaction('kv').objectStore('kv');
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onsuccess = () => resolve([keys.result ?? [], values.result ?? []]);
-          values.onerror = () => resolve([[], []]);
-        });
-        return rows[0].some((rowKey, index) => {
-          const value = rows[1][index];
-          const owner = String(rowKey).split('\u0000')[0];
-          return (
-            (only === null || owner === only) && typeof value === 'string' && value.includes(wanted)
-          );
-        });
-      } finally {
-        db.close();
-      }
-    },
-    [text, key ?? null] as const,
-  );
+export async function deviceHolds(page: Page, text: string, key?: string): Promise<void> {
+  for (let poll = 0; poll < 150; poll += 1) {
+    if ((await deviceTexts(page, key)).some((held) => held.includes(text))) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`the device never held ${JSON.stringify(text)}${key ? ` under ${key}` : ''}`);
 }

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { APIRequestContext, Page } from 'playwright-core';
 
-import { screenshot, startHarness, watchConsole, type Harness } from './harness';
+import { deviceHolds, screenshot, startHarness, watchConsole, type Harness } from './harness';
 import { openDrawer, openEntry, signIn, studyGet } from './session';
 import { dayKeyOf, toDayKey } from '../src/core/helpers/dayKey';
 
@@ -42,35 +42,6 @@ async function timetableOf(page: Page, login: string): Promise<void> {
   await signIn(page, login);
   await page.getByTestId('schedule-list').first().waitFor();
   await firstCard(page).waitFor();
-}
-
-/** Resolves once the browser's device store holds a record for `id` that contains every text. */
-function deviceHolds(page: Page, id: string, texts: string[]): Promise<unknown> {
-  return page.waitForFunction(
-    ([key, wanted]) =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open('kelvoapp');
-        open.onerror = () => resolve(false);
-        open.onsuccess = () => {
-          try {
-            const read = open.result.transaction('kv').objectStore('kv').get(key);
-            read.onsuccess = () => {
-              const record = String(read.result ?? '');
-              open.result.close();
-              resolve(wanted.every((text) => record.includes(text)));
-            };
-            read.onerror = () => {
-              open.result.close();
-              resolve(false);
-            };
-          } catch {
-            resolve(false);
-          }
-        };
-      }),
-    [id, texts] as const,
-    { polling: 200 },
-  );
 }
 
 describe('the web application', () => {
@@ -190,7 +161,9 @@ describe('the web application', () => {
     await card(page).waitFor();
     // the application's files are cached and the class is in the device store
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await deviceHolds(page, String(student.id), [chosen.discipline, `"${chosen.id}"`]);
+    for (const text of [chosen.discipline, `"${chosen.id}"`]) {
+      await deviceHolds(page, text, String(student.id));
+    }
     await page.close();
 
     await context.setOffline(true);

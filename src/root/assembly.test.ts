@@ -10,7 +10,7 @@ import { assembleSlices, assembleWorkers } from './assemble';
 import { features } from './features';
 import { rootReducer } from './rootReducer';
 import { workers } from './rootSaga';
-import { SLICES } from './sliceTable';
+import { SAVE_RULES, SLICE_SCHEMAS, SLICES } from './sliceTable';
 
 // The table as the application's design states it, written out here rather than read from the code.
 const EXPECTED_SLICES = [
@@ -48,6 +48,18 @@ describe('the assembled store', () => {
     const unsaved = SLICES.filter((row) => !row.saved).map((row) => row.name);
     expect(unsaved).toEqual(['app', 'auth', 'schedule']);
     expect([...NEVER_SAVED].sort()).toEqual([...unsaved].sort());
+  });
+
+  it("saves and restores each slice as its schema declares, which its feature's entry repeats", () => {
+    expect(SAVE_RULES.blacklist).toEqual(SLICES.filter((row) => !row.saved).map((row) => row.name));
+    for (const row of SLICES) {
+      const schema = SLICE_SCHEMAS.find((entry) => entry.slice === row.name);
+      expect([row.name, Boolean(schema?.restore)]).toEqual([row.name, row.restored]);
+      expect([row.name, [...(SAVE_RULES.ignored[row.name] ?? [])].sort()]).toEqual([
+        row.name,
+        [...row.ignored].sort(),
+      ]);
+    }
   });
 
   it('resets at sign-out exactly the slices the table names', () => {

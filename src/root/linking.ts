@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RouteParams, ScreenPage, ScreenPaths } from '@/core/feature';
-import { LAST_LOGIN_KEY } from '@/core/persistence';
+import { lastUserRecord } from '@/core/persistence';
 import { kvStore } from '@/core/platform/kvStore';
 import { drawerEntryByRoute } from '@/shell/navigation';
 
@@ -29,18 +29,6 @@ type Pages = Readonly<Record<string, ScreenPage>>;
 
 const paramsOf = (route: { params?: object }): RouteParams => (route.params ?? {}) as RouteParams;
 
-/** The last signed-in user's saved record, which the store brings back once the user is known. */
-function savedRecord(): State | undefined {
-  try {
-    const user = kvStore.getString(LAST_LOGIN_KEY);
-    const text = user ? kvStore.getString(user) : undefined;
-    const parsed: unknown = text ? JSON.parse(text) : undefined;
-    return typeof parsed === 'object' && parsed !== null ? (parsed as State) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The state without a screen whose record is stored nowhere: its list shows instead. The check
  * looks at the saved record too, since an address is read before the store is restored (but
@@ -50,7 +38,7 @@ function withoutMissingDetails(state: NavNode, current: State, pages: Pages): Na
   let saved: State | undefined | null = null;
   const stored = (page: ScreenPage, params: RouteParams) => {
     if (!page.stored || page.stored(current, params)) return true;
-    saved ??= savedRecord();
+    saved ??= lastUserRecord(kvStore);
     return saved !== undefined && page.stored(saved, params);
   };
 

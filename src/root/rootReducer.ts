@@ -1,19 +1,23 @@
 import { combineReducers, type Reducer } from 'redux';
 
 import { loginAsGuest, REHYDRATE, type Action } from '@/core/actions';
+import { withRestores } from '@/core/persistence';
 import type { RootState } from '@/core/store';
 
-import { SLICE_REDUCERS, SLICES } from './sliceTable';
+import { SAVE_RULES, SLICE_REDUCERS, SLICE_SCHEMAS, SLICES } from './sliceTable';
 
 // Slices in their fixed order; the saved record keeps the same order.
-const combined = combineReducers(SLICE_REDUCERS) as unknown as Reducer<RootState, Action>;
+const combined = combineReducers(withRestores(SLICE_REDUCERS, SLICE_SCHEMAS)) as unknown as Reducer<
+  RootState,
+  Action
+>;
 
 /**
  * The saved slices that a sign-out leaves as they are, for their owner's return: whoever comes
  * next starts them afresh.
  */
 export const USER_SLICES: readonly string[] = SLICES.filter(
-  (row) => row.saved && !row.resetAtSignOut,
+  (row) => !SAVE_RULES.blacklist.includes(row.name) && !row.resetAtSignOut,
 ).map((row) => row.name);
 
 let initialSlices: Record<string, unknown> | null = null;

@@ -6,7 +6,9 @@ import { changeMyRatingsFilter, getSciencePeriods } from '@/features/ratings/sta
 import { getSupportList } from '@/features/support/state/actions';
 import { createTestApp, type TestApp } from '@/test/testApp';
 
-import { SLICES } from './sliceTable';
+import { SAVE_RULES, SLICES } from './sliceTable';
+
+const savedRows = SLICES.filter((row) => !SAVE_RULES.blacklist.includes(row.name));
 
 let app: TestApp;
 afterEach(() => app.stop());
@@ -39,10 +41,10 @@ async function savedAfterChanges(): Promise<{
 describe('the saved record follows the slice table', () => {
   it('holds each saved slice less the members the table leaves out, and no unsaved slice', async () => {
     const { state, record } = await savedAfterChanges();
-    expect(Object.keys(record)).toEqual(SLICES.filter((row) => row.saved).map((row) => row.name));
-    for (const row of SLICES.filter((slice) => slice.saved)) {
+    expect(Object.keys(record)).toEqual(savedRows.map((row) => row.name));
+    for (const row of savedRows) {
       const slice = JSON.parse(JSON.stringify(state[row.name])) as Record<string, unknown>;
-      for (const member of row.ignored) {
+      for (const member of SAVE_RULES.ignored[row.name] ?? []) {
         expect([row.name, member, slice[member] !== undefined]).toEqual([row.name, member, true]);
         delete slice[member];
       }

@@ -1,7 +1,16 @@
 import type { Reducer } from 'redux';
 
 import type { Action } from '@/core/actions';
-import type { SaveRules } from '@/core/persistence/savedRecord';
+import { saveEventsOf, saveRulesOf, type SaveRules, type SliceSchema } from '@/core/persistence';
+import { appSchema } from '@/core/store/appSchema';
+import { brsSchemas } from '@/features/brs/state/schemas';
+import { newsSchemas } from '@/features/news/state/schemas';
+import { notificationsSchemas } from '@/features/notifications/state/schemas';
+import { ratingsSchemas } from '@/features/ratings/state/schemas';
+import { scheduleSchemas } from '@/features/schedule/state/schemas';
+import { supportSchemas } from '@/features/support/state/schemas';
+import { authSchema } from '@/session/auth/schemas';
+import { profileSchemas } from '@/session/profile/schemas';
 
 import { assembleSlices } from './assemble';
 import { features } from './features';
@@ -36,10 +45,21 @@ export const SLICE_REDUCERS: Readonly<Record<string, Reducer<unknown, Action>>> 
     assembled.map(({ name, reducer }) => [name, reducer as Reducer<unknown, Action>]),
   );
 
-/** What a save leaves out: the unsaved slices, and the members the table names of the others. */
-export const SAVE_RULES: SaveRules = {
-  blacklist: SLICES.filter((slice) => !slice.saved).map((slice) => slice.name),
-  ignored: Object.fromEntries(
-    SLICES.filter((slice) => slice.ignored.length > 0).map((slice) => [slice.name, slice.ignored]),
-  ),
-};
+/** What each slice declares, beside it, of its save and its restore. */
+export const SLICE_SCHEMAS: readonly SliceSchema[] = [
+  appSchema,
+  authSchema,
+  ...profileSchemas,
+  ...scheduleSchemas,
+  ...notificationsSchemas,
+  ...brsSchemas,
+  ...ratingsSchemas,
+  ...newsSchemas,
+  ...supportSchemas,
+];
+
+/** What a save leaves out: the unsaved slices, and the members each saved slice names. */
+export const SAVE_RULES: SaveRules = saveRulesOf(SLICE_SCHEMAS);
+
+/** The actions after which the user's record is saved, as the slices declared them. */
+export const SAVE_EVENTS = saveEventsOf(SLICE_SCHEMAS);

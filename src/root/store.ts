@@ -12,7 +12,7 @@ import {
 import { apiClient } from '@/session/api/client';
 
 import { initialUserSlices, rootReducer } from './rootReducer';
-import { SAVE_RULES } from './sliceTable';
+import { SAVE_EVENTS, SAVE_RULES } from './sliceTable';
 
 export interface AppStoreBundle {
   store: AppStore;
@@ -33,6 +33,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
     // the table is the one place that says what a save leaves out
     blacklist: SAVE_RULES.blacklist,
     ignored: SAVE_RULES.ignored,
+    saveEvents: SAVE_EVENTS,
     freshState: initialUserSlices,
   });
 

@@ -98,9 +98,8 @@ export const createActions = createActionCreator(defaultStages) as unknown as Ty
 
 export const REHYDRATE = 'persistStorage/REHYDRATE';
 
-export type FilterSliceName = 'rating' | 'top100' | 'brs' | 'myRatings';
-
-export const toggleFilterVisible = createActions<FilterSliceName>(['common', 'TOGGLE_FILTER']);
+/** Opens or closes a filter panel: the payload names the slice that keeps the panel's flag. */
+export const toggleFilterVisible = createActions<string>(['common', 'TOGGLE_FILTER']);
 
 export function isAction<P>(action: Action, type: string): action is PayloadAction<P> {
   return action.type === type;

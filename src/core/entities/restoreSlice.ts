@@ -40,22 +40,18 @@ export interface RestoreRule {
 }
 
 /**
- * Lays the slice's restored member over its state, member by member, taking only members of the
- * right shape: a damaged saved copy never puts a text where a map belongs. Members equal to what
- * the slice holds keep their identity, and the slice itself stays when nothing changed.
+ * Lays the slice's saved copy over its state, member by member, taking only members of the right
+ * shape: a damaged saved copy never puts a text where a map belongs. Members equal to what the
+ * slice holds keep their identity, and the slice itself stays when nothing changed.
  */
-export function restoreSlice<S extends object>(
+export function restoreMembers<S extends object>(
   state: S,
-  action: Action,
-  name: string,
+  saved: Readonly<Record<string, unknown>>,
   rule: RestoreRule,
 ): S {
-  if (action.type !== REHYDRATE) return state;
-  const restored = restoredMember<Record<string, unknown>>(action, name);
-  if (!restored) return state;
   const current = state as Record<string, unknown>;
   let next: Record<string, unknown> | null = null;
-  for (const [member, value] of Object.entries(restored)) {
+  for (const [member, value] of Object.entries(saved)) {
     if (rule.skip?.includes(member)) continue;
     const check = Object.hasOwn(rule.members, member) ? rule.members[member] : undefined;
     if (check ? !check(value) : !rule.keepOthers) continue;
@@ -65,4 +61,16 @@ export function restoreSlice<S extends object>(
     next[member] = kept;
   }
   return (next ?? state) as S;
+}
+
+/** `restoreMembers` with the slice's member of a restore action. */
+export function restoreSlice<S extends object>(
+  state: S,
+  action: Action,
+  name: string,
+  rule: RestoreRule,
+): S {
+  if (action.type !== REHYDRATE) return state;
+  const restored = restoredMember<Record<string, unknown>>(action, name);
+  return restored ? restoreMembers(state, restored, rule) : state;
 }

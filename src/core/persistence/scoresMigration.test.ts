@@ -2,7 +2,7 @@ import { kvStoreMemory } from '@/core/platform/kvStore.memory';
 import { legacyStoreMemory } from '@/core/platform/legacyStore.memory';
 import { createAppStore } from '@/root/store';
 
-import { MIGRATION_FLAG_KEY } from './PersistStorage';
+import { MIGRATION_FLAG_KEY } from '.';
 
 const { data } = kvStoreMemory;
 const pick = 'SCORE/42/2023/spring/lecture/current/7/0';

@@ -1,7 +1,7 @@
 import type { Store } from 'redux';
 
 import type { Action } from '@/core/actions/createActions';
-import type { PersistStorage } from '@/core/persistence/PersistStorage';
+import type { PersistStorage } from '@/core/persistence';
 
 import type { AppState } from './appSlice';
 

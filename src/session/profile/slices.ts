@@ -2,7 +2,6 @@ import {
   getScheduleEvents,
   loginAsGuest,
   logoutUser,
-  REHYDRATE,
   scheduleSuccessOf,
   type Action,
 } from '@/core/actions';
@@ -17,8 +16,7 @@ import {
   mergeRecords,
   nullable,
   normalizedToReducer,
-  restoredMember,
-  restoreSlice,
+  restoreMembers,
   type EntitySlice,
   type RestoreRule,
 } from '@/core/entities';
@@ -104,16 +102,16 @@ export function meReducer(state: Profile = initialProfile, action: Action): Prof
       return { ...initialProfile, ...guestProfile, settings: { ...guestProfile.settings } };
     case logoutUser.SUCCESS:
       return initialProfile;
-    case REHYDRATE: {
-      // the profile held for this user came from the server or from this same record: the saved
-      // copy is never newer (and is older when the device refused a write)
-      const saved = restoredMember<Profile>(action, 'me');
-      if (state.id !== null && saved && String(saved.id) === String(state.id)) return state;
-      return restoreSlice(state, action, 'me', profileRule);
-    }
     default:
       return state;
   }
+}
+
+export function restoreProfile(state: Profile, saved: Readonly<Record<string, unknown>>): Profile {
+  // the profile held for this user came from the server or from this same record: the saved
+  // copy is never newer (and is older when the device refused a write)
+  if (state.id !== null && String(saved.id) === String(state.id)) return state;
+  return restoreMembers(state, saved, profileRule);
 }
 
 export type GroupsState = EntitySlice<Group>;
@@ -140,17 +138,21 @@ export function groupsReducer(state: GroupsState = initialGroups, action: Action
     }
     case logoutUser.SUCCESS:
       return initialGroups;
-    case REHYDRATE: {
-      const restored = restoreSlice(state, action, 'groups', { members: entitySliceShape });
-      if (restored === state) return state;
-      // what answers of this session brought (the slice is emptied at sign-out) wins over the saved
-      // copy; groups only the copy knows are kept
-      const byId = keepUnchanged(state.byId, mergeRecords(restored.byId, state.byId));
-      return keepIfEqual(state, { ...restored, byId });
-    }
     default:
       return state;
   }
+}
+
+export function restoreGroups(
+  state: GroupsState,
+  saved: Readonly<Record<string, unknown>>,
+): GroupsState {
+  const restored = restoreMembers(state, saved, { members: entitySliceShape });
+  if (restored === state) return state;
+  // what answers of this session brought (the slice is emptied at sign-out) wins over the saved
+  // copy; groups only the copy knows are kept
+  const byId = keepUnchanged(state.byId, mergeRecords(restored.byId, state.byId));
+  return keepIfEqual(state, { ...restored, byId });
 }
 
 declare module '@/core/store/types' {

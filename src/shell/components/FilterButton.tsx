@@ -1,13 +1,13 @@
 import { Pressable } from 'react-native';
 
-import { toggleFilterVisible, type FilterSliceName } from '@/core/actions';
+import { toggleFilterVisible } from '@/core/actions';
 import { useAppDispatch } from '@/core/store';
 import { Icons } from '@/shell/icons';
 import { useColors } from '@/shell/theme';
 
 export interface FilterButtonProps {
   /** The slice whose filter panel the press opens or closes. */
-  name?: FilterSliceName;
+  name?: string;
   /** Called instead of the toggle, for a screen that keeps its panel itself. */
   onPress?: () => void;
 }

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { PersistStorage } from '@/core/persistence';
+import { PersistStorage, readRecord } from '@/core/persistence';
+import type { KeyValueStore } from '@/core/platform/kvStore.types';
 import { sendErrorReport } from '@/core/startup/errorReport';
 import { newsClient } from '@/features/news/state/client';
 
@@ -46,16 +47,11 @@ type Record_ = Record<string, unknown>;
 const kind = (value: unknown) =>
   Array.isArray(value) ? 'list' : value !== null && typeof value === 'object' ? 'record' : 'plain';
 
-/** The saved record as a new start reads it, slice by slice; undefined when it cannot be read. */
-function savedRecord(parts: [string, string][] | undefined): Record_ | undefined {
-  if (parts === undefined) return {};
-  try {
-    return Object.fromEntries(
-      parts.map(([name, text]) => [name, (JSON.parse(`{${text}}`) as Record_)[name]]),
-    );
-  } catch {
-    return undefined;
-  }
+/** The saved record as a new start reads it, slice by slice; undefined when a slice is damaged. */
+function savedRecord(store: KeyValueStore): Record_ | undefined {
+  let damaged = false;
+  const record = readRecord(store, USER, () => (damaged = true));
+  return damaged ? undefined : (record ?? {});
 }
 
 /**
@@ -126,7 +122,7 @@ async function runCase(family: Family, answer: unknown, draw: boolean): Promise<
     );
     // a start that is no worker run throws on the refused answer, as its screen expects
     await run().catch(() => false);
-    const stored = savedRecord(page.store.getParts?.(USER)) ?? {};
+    const stored = savedRecord(page.store) ?? {};
     // as a server sends it: through JSON, so no value a JSON text cannot hold
     const text = JSON.stringify(answer);
     http.on(family.route, { status: 200, data: text === undefined ? '' : JSON.parse(text) });
@@ -140,7 +136,7 @@ async function runCase(family: Family, answer: unknown, draw: boolean): Promise<
       if (process.env.FUZZ_VERBOSE) console.log(family.name, rendered[0], JSON.stringify(answer));
     }
     outcome.flag ||= Object.values(family.flags(state)).some(Boolean);
-    const after = savedRecord(page.store.getParts?.(USER));
+    const after = savedRecord(page.store);
     outcome.lost = after !== undefined && lostSomething(stored, after, failed);
 
     // "readable" is what a new start makes of it: the real restore over a new load of the rows

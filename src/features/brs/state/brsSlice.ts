@@ -1,5 +1,5 @@
 import { toggleFilterVisible, type Action } from '@/core/actions';
-import { isFlag, isRecord, restoreSlice, type RestoreRule } from '@/core/entities';
+import { isFlag, isRecord, type RestoreRule } from '@/core/entities';
 import { loadingFlag, withFlag } from '@/core/requests';
 
 import { changeBrsFilter, getBrsDiscipline, getBrsDisciplines, setBrsExpectedTab } from './actions';
@@ -37,10 +37,8 @@ const isFilter = (value: unknown): boolean => {
   );
 };
 
-const brsRule: RestoreRule = {
+export const brsRestore: RestoreRule = {
   members: { isFilterVisible: isFlag, filter: isFilter, isExpectedTab: isFlag },
-  // loading flags of a saved copy describe runs that ended with the previous start
-  skip: ['isFetching', 'isFetchingDiscipline'],
 };
 
 const listFlag = loadingFlag(getBrsDisciplines);
@@ -77,6 +75,5 @@ export function brsReducer(state: BrsState = initial, action: Action): BrsState 
     sheetFlag,
     action,
   );
-  if (flagged !== state) return flagged;
-  return restoreSlice(state, action, 'brs', brsRule);
+  return flagged;
 }

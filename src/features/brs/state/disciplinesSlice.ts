@@ -4,7 +4,7 @@ import {
   entitySliceShape,
   keepIfEqual,
   mergeRecords,
-  restoreSlice,
+  restoreMembers,
 } from '@/core/entities';
 
 import { getBrsDiscipline, getBrsDisciplines } from './actions';
@@ -45,7 +45,14 @@ export function disciplinesReducer(
 ): DisciplinesState {
   if (getBrsDisciplines.match.success(action)) return mergeList(state, action.payload);
   if (getBrsDiscipline.match.success(action)) return mergeSheet(state, action.payload);
-  const restored = restoreSlice(state, action, 'disciplines', { members: entitySliceShape });
+  return state;
+}
+
+export function restoreDisciplines(
+  state: DisciplinesState,
+  saved: Readonly<Record<string, unknown>>,
+): DisciplinesState {
+  const restored = restoreMembers(state, saved, { members: entitySliceShape });
   if (restored === state || restored.byId === state.byId) return restored;
   return { ...restored, byId: mapRecords(restored.byId, storedDiscipline) };
 }

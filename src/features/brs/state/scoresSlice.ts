@@ -1,5 +1,5 @@
 import type { Action } from '@/core/actions';
-import { isRecord, restoreSlice, type RestoreRule } from '@/core/entities';
+import { isRecord, restoreMembers, type RestoreRule } from '@/core/entities';
 
 import { calcBrsScoresByDiscipline, setBrsExpectedScore } from './actions';
 import { entryOf, isPlainRecord, mergedMap, setEntry, withEntry } from './maps';
@@ -31,8 +31,11 @@ function cleanCalculated(value: Record<string, unknown>): Record<string, Calcula
 const scoresRule: RestoreRule = { members: { expected: isRecord, calculated: isRecord } };
 
 /** A restored copy with its maps cleaned; an absent map counts as empty. */
-function restoreScores(state: ScoresState, action: Action): ScoresState {
-  const restored = restoreSlice(state, action, 'scores', scoresRule);
+export function restoreScores(
+  state: ScoresState,
+  saved: Readonly<Record<string, unknown>>,
+): ScoresState {
+  const restored = restoreMembers(state, saved, scoresRule);
   if (restored === state) return state;
   return {
     expected:
@@ -56,5 +59,5 @@ export function scoresReducer(state: ScoresState = initialScores, action: Action
     if (!isPlainRecord(answers)) return state;
     return { ...state, calculated: mergedMap(state.calculated, cleanCalculated(answers)) };
   }
-  return restoreScores(state, action);
+  return state;
 }

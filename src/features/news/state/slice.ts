@@ -1,14 +1,7 @@
 import { normalize, schema } from 'normalizr';
 
 import type { Action } from '@/core/actions';
-import {
-  entitySliceShape,
-  isReservedId,
-  mergeRecords,
-  restoreSlice,
-  unionIds,
-  type EntityId,
-} from '@/core/entities';
+import { isReservedId, mergeRecords, unionIds, type EntityId } from '@/core/entities';
 import { withServerTexts } from '@/core/helpers/serverText';
 
 import { getNews } from './actions';
@@ -55,6 +48,6 @@ export function newsReducer(state: NewsState = initialNews, action: Action): New
     case getNews.SUCCESS:
       return mergeNews(state, action.payload);
     default:
-      return restoreSlice(state, action, 'news', { members: entitySliceShape });
+      return state;
   }
 }

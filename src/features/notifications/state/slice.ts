@@ -1,5 +1,5 @@
 import { notificationEventsOf, type Action } from '@/core/actions';
-import { isList, isRecord, keepIfEqual, restoreSlice, type EntityId } from '@/core/entities';
+import { isList, isRecord, keepIfEqual, type EntityId, type RestoreRule } from '@/core/entities';
 import { loadingFlag, withFlag } from '@/core/requests';
 
 import { getNotifications, markAsReadEventComment } from './actions';
@@ -74,11 +74,11 @@ export function notificationsReducer(
   if (markAsReadEventComment.match.success(action)) {
     return withReadMark(state, action.payload?.notificationId);
   }
-  const flagged = withFlag(state, 'isFetching', fetching, action);
-  if (flagged !== state) return flagged;
-  return restoreSlice(state, action, 'notifications', {
-    members: { byId: isRecord, unreadIds: isList, readIds: isList },
-    // a saved copy may have been written mid-request
-    skip: ['isFetching'],
-  });
+  return withFlag(state, 'isFetching', fetching, action);
 }
+
+export const notificationsRestore: RestoreRule = {
+  members: { byId: isRecord, unreadIds: isList, readIds: isList },
+  // a saved copy may have been written mid-request
+  skip: ['isFetching'],
+};

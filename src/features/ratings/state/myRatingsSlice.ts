@@ -1,5 +1,5 @@
 import { toggleFilterVisible, type Action } from '@/core/actions';
-import { isId, isList, isRecord, restoreSlice, type RestoreRule } from '@/core/entities';
+import { isId, isList, isRecord, type RestoreRule } from '@/core/entities';
 
 import {
   changeMyRatingsFilter,
@@ -18,7 +18,13 @@ import {
 } from './actions';
 import { entryOf, isPlainRecord, withEntry } from './maps';
 import { getCurrentPeriod, getCurrentSettlingPeriod, settlingKey } from './periods';
-import type { ActivityRecord, MyRatingsState, TopRecord } from './types';
+import type {
+  ActivityRecord,
+  MyRatingsState,
+  ParticipantRecord,
+  RatingId,
+  TopRecord,
+} from './types';
 
 export const TOP_LIMIT = 100;
 
@@ -56,7 +62,7 @@ const isSettlingChoices = (value: unknown) =>
   isList((value as { years?: unknown }).years) &&
   isList((value as { settlingGroups?: unknown }).settlingGroups);
 
-const myRatingsRule: RestoreRule = {
+export const myRatingsRestore: RestoreRule = {
   members: {
     periods: isList,
     science: isRecord,
@@ -70,8 +76,6 @@ const myRatingsRule: RestoreRule = {
     settlingPeriods: isSettlingChoices,
     settling: isRecord,
   },
-  // neither is saved; a copy that holds them anyway must not bring back a stale flag or period
-  skip: ['options', 'currentPeriod'],
 };
 
 /** A TOP answer with at most 100 items; an answer without a list of items holds an empty one. */
@@ -100,6 +104,18 @@ function withOptions(
     options.isFilterVisible === state.options.isFilterVisible
     ? state
     : { ...state, options };
+}
+
+/** A participant's activity details, kept under the period's record. */
+function withPersonalActivity(
+  state: MyRatingsState,
+  { periodId, userId, data }: { periodId: RatingId; userId: string; data: ParticipantRecord },
+): MyRatingsState {
+  const stored = entryOf(state.activity, periodId);
+  const record: ActivityRecord = isPlainRecord(stored) ? stored : {};
+  const personal = isPlainRecord(record.personal) ? record.personal : {};
+  const next: ActivityRecord = { ...record, personal: withEntry(personal, userId, { ...data }) };
+  return { ...state, activity: withEntry(state.activity, periodId, next) };
 }
 
 export function myRatingsReducer(
@@ -168,12 +184,7 @@ export function myRatingsReducer(
     };
   }
   if (getActivityRatingsForPerson.match.success(action) && action.payload) {
-    const { periodId, userId, data } = action.payload;
-    const stored = entryOf(state.activity, periodId);
-    const record: ActivityRecord = isPlainRecord(stored) ? stored : {};
-    const personal = isPlainRecord(record.personal) ? record.personal : {};
-    const next: ActivityRecord = { ...record, personal: withEntry(personal, userId, { ...data }) };
-    return { ...state, activity: withEntry(state.activity, periodId, next) };
+    return withPersonalActivity(state, action.payload);
   }
   if (getSciencePortfolio.match.success(action) && action.payload) {
     return { ...state, sciencePortfolio: action.payload.data };
@@ -183,5 +194,5 @@ export function myRatingsReducer(
       ? withOptions(state, { isFilterVisible: !state.options.isFilterVisible })
       : state;
   }
-  return restoreSlice(state, action, 'myRatings', myRatingsRule);
+  return state;
 }

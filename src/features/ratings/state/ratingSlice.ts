@@ -1,5 +1,5 @@
 import { toggleFilterVisible, type Action } from '@/core/actions';
-import { isId, isRecord, isFlag, restoreSlice, type RestoreRule } from '@/core/entities';
+import { isId, isRecord, isFlag, type RestoreRule } from '@/core/entities';
 import { getMyData } from '@/session/profile';
 
 import { changeMyRatingFilter, getMyRating } from './actions';
@@ -21,7 +21,7 @@ const isFilter = (value: unknown) =>
     (value as { group?: unknown }).group === undefined ||
     isId((value as { group?: unknown }).group));
 
-const ratingRule: RestoreRule = {
+export const ratingRestore: RestoreRule = {
   members: { isFilterVisible: isFlag, filter: isFilter, groups: isRecord },
 };
 
@@ -53,5 +53,5 @@ export function ratingReducer(state: RatingState = initialRating, action: Action
       ? { ...state, isFilterVisible: !state.isFilterVisible }
       : state;
   }
-  return restoreSlice(state, action, 'rating', ratingRule);
+  return state;
 }

@@ -1,11 +1,9 @@
 import { REHYDRATE } from '@/core/actions';
 import { savedSlice } from '@/core/persistence/savedRecord';
 import { rootReducer } from '@/root/rootReducer';
-import { SLICES } from '@/root/sliceTable';
+import { SAVE_RULES } from '@/root/sliceTable';
 
 import { createSupportRequest, getSupportList } from './actions';
-
-const supportRow = SLICES.find((row) => row.name === 'support') ?? SLICES[0];
 
 const initial = () => rootReducer(undefined, { type: '@@probe/INIT' });
 const run = (...actions: { type: string; payload?: unknown }[]) =>
@@ -76,7 +74,7 @@ describe('support slice', () => {
 
   it('is saved without its flags and restored without them', () => {
     const state = run(getSupportList.success([{ id: 'x' }]), getSupportList.request()).support;
-    const saved = savedSlice(state, supportRow.ignored) as Record<string, unknown>;
+    const saved = savedSlice(state, SAVE_RULES.ignored.support) as Record<string, unknown>;
     expect(saved).toEqual({ byId: { x: { id: 'x' } }, allIds: ['x'] });
 
     const restored = rootReducer(initial(), {

@@ -6,7 +6,6 @@ import {
   isRecord,
   isReservedId,
   mergeRecords,
-  restoreSlice,
   unionIds,
   type EntityId,
   type RestoreRule,
@@ -33,7 +32,7 @@ export const initialSupport: SupportState = {
   options: initialOptions,
 };
 
-const supportRule: RestoreRule = { members: { byId: isRecord, allIds: isList }, skip: ['options'] };
+export const supportRestore: RestoreRule = { members: { byId: isRecord, allIds: isList } };
 
 function isCase(value: unknown): value is SupportCase {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
@@ -87,6 +86,6 @@ export function supportReducer(state: SupportState = initialSupport, action: Act
         requestFailure: (createSupportRequest.match.failure(action) && action.payload) || UNTOLD,
       });
     default:
-      return restoreSlice(state, action, 'support', supportRule);
+      return state;
   }
 }

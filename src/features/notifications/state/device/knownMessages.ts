@@ -1,31 +1,16 @@
 import type { EntityId } from '@/core/entities';
-import { kvStore } from '@/core/platform/kvStore';
-import { log } from '@/core/platform/log';
+import { sideKey } from '@/core/persistence';
 
-/** Each user's shown message ids live beside the user's saved record, under their own key. */
-export const knownMessagesKey = (userId: EntityId) => `${String(userId)}@shownNotifications`;
+const isIdList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((id) => typeof id === 'string');
 
 /**
- * The message ids already shown to this user on this device, or null when none are remembered
- * (or what is stored cannot be read, which then counts as a first list: nothing old pops up).
+ * The message ids already shown to each user on this device. None remembered (or unreadable) counts
+ * as a first list: nothing old pops up; a failed write at worst shows a message once more.
  */
-export function readKnownMessages(userId: EntityId): string[] | null {
-  try {
-    const text = kvStore.getString(knownMessagesKey(userId));
-    if (text === undefined) return null;
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) && parsed.every((id) => typeof id === 'string') ? parsed : null;
-  } catch (error) {
-    log.warn('the shown notifications could not be read', { error: String(error) });
-    return null;
-  }
-}
+const shownMessages = sideKey('@shownNotifications', 'the shown notifications', isIdList);
 
-/** Remembers the ids; a failing store is logged, and at worst a message shows once more. */
-export function writeKnownMessages(userId: EntityId, ids: readonly string[]): void {
-  try {
-    kvStore.set(knownMessagesKey(userId), JSON.stringify(ids));
-  } catch (error) {
-    log.warn('the shown notifications could not be saved', { error: String(error) });
-  }
-}
+export const knownMessagesKey = (userId: EntityId) => shownMessages.key(userId);
+export const readKnownMessages = (userId: EntityId) => shownMessages.read(userId);
+export const writeKnownMessages = (userId: EntityId, ids: readonly string[]) =>
+  shownMessages.write(userId, [...ids]);

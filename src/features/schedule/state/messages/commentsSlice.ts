@@ -1,5 +1,5 @@
-import { REHYDRATE, type Action } from '@/core/actions';
-import { isRecord, restoredMember, restoreSlice, type EntityId } from '@/core/entities';
+import type { Action } from '@/core/actions';
+import { isRecord, restoreMembers, type EntityId } from '@/core/entities';
 
 import { getEventComments } from '../actions';
 import type { CommentRecord, CommentsState, EventCommentsSuccess } from './commentTypes';
@@ -24,9 +24,12 @@ export function firstComment(
 }
 
 /** Each restored entry must be a record; a damaged one is left out. */
-function restoreRule(action: Action) {
-  const restored = restoredMember<CommentsState>(action, 'comments') ?? {};
-  return { members: Object.fromEntries(Object.keys(restored).map((key) => [key, isRecord])) };
+export function restoreComments(
+  state: CommentsState,
+  saved: Readonly<Record<string, unknown>>,
+): CommentsState {
+  const members = Object.fromEntries(Object.keys(saved).map((key) => [key, isRecord]));
+  return restoreMembers(state, saved, { members });
 }
 
 // The worker sends a success only for a stored event; an empty list changes nothing.
@@ -40,6 +43,5 @@ export function commentsReducer(
     // built anew rather than assigned, so that no server id can reach the map's prototype
     return Object.fromEntries([...Object.entries(state), [found.eventId, found.first]]);
   }
-  if (action.type !== REHYDRATE) return state;
-  return restoreSlice(state, action, 'comments', restoreRule(action));
+  return state;
 }

@@ -1,4 +1,5 @@
 import { getScheduleEvents, REHYDRATE } from '@/core/actions';
+import { rootReducer } from '@/root/rootReducer';
 import type { MockReply } from '@/test/mockHttp';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
@@ -98,12 +99,11 @@ describe('teachers slice', () => {
   });
 
   it('takes favourites and the last result back from a saved copy', () => {
-    const state = reduce([
-      {
-        type: REHYDRATE,
-        payload: { teachers: { options: { favoriteList: ['T3'], filterList: 'broken' } } },
-      },
-    ]);
+    // restores are the store's: through the root reducer, as the schema beside the slice says
+    const state = rootReducer(undefined, {
+      type: REHYDRATE,
+      payload: { teachers: { options: { favoriteList: ['T3'], filterList: 'broken' } } },
+    }).teachers;
     expect(state.options).toEqual({ favoriteList: ['T3'], filterList: [] });
   });
 });

@@ -1,7 +1,7 @@
-import { REHYDRATE, type Action } from '@/core/actions';
+import type { Action } from '@/core/actions';
 import { notificationEventsOf, scheduleSuccessOf } from '@/core/actions';
 import type { EntityId, EntitySlice } from '@/core/entities';
-import { keepIfEqual, keepUnchanged, mergeRecords, restoredMember } from '@/core/entities';
+import { keepIfEqual, keepUnchanged, mergeRecords } from '@/core/entities';
 
 import { addTeacherToFavorite, removeTeacherFromFavorite, searchTeachers } from '../actions';
 import type { Teacher } from '../types';
@@ -25,9 +25,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function restoredTeachers(state: TeachersState, action: Action): TeachersState | null {
-  const restored = restoredMember<TeachersState>(action, 'teachers');
-  if (!restored) return null;
+/** The saved copy's members of the slice's shape over the state; a damaged member is left out. */
+export function restoreTeachers(
+  state: TeachersState,
+  saved: Readonly<Record<string, unknown>>,
+): TeachersState {
+  const restored = saved as Partial<Record<keyof TeachersState, unknown>>;
   const options: Partial<Record<keyof TeachersOptions, unknown>> = isRecord(restored.options)
     ? restored.options
     : {};
@@ -94,6 +97,5 @@ export function teachersReducer(
     const kept = list.filter((held) => !sameKey(held, key));
     return kept.length === list.length ? state : withOptions(state, { favoriteList: kept });
   }
-  if (action.type === REHYDRATE) return restoredTeachers(state, action) ?? state;
   return state;
 }

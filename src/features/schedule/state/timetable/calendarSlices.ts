@@ -1,10 +1,5 @@
-import {
-  REHYDRATE,
-  type Action,
-  scheduleSuccessOf,
-  type ScheduleSuccessView,
-} from '@/core/actions';
-import { restoredMember, type EntityId } from '@/core/entities';
+import { type Action, scheduleSuccessOf, type ScheduleSuccessView } from '@/core/actions';
+import type { EntityId } from '@/core/entities';
 import { isDayKey } from '@/core/helpers/dayKey';
 import { logoutUser } from '@/session/auth/actions';
 
@@ -116,25 +111,35 @@ function layDaysOver(calendar: Calendar, days: Calendar): Calendar {
   return next ?? calendar;
 }
 
-function ownCalendarReducer(name: 'calendar' | 'onlineCalendar', filter: Filter) {
+function ownCalendarReducer(filter: Filter) {
   return function reducer(state: Calendar = emptyCalendar, action: Action): Calendar {
     const success = scheduleSuccessOf(action);
     if (success) return success.teacherKey === null ? fileEvents(state, success, filter) : state;
-    switch (action.type) {
-      case REHYDRATE: {
-        const restored = restoredMember<Calendar>(action, name);
-        return restored ? layDaysOver(state, calendarDays(restored)) : state;
-      }
-      case logoutUser.SUCCESS:
-        return emptyCalendar;
-      default:
-        return state;
-    }
+    return action.type === logoutUser.SUCCESS ? emptyCalendar : state;
   };
 }
 
-export const calendarReducer = ownCalendarReducer('calendar', isOrdinary);
-export const onlineCalendarReducer = ownCalendarReducer('onlineCalendar', isOnline);
+export const calendarReducer = ownCalendarReducer(isOrdinary);
+export const onlineCalendarReducer = ownCalendarReducer(isOnline);
+
+/** The saved days of the right shape over the calendar (the own and the online one alike). */
+export const restoreCalendar = (state: Calendar, saved: Readonly<Record<string, unknown>>) =>
+  layDaysOver(state, calendarDays(saved));
+
+export function restoreTeachersCalendars(
+  state: TeachersCalendars,
+  saved: Readonly<Record<string, unknown>>,
+): TeachersCalendars {
+  let next: TeachersCalendars | null = null;
+  for (const [key, calendar] of Object.entries(saved)) {
+    if (!isRecord(calendar)) continue;
+    const kept = keepSameDays(state[key], calendarDays(calendar));
+    if (kept === state[key]) continue;
+    next ??= { ...state };
+    next[key] = kept;
+  }
+  return next ?? state;
+}
 
 export function teachersCalendarsReducer(
   state: TeachersCalendars = emptyTeachersCalendars,
@@ -147,23 +152,5 @@ export function teachersCalendarsReducer(
     const calendar = rebuild(state[key], success);
     return calendar === state[key] ? state : { ...state, [key]: calendar };
   }
-  switch (action.type) {
-    case REHYDRATE: {
-      const restored = restoredMember<TeachersCalendars>(action, 'teachersCalendars');
-      if (!restored) return state;
-      let next: TeachersCalendars | null = null;
-      for (const [key, calendar] of Object.entries(restored)) {
-        if (!isRecord(calendar)) continue;
-        const kept = keepSameDays(state[key], calendarDays(calendar));
-        if (kept === state[key]) continue;
-        next ??= { ...state };
-        next[key] = kept;
-      }
-      return next ?? state;
-    }
-    case logoutUser.SUCCESS:
-      return emptyTeachersCalendars;
-    default:
-      return state;
-  }
+  return action.type === logoutUser.SUCCESS ? emptyTeachersCalendars : state;
 }

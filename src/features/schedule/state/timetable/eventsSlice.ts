@@ -1,6 +1,6 @@
-import { REHYDRATE, type Action } from '@/core/actions';
+import type { Action } from '@/core/actions';
 import { notificationEventsOf, scheduleSuccessOf } from '@/core/actions';
-import { restoredMember, type EntityId } from '@/core/entities';
+import type { EntityId } from '@/core/entities';
 import { keepIfEqual, keepUnchanged, mergeRecords, unionIds } from '@/core/entities';
 
 import { getEventComments } from '../actions';
@@ -15,9 +15,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The restored members that have the slice's shape; a damaged member is left out. */
-function restoredEvents(action: Action): Partial<EventsState> | undefined {
-  const restored = restoredMember<EventsState>(action, 'events');
-  if (!restored) return undefined;
+function restoredEvents(saved: Readonly<Record<string, unknown>>): Partial<EventsState> {
+  const restored = saved as Partial<Record<keyof EventsState, unknown>>;
   const next: Partial<EventsState> = {};
   if (isRecord(restored.byId)) next.byId = restored.byId as EventsState['byId'];
   if (Array.isArray(restored.allIds)) next.allIds = restored.allIds;
@@ -65,19 +64,22 @@ export function eventsReducer(state: EventsState = initialEvents, action: Action
     return byId === state.byId && allIds === state.allIds ? state : { ...state, byId, allIds };
   }
   if (getEventComments.match.success(action)) return withMessage(state, action.payload);
-  if (action.type === REHYDRATE) {
-    const restored = restoredEvents(action);
-    if (!restored) return state;
-    const next = withListedIds({
-      ...state,
-      ...restored,
-      ...(restored.byId ? { byId: keepUnchanged(state.byId, restored.byId) } : {}),
-    });
-    const allIds = keepIfEqual(state.allIds, next.allIds);
-    const options = keepIfEqual(state.options, next.options);
-    return next.byId === state.byId && allIds === state.allIds && options === state.options
-      ? state
-      : { ...next, allIds, options };
-  }
   return state;
+}
+
+export function restoreEvents(
+  state: EventsState,
+  saved: Readonly<Record<string, unknown>>,
+): EventsState {
+  const restored = restoredEvents(saved);
+  const next = withListedIds({
+    ...state,
+    ...restored,
+    ...(restored.byId ? { byId: keepUnchanged(state.byId, restored.byId) } : {}),
+  });
+  const allIds = keepIfEqual(state.allIds, next.allIds);
+  const options = keepIfEqual(state.options, next.options);
+  return next.byId === state.byId && allIds === state.allIds && options === state.options
+    ? state
+    : { ...next, allIds, options };
 }

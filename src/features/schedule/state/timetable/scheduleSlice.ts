@@ -1,5 +1,5 @@
 import { logoutUser, type Action } from '@/core/actions';
-import { isNumber, isText, restoreSlice, type RestoreRule } from '@/core/entities';
+import { isNumber, isText, type RestoreRule } from '@/core/entities';
 import { readDateTime } from '@/core/helpers/dayKey';
 
 import { changeCurrentDate, changeWeekShift, getScheduleEvents } from '../actions';
@@ -38,7 +38,7 @@ export const initialSchedule: ScheduleState = {
 };
 
 // the loading flag is the running session's own: a saved or stale copy never sets it
-const scheduleRule: RestoreRule = {
+export const scheduleRestore: RestoreRule = {
   members: {
     currentDate: isText,
     startDate: isText,
@@ -69,6 +69,6 @@ export function scheduleReducer(
     case logoutUser.SUCCESS:
       return initialSchedule;
     default:
-      return restoreSlice(state, action, 'schedule', scheduleRule);
+      return state;
   }
 }

@@ -9,7 +9,7 @@ import { loginUser, logoutUser } from '@/session/auth/actions';
 import { getMyData } from '@/session/profile/actions';
 import { logLines } from '@/test/logCapture';
 
-import { LAST_LOGIN_KEY, MIGRATION_FLAG_KEY, PersistStorage } from './PersistStorage';
+import { LAST_LOGIN_KEY, MIGRATION_FLAG_KEY, PersistStorage } from '.';
 
 const { data, control } = kvStoreMemory;
 

@@ -1,0 +1,68 @@
+import { REHYDRATE, type Action } from '@/core/actions/createActions';
+import { restoredMember, restoreMembers, type RestoreRule } from '@/core/entities';
+
+import type { SliceSaves } from './saveEvents';
+
+/**
+ * A slice's own reading of its saved copy (a record): the state to go on with. Written as a method
+ * so that readers of narrower states fit.
+ */
+type ReadSaved = {
+  read(state: unknown, saved: Readonly<Record<string, unknown>>): unknown;
+}['read'];
+
+/** Everything the persistence layer does with one slice, declared beside it. */
+export interface SliceSchema extends SliceSaves {
+  /** False for a slice that is never saved. */
+  saved?: boolean;
+  /** Members left out of the saved copy; a restore never takes them back either. */
+  ignored?: readonly string[];
+  /**
+   * What a restore accepts: the members' checks, or the slice's own reading (which also brings a
+   * copy saved by an earlier version to today's shape). None: the slice is never restored.
+   */
+  restore?: RestoreRule | ReadSaved;
+}
+
+export const declareSchema = (schema: SliceSchema): SliceSchema => schema;
+
+// a method, so that reducers of narrower states fit
+type AnyReducer = { reduce(state: unknown, action: Action): unknown }['reduce'];
+
+/** The slice's state after a restore action, by its schema. */
+function restored(schema: SliceSchema, state: unknown, action: Action): unknown {
+  const { restore, ignored = [] } = schema;
+  const saved = restore && restoredMember<Record<string, unknown>>(action, schema.slice);
+  if (!restore || !saved || state === null || typeof state !== 'object') return state;
+  if (typeof restore === 'function') return restore(state, saved);
+  return restoreMembers(state, saved, { ...restore, skip: [...(restore.skip ?? []), ...ignored] });
+}
+
+/** The reducers with their slices' restores, as their schemas declare them. */
+export function withRestores<R extends Record<string, AnyReducer>>(
+  reducers: R,
+  schemas: readonly SliceSchema[],
+): R {
+  const bySlice = new Map(schemas.map((schema) => [schema.slice, schema]));
+  const wrapped: Record<string, AnyReducer> = {};
+  for (const [name, reducer] of Object.entries(reducers)) {
+    const schema = bySlice.get(name);
+    wrapped[name] = !schema?.restore
+      ? reducer
+      : (state, action) => {
+          const next = reducer(state, action);
+          return action.type === REHYDRATE ? restored(schema, next, action) : next;
+        };
+  }
+  return wrapped as R;
+}
+
+/** What a save leaves out: the unsaved slices, and the members each saved slice names. */
+export function saveRulesOf(schemas: readonly SliceSchema[]) {
+  return {
+    blacklist: schemas.filter((schema) => schema.saved === false).map((schema) => schema.slice),
+    ignored: Object.fromEntries(
+      schemas.flatMap((schema) => (schema.ignored?.length ? [[schema.slice, schema.ignored]] : [])),
+    ),
+  };
+}

@@ -1,0 +1,12 @@
+import { declareSchema } from '@/core/persistence';
+
+import { getNotifications, markAsReadEventComment } from './actions';
+import { notificationsRestore } from './slice';
+
+export const notificationsSchemas = [
+  declareSchema({
+    slice: 'notifications',
+    savedOn: [getNotifications, markAsReadEventComment],
+    restore: notificationsRestore,
+  }),
+];

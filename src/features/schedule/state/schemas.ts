@@ -1,0 +1,47 @@
+import { declareSchema } from '@/core/persistence';
+
+import {
+  addTeacherToFavorite,
+  changeCurrentDate,
+  changeWeekShift,
+  getEventComments,
+  getScheduleEvents,
+  removeTeacherFromFavorite,
+  searchTeachers,
+  sendEventComment,
+} from './actions';
+import { restoreComments } from './messages/commentsSlice';
+import { restoreTeachers } from './teachers/teachersSlice';
+import { restoreCalendar, restoreTeachersCalendars } from './timetable/calendarSlices';
+import { restoreEvents } from './timetable/eventsSlice';
+import { scheduleRestore } from './timetable/scheduleSlice';
+
+const timetable = [getScheduleEvents];
+
+export const scheduleSchemas = [
+  // the view's dates and shifts are the running session's; an older record may still hold them
+  declareSchema({
+    slice: 'schedule',
+    saved: false,
+    savedOn: [changeCurrentDate, changeWeekShift],
+    restore: scheduleRestore,
+  }),
+  declareSchema({
+    slice: 'teachers',
+    savedOn: [...timetable, searchTeachers, addTeacherToFavorite, removeTeacherFromFavorite],
+    restore: restoreTeachers,
+  }),
+  declareSchema({ slice: 'events', savedOn: timetable, restore: restoreEvents }),
+  declareSchema({ slice: 'calendar', savedOn: timetable, restore: restoreCalendar }),
+  declareSchema({ slice: 'onlineCalendar', savedOn: timetable, restore: restoreCalendar }),
+  declareSchema({
+    slice: 'teachersCalendars',
+    savedOn: timetable,
+    restore: restoreTeachersCalendars,
+  }),
+  declareSchema({
+    slice: 'comments',
+    savedOn: [getEventComments, sendEventComment],
+    restore: restoreComments,
+  }),
+];
