@@ -6,6 +6,7 @@ import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { installState, stampInstall, treeUsers, markTreeInUse } from './dependencies.mjs';
+import { precompressBuild } from './precompress.mjs';
 import { deferSharedChunk } from './sharedChunk.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
@@ -101,6 +102,7 @@ const BUILD_INPUTS = [
   'metro.config.js',
   'scripts/serviceWorker.mjs',
   'scripts/sharedChunk.mjs',
+  'scripts/precompress.mjs',
 ];
 
 function hashTree(hash, path) {
@@ -152,6 +154,13 @@ export function ensureWebBuild({ force = false } = {}) {
   if (shared) console.log(`Shared chunk ${shared} loads with the first split bundle.`);
   // Workbox is asynchronous; a child of its own keeps this step synchronous for every caller
   runOrExit('node', [join(root, 'scripts', 'serviceWorker.mjs'), join(root, webBuildDir)]);
+  // last, so that the service worker and the rewritten page are compressed too
+  const compressed = precompressBuild(join(root, webBuildDir));
+  const kib = (bytes) => `${Math.round(bytes / 1024)} KiB`;
+  console.log(
+    `Compressed ${compressed.files} files of ${kib(compressed.bytes)}: ` +
+      `brotli ${kib(compressed['.br'])}, gzip ${kib(compressed['.gz'])}.`,
+  );
   writeFileSync(stamp, hash);
 }
 

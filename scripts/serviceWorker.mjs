@@ -25,8 +25,9 @@ export async function writeServiceWorker(dir) {
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
-    // the hashed bundle names are their own revision
-    dontCacheBustURLsMatching: /\.[0-9a-f]{8,}\./,
+    // a hashed name is its own revision (the assets' name.<hash>.png, the bundles' name-<hash>.js), so
+    // the worker may take the copy the page has just loaded from the browser's cache
+    dontCacheBustURLsMatching: /\.[0-9a-f]{8,}\.|-[0-9a-f]{32}\.js$/,
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',
