@@ -123,7 +123,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     if (staticDir && isPage && !isApi) return sendAppShell(reply);
     // the APIs' own no-store does not reach answers outside their routes
     if (isApi) reply.header('Cache-Control', 'no-store');
-    return sendError(reply, 404, 'Not found');
+    return sendError(reply, 404, 'Не найдено');
   });
 
   return app;

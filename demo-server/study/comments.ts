@@ -14,7 +14,7 @@ const MAX_LENGTH = 2000;
 
 function requireClass(ctx: DemoContext, id: string): ClassEvent {
   const event = classById(ctx, id);
-  if (!event) throw httpError(404, 'No such class');
+  if (!event) throw httpError(404, 'Нет такого занятия');
   return event;
 }
 
@@ -42,14 +42,14 @@ export function classesWithWrittenMessages(ctx: DemoContext): Set<number> {
 
 function readBody(body: unknown): { groupId: unknown; comment: string } {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw httpError(400, 'The body must be a JSON object');
+    throw httpError(400, 'Нет данных сообщения');
   }
   const { groupId, comment } = body as Record<string, unknown>;
   if (typeof comment !== 'string' || comment.trim() === '') {
-    throw httpError(400, 'comment must be a non-empty text');
+    throw httpError(400, 'Введите текст сообщения');
   }
   if (comment.length > MAX_LENGTH) {
-    throw httpError(400, `comment must be at most ${MAX_LENGTH} characters`);
+    throw httpError(400, `Сообщение длиннее ${MAX_LENGTH} символов`);
   }
   return { groupId, comment };
 }
@@ -67,12 +67,12 @@ export function registerCommentsRoutes(app: FastifyInstance, ctx: DemoContext): 
     const { account } = signedIn(request);
     const event = requireClass(ctx, request.params.id);
     if (!account.profile.tkeys.includes(event.teacher.id)) {
-      throw httpError(403, 'Only the teacher of the class may write to its students');
+      throw httpError(403, 'Писать группе может только преподаватель занятия');
     }
     const { groupId, comment } = readBody(request.body);
     // the students reached are always the class's own group, whatever the body names
     if (String(groupId) !== String(event.group.id)) {
-      throw httpError(400, 'groupId must be the group of the class');
+      throw httpError(400, 'Группа не совпадает с группой занятия');
     }
     const seq = ctx.userStore.next(MESSAGES);
     const message: ClassMessage = {

@@ -93,7 +93,7 @@ export function registerNotificationsRoutes(app: FastifyInstance, ctx: DemoConte
       (notification) => String(notification.id) === request.params.id,
       (notification) => ({ ...notification, isRead: true }),
     );
-    if (!marked) throw httpError(404, 'No such notification');
+    if (!marked) throw httpError(404, 'Нет такого уведомления');
     return { id: Number(request.params.id), isRead: true };
   });
 }
