@@ -87,7 +87,11 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
       settings.demoPassword,
       settings.signInQueueLength,
     ),
-    sessions: new SessionStore(settings.tokenTtlMs, options.clock ?? Date.now),
+    sessions: new SessionStore(
+      settings.tokenTtlMs,
+      options.clock ?? Date.now,
+      settings.sessionsPerAccount,
+    ),
     ...pictureTables(seed),
     userStore: new UserStore(),
   };

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { parseBasicAuthorization } from '../auth/basic';
-import { QueueFullError } from '../auth/credentials';
+import { QueueFullError } from '../auth/fairQueue';
 import type { DemoContext } from '../context';
 import { signedIn } from './session';
 import { httpError, sendError } from '../http/errors';
@@ -34,7 +34,7 @@ export function registerLoginRoute(
     let account: Account | undefined;
     try {
       account = credentials
-        ? await store.verify(credentials.user, credentials.password)
+        ? await store.verify(credentials.user, credentials.password, request.ip)
         : undefined;
     } catch (error) {
       if (!(error instanceof QueueFullError)) throw error;
