@@ -1,4 +1,4 @@
-/** Refused at once: every place in the queue is taken by clients that asked no more than this one. */
+/** Refused: no place in the queue is left to this task. */
 export class QueueFullError extends Error {
   constructor() {
     super('Too many tasks waiting');
