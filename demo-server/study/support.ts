@@ -20,13 +20,13 @@ const CASES = 'support-case';
 const CASE_NUMBERS = 'support-case-number';
 /** The longest text a field of a case may hold. */
 const MAX_TEXT = 4000;
-/** The fields as the form names them, for the reasons of a refusal. */
+/** The fields as the reasons of a refusal name them ("нет описания"). */
 const FIELD_NAMES = {
-  phone: 'Контактный телефон',
-  description: 'Описание',
-  serviceItem: 'Услуга',
-  category: 'Группа',
-  service: 'Сервис',
+  phone: 'контактного телефона',
+  description: 'описания',
+  serviceItem: 'услуги',
+  category: 'группы',
+  service: 'сервиса',
 } as const;
 type Field = keyof typeof FIELD_NAMES;
 
@@ -72,19 +72,16 @@ function listRecord(record: SupportCaseRecord) {
 function requiredText(body: Record<string, unknown>, key: Field): string {
   const value = body[key];
   if (typeof value !== 'string' || value.trim() === '')
-    throw httpError(400, `Не заполнено поле «${FIELD_NAMES[key]}»`);
-  if (value.length > MAX_TEXT)
-    throw httpError(400, `Слишком длинный текст в поле «${FIELD_NAMES[key]}»`);
+    throw httpError(400, `Нет ${FIELD_NAMES[key]}`);
+  if (value.length > MAX_TEXT) throw httpError(400, `Слишком длинный текст ${FIELD_NAMES[key]}`);
   return value;
 }
 
 function optionalText(body: Record<string, unknown>, key: Field): string {
   const value = body[key];
   if (value === undefined || value === null || value === '') return '';
-  if (typeof value !== 'string')
-    throw httpError(400, `Поле «${FIELD_NAMES[key]}» должно быть текстом`);
-  if (value.length > MAX_TEXT)
-    throw httpError(400, `Слишком длинный текст в поле «${FIELD_NAMES[key]}»`);
+  if (typeof value !== 'string') throw httpError(400, `Неверное значение ${FIELD_NAMES[key]}`);
+  if (value.length > MAX_TEXT) throw httpError(400, `Слишком длинный текст ${FIELD_NAMES[key]}`);
   return value;
 }
 
