@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { limitConcurrency, QueueFullError } from './auth/credentials';
 import { SessionStore } from './auth/sessions';
 import { loadSettings } from './settings';
 import { basic, demoApp, getJson, signIn } from './testing/demoApp';
@@ -75,6 +74,45 @@ describe('a burst of sign-ins', () => {
   });
 });
 
+describe('a flood of sign-ins from many addresses', () => {
+  it('leaves a place to every sign-in from an address that asks now and then', async () => {
+    const app = demoApp({ settings: { loginAttemptsPerMinute: 100000 } });
+    await signIn(app, 'student');
+    const attempt = (remoteAddress: string, authorization: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/auth/login',
+        headers: { authorization },
+        remoteAddress,
+      });
+    // each flooding address sends its next guess as soon as the last one is answered, yielding
+    // to the server's other work in between as a real connection would
+    let flooding = true;
+    let checked = 0;
+    let flooded: () => void = () => undefined;
+    // the flood is under way once the queue was served twice over, all its places taken meanwhile
+    const underWay = new Promise<void>((resolve) => (flooded = resolve));
+    const flood = Array.from({ length: 100 }, async (_, n) => {
+      while (flooding) {
+        const answer = await attempt(`10.1.0.${n}`, basic('student', 'guess'));
+        if (answer.statusCode === 401 && (checked += 1) >= 40) flooded();
+        await new Promise<void>((resolve) => setImmediate(resolve));
+      }
+    });
+    await underWay;
+
+    const statuses = [];
+    for (let n = 0; n < 20; n += 1) {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      statuses.push((await attempt(`192.168.7.${n}`, basic('student', password))).statusCode);
+    }
+    flooding = false;
+    await Promise.all(flood);
+    expect(statuses).toEqual(statuses.map(() => 200));
+    await app.close();
+  });
+});
+
 async function signInOnFreshServer(): Promise<string> {
   const fresh = demoApp();
   try {
@@ -99,6 +137,24 @@ describe('SessionStore', () => {
     expect(store.find(fresh)?.accountId).toBe(4);
   });
 
+  it("ends an account's oldest token past its limit, and nobody else's", () => {
+    const store = new SessionStore(100, () => 0, 2);
+    const [first, second] = [store.issue(1), store.issue(1)];
+    const other = store.issue(2);
+    const third = store.issue(1);
+    expect([first, second, third, other].map((token) => store.find(token)?.accountId)).toEqual([
+      undefined,
+      1,
+      1,
+      2,
+    ]);
+    // a token given back frees its place
+    store.revoke(second);
+    const fourth = store.issue(1);
+    expect([third, fourth].map((token) => store.find(token)?.accountId)).toEqual([1, 1]);
+    expect(store.size).toBe(3);
+  });
+
   it('keeps the expiry order after revocations', () => {
     let now = 0;
     const store = new SessionStore(100, () => now);
@@ -109,55 +165,5 @@ describe('SessionStore', () => {
     store.issue(3);
     expect(store.find(second)).toBeUndefined();
     expect(store.size).toBe(1);
-  });
-});
-
-describe('limitConcurrency', () => {
-  it('runs at most the limit at once, the rest in arrival order', async () => {
-    const limit = limitConcurrency(2);
-    let running = 0;
-    let most = 0;
-    const order: number[] = [];
-    const releases: (() => void)[] = [];
-    const task = (n: number) =>
-      limit(async () => {
-        running += 1;
-        most = Math.max(most, running);
-        await new Promise<void>((resolve) => releases.push(resolve));
-        order.push(n);
-        running -= 1;
-      });
-    const all = Promise.all([1, 2, 3, 4].map(task));
-    // release the tasks one by one as each one starts
-    while (order.length < 4) {
-      await Promise.resolve();
-      await new Promise<void>((resolve) => setImmediate(resolve));
-      releases.shift()?.();
-    }
-    await all;
-    expect(most).toBe(2);
-    expect(order).toEqual([1, 2, 3, 4]);
-  });
-
-  it('refuses a task past the waiting places at once and takes new ones once a place is free', async () => {
-    const limit = limitConcurrency(1, 1);
-    const releases: (() => void)[] = [];
-    const started: string[] = [];
-    const task = (name: string) =>
-      limit(async () => {
-        started.push(name);
-        await new Promise<void>((resolve) => releases.push(resolve));
-      });
-    const first = task('first');
-    const second = task('second');
-    await expect(task('refused')).rejects.toBeInstanceOf(QueueFullError);
-    releases.shift()?.();
-    await first;
-    const late = task('late');
-    releases.shift()?.();
-    await second;
-    releases.shift()?.();
-    await late;
-    expect(started).toEqual(['first', 'second', 'late']);
   });
 });

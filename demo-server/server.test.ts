@@ -103,7 +103,7 @@ describe('errors', () => {
     expect(response.json()).toEqual({
       statusCode: 500,
       error: 'Internal Server Error',
-      message: 'Internal server error',
+      message: 'Внутренняя ошибка сервера',
     });
     await app.close();
   });

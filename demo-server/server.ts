@@ -87,7 +87,11 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
       settings.demoPassword,
       settings.signInQueueLength,
     ),
-    sessions: new SessionStore(settings.tokenTtlMs, options.clock ?? Date.now),
+    sessions: new SessionStore(
+      settings.tokenTtlMs,
+      options.clock ?? Date.now,
+      settings.sessionsPerAccount,
+    ),
     ...pictureTables(seed),
     userStore: new UserStore(),
   };
@@ -123,7 +127,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     if (staticDir && isPage && !isApi) return sendAppShell(reply);
     // the APIs' own no-store does not reach answers outside their routes
     if (isApi) reply.header('Cache-Control', 'no-store');
-    return sendError(reply, 404, 'Not found');
+    return sendError(reply, 404, 'Не найдено');
   });
 
   return app;

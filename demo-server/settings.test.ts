@@ -39,6 +39,9 @@ describe('loadSettings', () => {
         SIGN_IN_QUEUE_LENGTH: '4',
         KEEP_ALIVE_TIMEOUT_MS: '2000',
         SUPPORT_CASES_PER_USER: '20',
+        CLASS_MESSAGES_PER_USER: '30',
+        NOTIFICATIONS_PER_USER: '40',
+        SESSIONS_PER_ACCOUNT: '3',
       },
       dotEnv,
     );
@@ -52,6 +55,9 @@ describe('loadSettings', () => {
       signInQueueLength: 4,
       keepAliveTimeoutMs: 2000,
       supportCasesPerUser: 20,
+      classMessagesPerUser: 30,
+      notificationsPerUser: 40,
+      sessionsPerAccount: 3,
     });
   });
 

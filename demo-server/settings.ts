@@ -47,6 +47,12 @@ export interface Settings {
   keepAliveTimeoutMs: number;
   /** Support cases one user may hold; a new one past it is refused. */
   supportCasesPerUser: number;
+  /** Class messages one teacher may have written; a new one past it is refused. */
+  classMessagesPerUser: number;
+  /** Notifications one user may hold; a message that would give a student more is refused. */
+  notificationsPerUser: number;
+  /** Live tokens one account may hold; a new sign-in past it ends the oldest. */
+  sessionsPerAccount: number;
   /** The demo's "today" at start (DEMO_TODAY, local time); the real clock when unset. */
   today?: Date;
 }
@@ -117,6 +123,9 @@ export function loadSettings(env: Env = process.env, dotEnvPath: string = DOT_EN
     connectionTimeoutMs: wholeNumber(env, 'CONNECTION_TIMEOUT_MS', 30000, 100, 600000),
     keepAliveTimeoutMs: wholeNumber(env, 'KEEP_ALIVE_TIMEOUT_MS', 5000, 100, 600000),
     supportCasesPerUser: wholeNumber(env, 'SUPPORT_CASES_PER_USER', 100, 1, 100000),
+    classMessagesPerUser: wholeNumber(env, 'CLASS_MESSAGES_PER_USER', 200, 1, 100000),
+    notificationsPerUser: wholeNumber(env, 'NOTIFICATIONS_PER_USER', 200, 1, 100000),
+    sessionsPerAccount: wholeNumber(env, 'SESSIONS_PER_ACCOUNT', 10, 1, 10000),
     today: moment(env, 'DEMO_TODAY'),
   };
 }

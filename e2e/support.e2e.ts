@@ -198,7 +198,7 @@ describe('support', () => {
     const alert = page.getByRole('alert').filter({ visible: true });
     await alert
       .getByText(
-        'Не удалось отправить обращение: сервер отклонил запрос («Field "phone" is too long»).',
+        'Не удалось отправить обращение: сервер отклонил запрос («Слишком длинный текст контактного телефона»).',
         {
           exact: true,
         },

@@ -1,3 +1,4 @@
+import { fairQueue } from './fairQueue';
 import { hashPassword, verifyPassword, type PasswordHash } from './secrets';
 import type { Account } from '../seed/accounts';
 
@@ -5,48 +6,19 @@ import type { Account } from '../seed/accounts';
 // may take only this many of its threads, so pages and pictures keep being served.
 const CONCURRENT_CHECKS = 2;
 
-/** Refused at once: the queue of tasks waiting for their turn is full. */
-export class QueueFullError extends Error {
-  constructor() {
-    super('Too many tasks waiting');
-  }
-}
-
-/**
- * Runs at most `limit` tasks at once, the others in arrival order; past `maxWaiting` waiting, a
- * task is refused with QueueFullError, so that a flood cannot make every caller wait longer.
- */
-export function limitConcurrency(limit: number, maxWaiting = Infinity) {
-  let running = 0;
-  const waiting: (() => void)[] = [];
-  return async <T>(task: () => Promise<T>): Promise<T> => {
-    if (running >= limit) {
-      if (waiting.length >= maxWaiting) throw new QueueFullError();
-      await new Promise<void>((resolve) => waiting.push(resolve));
-    }
-    running += 1;
-    try {
-      return await task();
-    } finally {
-      running -= 1;
-      waiting.shift()?.();
-    }
-  };
-}
-
 /** The demo accounts' passwords, kept only as salted scrypt hashes. */
 export class CredentialStore {
-  private readonly checks: ReturnType<typeof limitConcurrency>;
+  private readonly checks: ReturnType<typeof fairQueue>;
 
   private constructor(
     private readonly hashes: Map<string, { account: Account; hash: PasswordHash }>,
     private readonly decoy: PasswordHash,
     queueLength: number,
   ) {
-    this.checks = limitConcurrency(CONCURRENT_CHECKS, queueLength);
+    this.checks = fairQueue(CONCURRENT_CHECKS, queueLength);
   }
 
-  /** `queueLength` checks may wait for their turn; more are refused with QueueFullError. */
+  /** `queueLength` checks may wait for their turn, shared fairly between clients (fairQueue). */
   static async create(
     accounts: Account[],
     password: string,
@@ -64,11 +36,13 @@ export class CredentialStore {
 
   /**
    * The account whose login (in any case) and password match, or undefined; QueueFullError when
-   * too many checks wait already.
+   * the checks waiting leave no place to `client` (the address asking).
    */
-  async verify(login: string, password: string): Promise<Account | undefined> {
+  async verify(login: string, password: string, client: string): Promise<Account | undefined> {
     const entry = this.hashes.get(login.toLowerCase());
-    const matches = await this.checks(() => verifyPassword(password, entry?.hash ?? this.decoy));
+    const matches = await this.checks(client, () =>
+      verifyPassword(password, entry?.hash ?? this.decoy),
+    );
     return matches && entry ? entry.account : undefined;
   }
 }

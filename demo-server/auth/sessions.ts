@@ -5,19 +5,33 @@ export interface Session {
   expiresAt: number;
 }
 
-/** Live bearer tokens, kept in memory only. */
+/**
+ * Live bearer tokens, kept in memory only. An account holds at most `perAccount` of them: a new
+ * sign-in past that ends the account's oldest, as a sign-in on one more device would. (A limit on
+ * sign-ins instead would lock the owner out whenever a script of theirs, or somebody who knows the
+ * password, signs in often.)
+ */
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
+  /** Each account's live tokens, oldest first. */
+  private readonly byAccount = new Map<number, Set<string>>();
 
   constructor(
     private readonly ttlMs: number,
     private readonly clock: () => number,
+    private readonly perAccount = Infinity,
   ) {}
 
   issue(accountId: number): string {
     this.dropExpired();
+    const own = this.byAccount.get(accountId) ?? new Set<string>();
+    for (const oldest of own) {
+      if (own.size < this.perAccount) break;
+      this.revoke(oldest);
+    }
     const token = newToken();
     this.sessions.set(token, { accountId, expiresAt: this.clock() + this.ttlMs });
+    this.byAccount.set(accountId, own.add(token));
     return token;
   }
 
@@ -25,14 +39,20 @@ export class SessionStore {
   find(token: string): Session | undefined {
     const session = this.sessions.get(token);
     if (session && session.expiresAt <= this.clock()) {
-      this.sessions.delete(token);
+      this.revoke(token);
       return undefined;
     }
     return session;
   }
 
   revoke(token: string): boolean {
-    return this.sessions.delete(token);
+    const session = this.sessions.get(token);
+    if (!session) return false;
+    this.sessions.delete(token);
+    const own = this.byAccount.get(session.accountId);
+    own?.delete(token);
+    if (own?.size === 0) this.byAccount.delete(session.accountId);
+    return true;
   }
 
   // Every session lives as long as the next, so the map's insertion order is the order of expiry:
@@ -41,7 +61,7 @@ export class SessionStore {
     const now = this.clock();
     for (const [token, session] of this.sessions) {
       if (session.expiresAt > now) return;
-      this.sessions.delete(token);
+      this.revoke(token);
     }
   }
 

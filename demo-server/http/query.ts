@@ -8,5 +8,5 @@ export function queryText(query: unknown, key: string): string | undefined {
   if (typeof query !== 'object' || query === null) return undefined;
   const value = (query as Record<string, unknown>)[key];
   if (value === undefined || typeof value === 'string') return value;
-  throw httpError(400, `Query parameter "${key}" must be given once`);
+  throw httpError(400, 'Параметр запроса повторяется');
 }

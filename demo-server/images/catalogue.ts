@@ -23,7 +23,7 @@ export class PictureTable {
 export function servePictures(app: FastifyInstance, path: string, table: PictureTable): void {
   app.get<{ Params: { file: string } }>(`${path}/:file`, async (request, reply) => {
     const picture = table.get(request.params.file);
-    if (!picture) return sendError(reply, 404, 'No such picture');
+    if (!picture) return sendError(reply, 404, 'Нет такого изображения');
     return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(picture);
   });
 }

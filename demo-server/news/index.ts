@@ -31,7 +31,7 @@ export function newsServer(ctx: DemoContext): FastifyPluginAsync {
     app.get('/news', async (request, reply) => {
       reply.header('Cache-Control', 'no-store');
       if (!isNewsReader(request.headers.authorization, ctx.settings.news)) {
-        return sendError(reply, 401, 'News credentials required');
+        return sendError(reply, 401, 'Требуется вход в новости');
       }
       const origin = publicOrigin(request, ctx.settings);
       return ctx.seed.news.map(({ picture, ...item }) => ({

@@ -19,7 +19,7 @@ import { PLAN_VARIABLE, type SoakPlan, type SoakResult } from './protocol';
 const plan = JSON.parse(process.env[PLAN_VARIABLE] ?? 'null') as SoakPlan | null;
 if (!plan) throw new Error(`${PLAN_VARIABLE} is not set: start the soak with npm run soak`);
 
-const ledger = new Ledger();
+const ledger = new Ledger(plan.answered);
 const violations = new ViolationLog();
 const latencies = new Map<string, number[]>();
 const errors: Record<string, number> = {};
@@ -269,6 +269,7 @@ const STEPS: { name: string; step: Step }[] = [
     step: async (user, turn) => {
       const target = pick(user.classes, turn);
       if (!target) return 'skip';
+      const heldBefore = ledger.beginPosting(user.login);
       const answer = await call(
         "teacher's message",
         `/api/schedule/events/${target.id}/comments`,
@@ -277,13 +278,12 @@ const STEPS: { name: string; step: Step }[] = [
           token: user.token,
           body: { groupId: target.groupId, comment: `Сообщение ${turn}` },
         },
-        [201],
+        [201, 409],
       );
-      const id = (answer?.body as { id?: number } | null)?.id;
-      if (typeof id === 'number') {
-        ledger.messagePosted(target.id, id);
-        count(writes, "teachers' messages");
-      }
+      if (!answer) return;
+      const id = answer.status === 201 ? (answer.body as { id: number }).id : null;
+      report(ledger.endPosting(user.login, heldBefore, plan.messagesPerUser, target.id, id));
+      count(writes, id === null ? 'messages refused at a cap' : "teachers' messages");
     },
   },
   {

@@ -45,4 +45,46 @@ describe("the soak's ledger", () => {
       'message lost',
     ]);
   });
+
+  it.each<[string, (number | string)[], number[], string[]]>([
+    ['an older one left out of a full answer', [5, 4, 3], [2], []],
+    ['a newer one missing from a full answer', [5, 4, 2], [3], ['message lost']],
+    ['one missing from an answer with room', [5, 4], [2], ['message lost']],
+    [
+      'one missing from a full answer that ends with the seeded',
+      [5, 4, 'seed-40'],
+      [2],
+      ['message lost'],
+    ],
+    ['an answer past its bound', [5, 4, 3, 2], [2], ['answer past its bound']],
+  ])('of messages answered three at most: %s', (_case, listed, posted, expected) => {
+    const ledger = new Ledger({ notifications: 3, messages: 3 });
+    for (const id of posted) ledger.messagePosted(40, id);
+    const answer = listed.map((id) => ({ id }));
+    expect(kinds(ledger.checkMessages(40, answer, ledger.postedTo(40)))).toEqual(expected);
+  });
+
+  it('holds a full answer of notifications to the read marks it may leave out', () => {
+    const ledger = new Ledger({ notifications: 2, messages: 2 });
+    const answer = (...ids: number[]) => ids.map((id) => ({ id, isRead: true }));
+    expect(ledger.checkNotifications('student', answer(9, 8), new Set([3]))).toEqual([]);
+    expect(kinds(ledger.checkNotifications('student', answer(9, 3), new Set([8])))).toEqual([
+      'notification lost',
+    ]);
+    expect(kinds(ledger.checkNotifications('student', answer(9, 8, 7), new Set()))).toEqual([
+      'answer past its bound',
+    ]);
+  });
+
+  it("holds the server to a teacher's message cap", () => {
+    const ledger = new Ledger();
+    const first = ledger.beginPosting('teacher');
+    expect(ledger.endPosting('teacher', first, 1, 40, 11)).toEqual([]);
+    const second = ledger.beginPosting('teacher');
+    expect(ledger.endPosting('teacher', second, 1, 40, null)).toEqual([]);
+    expect(kinds(ledger.endPosting('teacher', second, 1, 40, 12))).toEqual([
+      'message cap exceeded',
+    ]);
+    expect(ledger.postedTo(40)).toEqual(new Set([11, 12]));
+  });
 });

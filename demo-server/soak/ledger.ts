@@ -18,7 +18,13 @@ export interface ListedNotification {
 }
 
 export interface ClassMessage {
-  id: number;
+  id: number | string;
+}
+
+/** The most entries a list answers; older ones are left out of a full answer. */
+export interface AnswerBounds {
+  notifications: number;
+  messages: number;
 }
 
 /** Violations by kind, with the first few of each kept as examples. */
@@ -35,6 +41,18 @@ export class ViolationLog {
   get total(): number {
     return [...this.counts.values()].reduce((sum, count) => sum + count, 0);
   }
+}
+
+/**
+ * The confirmed ids an answer lacks. A full answer holds the newest alone, so an id older than
+ * everything it holds is left out, not lost: ids grow with time, and a seeded entry (an id that is
+ * no number) is older than all, so an answer that reaches it left nothing out.
+ */
+function missing(confirmed: ReadonlySet<number>, listed: unknown[], bound: number): number[] {
+  const ids = new Set(listed);
+  const cut = listed.length >= bound && listed.every((id) => typeof id === 'number');
+  const oldest = cut ? Math.min(...(listed as number[])) : -Infinity;
+  return [...confirmed].filter((id) => !ids.has(id) && id >= oldest);
 }
 
 function setOf<K, V>(map: Map<K, Set<V>>, key: K): Set<V> {
@@ -56,6 +74,12 @@ export class Ledger {
   private readonly posted = new Map<number, Set<number>>();
   /** Cases being filed right now, per user: a refusal at the cap may count them. */
   private readonly filing = new Map<string, number>();
+  /** Messages each teacher had confirmed. */
+  private readonly written = new Map<string, number>();
+
+  constructor(
+    private readonly bounds: AnswerBounds = { notifications: Infinity, messages: Infinity },
+  ) {}
 
   /** The cases a user holds before the soak writes any. */
   startCases(login: string, cases: ListedCase[]): void {
@@ -137,7 +161,10 @@ export class Ledger {
     readBefore: ReadonlySet<number>,
   ): Violation[] {
     const violations: Violation[] = [];
+    if (listed.length > this.bounds.notifications)
+      violations.push({ kind: 'answer past its bound', detail: `${login}: ${listed.length}` });
     const byId = new Map(listed.map((item) => [item.id, item]));
+    const lost = new Set(missing(readBefore, [...byId.keys()], this.bounds.notifications));
     for (const id of byId.keys()) {
       const owner = this.notificationOwners.get(id);
       if (owner === undefined) this.notificationOwners.set(id, login);
@@ -149,8 +176,8 @@ export class Ledger {
     }
     for (const id of readBefore) {
       const item = byId.get(id);
-      if (!item) violations.push({ kind: 'notification lost', detail: `${id} of ${login}` });
-      else if (!item.isRead)
+      if (lost.has(id)) violations.push({ kind: 'notification lost', detail: `${id} of ${login}` });
+      else if (item && !item.isRead)
         violations.push({ kind: 'read mark lost', detail: `${id} of ${login}` });
     }
     return violations;
@@ -164,15 +191,40 @@ export class Ledger {
     setOf(this.posted, eventId).add(id);
   }
 
+  /** The messages a teacher had confirmed when sending another. */
+  beginPosting(login: string): number {
+    return this.written.get(login) ?? 0;
+  }
+
+  /** The answer to a new message: one taken while the teacher held the most one may is wrong. */
+  endPosting(
+    login: string,
+    heldBefore: number,
+    cap: number,
+    eventId: number,
+    id: number | null,
+  ): Violation[] {
+    if (id === null) return [];
+    this.written.set(login, (this.written.get(login) ?? 0) + 1);
+    this.messagePosted(eventId, id);
+    return heldBefore >= cap
+      ? [{ kind: 'message cap exceeded', detail: `${login} had ${heldBefore}` }]
+      : [];
+  }
+
   /** A class's messages against those the server confirmed before they were asked for. */
   checkMessages(
     eventId: number,
     listed: ClassMessage[],
     postedBefore: ReadonlySet<number>,
   ): Violation[] {
-    const ids = new Set(listed.map((message) => message.id));
-    return [...postedBefore]
-      .filter((id) => !ids.has(id))
-      .map((id) => ({ kind: 'message lost', detail: `${id} of class ${eventId}` }));
+    const lost = missing(
+      postedBefore,
+      listed.map((message) => message.id),
+      this.bounds.messages,
+    ).map((id) => ({ kind: 'message lost', detail: `${id} of class ${eventId}` }));
+    return listed.length > this.bounds.messages
+      ? [...lost, { kind: 'answer past its bound', detail: `class ${eventId}: ${listed.length}` }]
+      : lost;
   }
 }

@@ -1,4 +1,5 @@
 import type { LatencyFigures } from './figures';
+import type { AnswerBounds } from './ledger';
 
 /** What the soak's server process tells its client process, through the environment. */
 export interface SoakPlan {
@@ -11,6 +12,9 @@ export interface SoakPlan {
   logins: string[];
   newsAuthorization: string;
   casesPerUser: number;
+  messagesPerUser: number;
+  /** The most entries the lists answer. */
+  answered: AnswerBounds;
 }
 
 export const PLAN_VARIABLE = 'SOAK_PLAN';

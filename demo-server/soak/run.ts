@@ -6,6 +6,8 @@ import { mb, ms } from './figures';
 import { PLAN_VARIABLE, type SoakPlan, type SoakResult } from './protocol';
 import { createDemoServer } from '../server';
 import { loadSettings } from '../settings';
+import { MESSAGES_ANSWERED } from '../study/comments';
+import { NOTIFICATIONS_ANSWERED } from '../study/notifications';
 
 /*
  * A bounded soak of the demo server on this machine's loopback. This process runs the server; a
@@ -45,8 +47,19 @@ function table(entries: [string, string][]): string {
 
 async function main(): Promise<void> {
   const settings = loadSettings();
-  // the clients all come from one address: only the per-address sign-in limit is lifted
-  const app = createDemoServer({ settings: { loginAttemptsPerMinute: 100000 } });
+  const clients = whole('SOAK_CLIENTS', 16);
+  const logins = Object.values(settings.logins);
+  // the clients all come from one address and share three accounts, each client a device that
+  // holds a token and, signing in again, briefly a second: only these two limits are lifted
+  const app = createDemoServer({
+    settings: {
+      loginAttemptsPerMinute: 100000,
+      sessionsPerAccount: Math.max(
+        settings.sessionsPerAccount,
+        2 * Math.ceil(clients / logins.length),
+      ),
+    },
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('no port');
@@ -55,11 +68,13 @@ async function main(): Promise<void> {
     base: `http://127.0.0.1:${address.port}`,
     total: whole('SOAK_REQUESTS', 20000),
     seconds: whole('SOAK_SECONDS', 60),
-    clients: whole('SOAK_CLIENTS', 16),
+    clients,
     password: settings.demoPassword,
-    logins: Object.values(settings.logins),
+    logins,
     newsAuthorization: `Basic ${news}`,
     casesPerUser: settings.supportCasesPerUser,
+    messagesPerUser: settings.classMessagesPerUser,
+    answered: { notifications: NOTIFICATIONS_ANSWERED, messages: MESSAGES_ANSWERED },
   };
 
   global.gc?.();

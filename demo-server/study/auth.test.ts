@@ -102,6 +102,17 @@ describe('bearer tokens', () => {
     await app.close();
   });
 
+  it("are at most a few per account: a sign-in past them ends the account's oldest", async () => {
+    const app = demoApp({ settings: { sessionsPerAccount: 3 } });
+    const tokens = [];
+    for (let n = 0; n < 5; n += 1) tokens.push(await signIn(app, 'student'));
+    const teacher = await signIn(app, 'teacher');
+    const statuses = async (list: string[]) =>
+      Promise.all(list.map(async (token) => (await getJson(app, '/api/users/me', token)).status));
+    expect(await statuses([...tokens, teacher])).toEqual([401, 401, 200, 200, 200, 200]);
+    await app.close();
+  });
+
   it('expire after their lifetime', async () => {
     let now = 1_000_000;
     const app = demoApp({ clock: () => now, settings: { tokenTtlMs: 60_000 } });

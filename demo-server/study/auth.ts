@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { parseBasicAuthorization } from '../auth/basic';
-import { QueueFullError } from '../auth/credentials';
+import { QueueFullError } from '../auth/fairQueue';
 import type { DemoContext } from '../context';
 import { signedIn } from './session';
-import { sendError } from '../http/errors';
+import { httpError, sendError } from '../http/errors';
 import type { Account } from '../seed/accounts';
 
 const SIGN_IN_RETRY_SECONDS = 1;
@@ -14,11 +14,11 @@ export function loginRateLimit(ctx: DemoContext) {
   return {
     max: ctx.settings.loginAttemptsPerMinute,
     timeWindow: 60_000,
-    errorResponseBuilder: (_request: unknown, context: { after: string }) => ({
-      statusCode: 429,
-      error: 'Too Many Requests',
-      message: `Too many sign-in attempts; try again in ${context.after}`,
-    }),
+    errorResponseBuilder: (_request: unknown, context: { ttl: number }) =>
+      httpError(
+        429,
+        `Слишком много попыток входа, попробуйте через ${Math.max(1, Math.ceil(context.ttl / 1000))} с`,
+      ),
   };
 }
 
@@ -34,15 +34,15 @@ export function registerLoginRoute(
     let account: Account | undefined;
     try {
       account = credentials
-        ? await store.verify(credentials.user, credentials.password)
+        ? await store.verify(credentials.user, credentials.password, request.ip)
         : undefined;
     } catch (error) {
       if (!(error instanceof QueueFullError)) throw error;
       // a flood of sign-ins is turned away at once rather than making everybody wait behind it
       reply.header('Retry-After', String(SIGN_IN_RETRY_SECONDS));
-      return sendError(reply, 503, 'Too many sign-ins at once; try again shortly');
+      return sendError(reply, 503, 'Сервер занят входами, попробуйте через секунду');
     }
-    if (!account) return sendError(reply, 401, 'Invalid login or password');
+    if (!account) return sendError(reply, 401, 'Неверный логин или пароль');
     return { token: ctx.sessions.issue(account.profile.id) };
   });
 }

@@ -14,7 +14,7 @@ type Summary = Pick<
 function year(request: FastifyRequest): number {
   const text = queryText(request.query, 'year');
   if (text === undefined || !/^\d{4}$/.test(text)) {
-    throw httpError(400, 'Query parameter "year" must be a year');
+    throw httpError(400, 'Неверный учебный год');
   }
   return Number(text);
 }
@@ -22,7 +22,7 @@ function year(request: FastifyRequest): number {
 function semester(request: FastifyRequest): 'autumn' | 'spring' {
   const text = queryText(request.query, 'semester');
   if (text !== 'autumn' && text !== 'spring') {
-    throw httpError(400, 'Query parameter "semester" must be autumn or spring');
+    throw httpError(400, 'Неверный семестр');
   }
   return text;
 }
@@ -31,7 +31,7 @@ function sortOf(request: FastifyRequest): 'title' | 'score' | null {
   const text = queryText(request.query, 'sort') ?? '';
   if (text === '') return null;
   if (text !== 'title' && text !== 'score') {
-    throw httpError(400, 'Query parameter "sort" must be empty, title or score');
+    throw httpError(400, 'Неверный порядок сортировки');
   }
   return text;
 }
@@ -78,32 +78,32 @@ export interface CalculatedScores {
 }
 
 export function calculate(id: string, body: unknown): CalculatedScores {
-  if (!isRecord(body) || !isRecord(body.discipline)) bad('The body must hold a discipline');
+  if (!isRecord(body) || !isRecord(body.discipline)) bad('В запросе нет дисциплины');
   const { discipline } = body;
   if (discipline.id !== undefined && String(discipline.id) !== id) {
-    bad('The body is of another discipline');
+    bad('Запрос относится к другой дисциплине');
   }
-  if (!Array.isArray(discipline.events)) bad('The discipline must hold a list of events');
+  if (!Array.isArray(discipline.events)) bad('У дисциплины нет списка видов занятий');
   const events = discipline.events.map((event: unknown) => {
     if (!isRecord(event) || typeof event.type !== 'string' || !isNumber(event.totalFactor)) {
-      bad('Each event needs a type and a totalFactor');
+      bad('У вида занятий нет названия или коэффициента');
     }
-    if (!Array.isArray(event.attestations)) bad('Each event needs a list of attestations');
+    if (!Array.isArray(event.attestations)) bad('У вида занятий нет списка аттестаций');
     const attestations = event.attestations.map((attestation: unknown) => {
       if (!isRecord(attestation) || typeof attestation.type !== 'string') {
-        bad('Each attestation needs a type');
+        bad('У аттестации нет названия');
       }
       if (attestation.factor !== undefined && !isNumber(attestation.factor)) {
-        bad('An attestation factor must be a number');
+        bad('Коэффициент аттестации должен быть числом');
       }
-      if (!Array.isArray(attestation.controls)) bad('Each attestation needs a list of controls');
+      if (!Array.isArray(attestation.controls)) bad('У аттестации нет списка контрольных точек');
       let sum = 0;
       for (const control of attestation.controls as unknown[]) {
         if (!isRecord(control) || !isNumber(control.score) || !isNumber(control.maxScore)) {
-          bad('Each control needs a score and a maxScore');
+          bad('У контрольной точки нет баллов или их максимума');
         }
-        if (control.score < 0 || control.maxScore < 0) bad('Scores cannot be negative');
-        if (control.score > control.maxScore) bad('A score is above its control’s maxScore');
+        if (control.score < 0 || control.maxScore < 0) bad('Баллы не могут быть отрицательными');
+        if (control.score > control.maxScore) bad('Баллы выше максимума контрольной точки');
         sum += control.score;
       }
       const factor = isNumber(attestation.factor) ? attestation.factor : 0;
@@ -143,14 +143,14 @@ export function registerBrsRoutes(app: FastifyInstance, ctx: DemoContext): void 
     const groupText = queryText(request.query, 'groupId');
     const groups = account.profile.groups.map((group) => String(group.id));
     if (groupText !== undefined && !groups.includes(groupText)) {
-      throw httpError(403, 'Only the sheets of your own groups may be read');
+      throw httpError(403, 'Доступны только ведомости своих групп');
     }
     // the period of the query is checked, though a sheet is known by its id
     year(request);
     semester(request);
     const found = own(request).find((entry) => String(entry.id) === request.params.id);
     if (!found || !groups.includes(String(found.groupId))) {
-      throw httpError(404, 'Unknown discipline');
+      throw httpError(404, 'Нет такой дисциплины');
     }
     return found;
   });

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoContext } from '../context';
 import { classById } from './classes';
-import { notifyGroup } from './notifications';
+import { groupInboxFull, notifyGroup } from './notifications';
 import { signedIn } from './session';
 import { httpError } from '../http/errors';
 import { seededMessage, type ClassMessage } from '../seed/messages';
@@ -11,14 +11,16 @@ import type { ClassEvent } from '../seed/timetable';
 /** The kind under which the user store keeps the messages a teacher wrote. */
 export const MESSAGES = 'classMessages';
 const MAX_LENGTH = 2000;
+/** The most messages a class's list answers: the newest. The app reads the first alone. */
+export const MESSAGES_ANSWERED = 50;
 
 function requireClass(ctx: DemoContext, id: string): ClassEvent {
   const event = classById(ctx, id);
-  if (!event) throw httpError(404, 'No such class');
+  if (!event) throw httpError(404, 'Нет такого занятия');
   return event;
 }
 
-/** The class's messages, newest first: what teachers wrote, then the seeded one. */
+/** The class's newest messages, newest first: what teachers wrote, then the seeded one. */
 export function classMessages(ctx: DemoContext, event: ClassEvent): ClassMessage[] {
   const written = ctx.userStore
     .users(MESSAGES)
@@ -27,7 +29,7 @@ export function classMessages(ctx: DemoContext, event: ClassEvent): ClassMessage
     .sort((a, b) => b.seq - a.seq)
     .map(({ seq: _seq, ...message }) => message);
   const seeded = seededMessage(event, ctx.seed.now);
-  return seeded ? [...written, seeded] : written;
+  return (seeded ? [...written, seeded] : written).slice(0, MESSAGES_ANSWERED);
 }
 
 /** The classes a teacher has written to since the start; the timetable marks them. */
@@ -42,16 +44,36 @@ export function classesWithWrittenMessages(ctx: DemoContext): Set<number> {
 
 function readBody(body: unknown): { groupId: unknown; comment: string } {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw httpError(400, 'The body must be a JSON object');
+    throw httpError(400, 'Нет данных сообщения');
   }
   const { groupId, comment } = body as Record<string, unknown>;
   if (typeof comment !== 'string' || comment.trim() === '') {
-    throw httpError(400, 'comment must be a non-empty text');
+    throw httpError(400, 'Введите текст сообщения');
   }
   if (comment.length > MAX_LENGTH) {
-    throw httpError(400, `comment must be at most ${MAX_LENGTH} characters`);
+    throw httpError(400, `Сообщение длиннее ${MAX_LENGTH} символов`);
   }
   return { groupId, comment };
+}
+
+/**
+ * What users write is kept for the server's lifetime and answered in lists, so it may not grow
+ * without end: neither a teacher's messages nor the notifications they give the students.
+ */
+function refuseOverCaps(ctx: DemoContext, authorId: number, event: ClassEvent): void {
+  const { classMessagesPerUser, notificationsPerUser } = ctx.settings;
+  if (ctx.userStore.count(MESSAGES, authorId) >= classMessagesPerUser) {
+    throw httpError(
+      409,
+      `Слишком много сообщений: не больше ${classMessagesPerUser} от преподавателя`,
+    );
+  }
+  if (groupInboxFull(ctx, event)) {
+    throw httpError(
+      409,
+      `У обучающихся группы слишком много уведомлений: не больше ${notificationsPerUser}`,
+    );
+  }
 }
 
 /**
@@ -67,13 +89,14 @@ export function registerCommentsRoutes(app: FastifyInstance, ctx: DemoContext): 
     const { account } = signedIn(request);
     const event = requireClass(ctx, request.params.id);
     if (!account.profile.tkeys.includes(event.teacher.id)) {
-      throw httpError(403, 'Only the teacher of the class may write to its students');
+      throw httpError(403, 'Писать группе может только преподаватель занятия');
     }
     const { groupId, comment } = readBody(request.body);
     // the students reached are always the class's own group, whatever the body names
     if (String(groupId) !== String(event.group.id)) {
-      throw httpError(400, 'groupId must be the group of the class');
+      throw httpError(400, 'Группа не совпадает с группой занятия');
     }
+    refuseOverCaps(ctx, account.profile.id, event);
     const seq = ctx.userStore.next(MESSAGES);
     const message: ClassMessage = {
       id: seq,

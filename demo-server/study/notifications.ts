@@ -9,6 +9,8 @@ import type { ClassEvent } from '../seed/timetable';
 
 /** The kind under which the user store keeps each user's notifications. */
 export const NOTIFICATIONS = 'notifications';
+/** The most notifications a list answers: the newest. */
+export const NOTIFICATIONS_ANSWERED = 100;
 
 export interface StoredNotification {
   id: number;
@@ -18,10 +20,24 @@ export interface StoredNotification {
   isRead: boolean;
 }
 
+/** The students of the class's group: who a message to it notifies. */
+function recipients(ctx: DemoContext, event: ClassEvent) {
+  return ctx.seed.accounts.filter((account) =>
+    account.profile.groups.some((group) => group.id === event.group.id),
+  );
+}
+
+/** Whether a student of the class's group holds as many notifications as one may. */
+export function groupInboxFull(ctx: DemoContext, event: ClassEvent): boolean {
+  return recipients(ctx, event).some(
+    (account) =>
+      ctx.userStore.count(NOTIFICATIONS, account.profile.id) >= ctx.settings.notificationsPerUser,
+  );
+}
+
 /** One unread notification of the message for every student of the class's group. */
 export function notifyGroup(ctx: DemoContext, event: ClassEvent, message: ClassMessage): void {
-  for (const account of ctx.seed.accounts) {
-    if (!account.profile.groups.some((group) => group.id === event.group.id)) continue;
+  for (const account of recipients(ctx, event)) {
     ctx.userStore.add<StoredNotification>(NOTIFICATIONS, account.profile.id, {
       id: ctx.userStore.next(NOTIFICATIONS),
       eventId: event.id,
@@ -66,7 +82,7 @@ function dayEnd(now: Date): string {
 }
 
 /**
- * GET notifications: the caller's own, newest first, each with its class and the class's teacher.
+ * GET notifications: the caller's newest, newest first, each with its class and the class's teacher.
  * POST notifications/:id/read: marks one of the caller's own as read; anybody else's is 404.
  */
 export function registerNotificationsRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -79,6 +95,7 @@ export function registerNotificationsRoutes(app: FastifyInstance, ctx: DemoConte
       .sort((a, b) =>
         a.createdAt === b.createdAt ? b.id - a.id : a.createdAt < b.createdAt ? 1 : -1,
       )
+      .slice(0, NOTIFICATIONS_ANSWERED)
       .flatMap(({ eventId, ...notification }) => {
         const event = classById(ctx, String(eventId));
         return event ? [{ ...notification, event: structuredClone(event) }] : [];
@@ -93,7 +110,7 @@ export function registerNotificationsRoutes(app: FastifyInstance, ctx: DemoConte
       (notification) => String(notification.id) === request.params.id,
       (notification) => ({ ...notification, isRead: true }),
     );
-    if (!marked) throw httpError(404, 'No such notification');
+    if (!marked) throw httpError(404, 'Нет такого уведомления');
     return { id: Number(request.params.id), isRead: true };
   });
 }

@@ -9,7 +9,7 @@ import { seedRatings, type RatingsSeed, type SeedTopEntry } from '../seed/rating
 function wholeNumber(request: FastifyRequest, key: string): number {
   const text = queryText(request.query, key);
   if (text === undefined || !/^\d{1,9}$/.test(text)) {
-    throw httpError(400, `Query parameter "${key}" must be a whole number`);
+    throw httpError(400, 'Неверный параметр запроса: нужно целое число');
   }
   return Number(text);
 }
@@ -19,13 +19,13 @@ function ownUserId(request: FastifyRequest, required: boolean): number {
   const own = signedIn(request).account.profile.id;
   const asked = queryText(request.query, 'userId');
   if (asked === undefined && !required) return own;
-  if (asked !== String(own)) throw httpError(403, 'Only your own rating may be read');
+  if (asked !== String(own)) throw httpError(403, 'Доступен только свой рейтинг');
   return own;
 }
 
 function topOf(table: Map<number, SeedTopEntry[]>, periodId: number) {
   const items = table.get(periodId);
-  if (!items) throw httpError(404, 'Unknown period');
+  if (!items) throw httpError(404, 'Нет такого периода');
   return { items };
 }
 
@@ -66,10 +66,10 @@ export function registerRatingsRoutes(app: FastifyInstance, ctx: DemoContext): v
   );
   app.get('/ratings/activity', async (request) => {
     const userId = queryText(request.query, 'userId');
-    if (!userId) throw httpError(400, 'Query parameter "userId" is required');
+    if (!userId) throw httpError(400, 'Не указан участник');
     const periodId = wholeNumber(request, 'periodId');
     const records = seed.participants.get(periodId);
-    if (!records) throw httpError(404, 'Unknown period');
+    if (!records) throw httpError(404, 'Нет такого периода');
     return records.get(userId) ?? { events: [], organizations: [] };
   });
 
@@ -83,7 +83,7 @@ export function registerRatingsRoutes(app: FastifyInstance, ctx: DemoContext): v
     const year = wholeNumber(request, 'year');
     const group = wholeNumber(request, 'settlingGroup');
     const rating = seed.settling.get(`${year}-${group}`);
-    if (!rating) throw httpError(404, 'Unknown settling ranking');
+    if (!rating) throw httpError(404, 'Нет такого рейтинга заселения');
     return { rating };
   });
 }

@@ -24,7 +24,7 @@ export function selectClasses(
   query: ScheduleQuery,
 ): ClassEvent[] {
   if (query.date !== '' && parseDayKey(query.date) === null) {
-    throw httpError(400, 'date must be a day written as yyyy-MM-dd');
+    throw httpError(400, 'Неверная дата: нужна в виде 2025-09-10');
   }
   const groups = new Set(account.profile.groups.map((group) => group.id));
   const ofWhom =

@@ -10,6 +10,9 @@ export interface SignedIn {
   account: Account;
 }
 
+/** The reason of every 401 to a missing, unknown or expired token. */
+export const SIGN_IN_REQUIRED = 'Требуется вход в систему';
+
 const signedInByRequest = new WeakMap<FastifyRequest, SignedIn>();
 
 /** An onRequest hook: a live bearer token or 401. */
@@ -21,7 +24,7 @@ export function requireSession(ctx: DemoContext) {
     const account = session
       ? ctx.seed.accounts.find((candidate) => candidate.profile.id === session.accountId)
       : undefined;
-    if (!token || !account) return sendError(reply, 401, 'Sign-in required or expired');
+    if (!token || !account) return sendError(reply, 401, SIGN_IN_REQUIRED);
     signedInByRequest.set(request, { token, account });
   };
 }
@@ -29,6 +32,6 @@ export function requireSession(ctx: DemoContext) {
 /** The signed-in user of a request that passed `requireSession`. */
 export function signedIn(request: FastifyRequest): SignedIn {
   const found = signedInByRequest.get(request);
-  if (!found) throw httpError(401, 'Sign-in required or expired');
+  if (!found) throw httpError(401, SIGN_IN_REQUIRED);
   return found;
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { parseBearerAuthorization } from '../auth/basic';
 import type { DemoContext } from '../context';
+import { SIGN_IN_REQUIRED } from './session';
 import { httpError, sendError } from '../http/errors';
 import { queryText } from '../http/query';
 import type { Account } from '../seed/accounts';
@@ -19,6 +20,15 @@ const CASES = 'support-case';
 const CASE_NUMBERS = 'support-case-number';
 /** The longest text a field of a case may hold. */
 const MAX_TEXT = 4000;
+/** The fields as the reasons of a refusal name them ("нет описания"). */
+const FIELD_NAMES = {
+  phone: 'контактного телефона',
+  description: 'описания',
+  serviceItem: 'услуги',
+  category: 'группы',
+  service: 'сервиса',
+} as const;
+type Field = keyof typeof FIELD_NAMES;
 
 /**
  * The caller of a support request: a live session's account, or null for a guest, who sends no
@@ -39,7 +49,7 @@ function sessionOrGuest(ctx: DemoContext) {
     const account = session
       ? ctx.seed.accounts.find((candidate) => candidate.profile.id === session.accountId)
       : undefined;
-    if (!account) return sendError(reply, 401, 'Sign-in required or expired');
+    if (!account) return sendError(reply, 401, SIGN_IN_REQUIRED);
     callers.set(request, account);
   };
 }
@@ -59,19 +69,19 @@ function listRecord(record: SupportCaseRecord) {
   };
 }
 
-function requiredText(body: Record<string, unknown>, key: string): string {
+function requiredText(body: Record<string, unknown>, key: Field): string {
   const value = body[key];
   if (typeof value !== 'string' || value.trim() === '')
-    throw httpError(400, `Field "${key}" is required`);
-  if (value.length > MAX_TEXT) throw httpError(400, `Field "${key}" is too long`);
+    throw httpError(400, `Нет ${FIELD_NAMES[key]}`);
+  if (value.length > MAX_TEXT) throw httpError(400, `Слишком длинный текст ${FIELD_NAMES[key]}`);
   return value;
 }
 
-function optionalText(body: Record<string, unknown>, key: string): string {
+function optionalText(body: Record<string, unknown>, key: Field): string {
   const value = body[key];
   if (value === undefined || value === null || value === '') return '';
-  if (typeof value !== 'string') throw httpError(400, `Field "${key}" must be a text`);
-  if (value.length > MAX_TEXT) throw httpError(400, `Field "${key}" is too long`);
+  if (typeof value !== 'string') throw httpError(400, `Неверное значение ${FIELD_NAMES[key]}`);
+  if (value.length > MAX_TEXT) throw httpError(400, `Слишком длинный текст ${FIELD_NAMES[key]}`);
   return value;
 }
 
@@ -83,7 +93,7 @@ type CaseFields = Pick<
 /** Reads a new case from a request body; who sends it comes from the session, never from it. */
 function readCase(body: unknown): CaseFields {
   if (body === null || typeof body !== 'object' || Array.isArray(body))
-    throw httpError(400, 'A JSON body is required');
+    throw httpError(400, 'Нет данных обращения');
   const fields = body as Record<string, unknown>;
   const phone = requiredText(fields, 'phone');
   const symptoms = requiredText(fields, 'description');
@@ -91,11 +101,11 @@ function readCase(body: unknown): CaseFields {
   const category = optionalText(fields, 'category');
   const service = optionalText(fields, 'service');
   const item = SERVICE_ITEMS.find((candidate) => candidate.id === serviceItem);
-  if (!item) throw httpError(400, 'Unknown service item');
+  if (!item) throw httpError(400, 'Нет такой услуги');
   const outsideGroup = category !== '' && category !== item.categoryId;
   const outsideService = service !== '' && service !== item.serviceId;
   if (outsideGroup || outsideService)
-    throw httpError(400, 'The service item is not in the chosen group and service');
+    throw httpError(400, 'Услуга не входит в выбранные группу и сервис');
   return { phone, symptoms, category, service, serviceItem };
 }
 
@@ -138,7 +148,7 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: DemoContext): v
 
     scope.post('/support/case', async (request, reply) => {
       const caller = callerOf(request);
-      if (!caller) return sendError(reply, 401, 'Sign-in required or expired');
+      if (!caller) return sendError(reply, 401, SIGN_IN_REQUIRED);
       const fields = readCase(request.body);
       // a user's list is answered whole, so it may not grow without end
       const cap = ctx.settings.supportCasesPerUser;
