@@ -1,7 +1,7 @@
 import type { DemoLogins } from '../settings';
 import { GROUPS, type GroupRecord } from './groups';
 import { TEACHERS } from './teachers';
-import { academicYear } from './terms';
+import { utcAcademicYear } from './terms';
 
 export interface Profile {
   id: number;
@@ -24,7 +24,9 @@ export interface Account {
 }
 
 export function seedAccounts(now: Date, logins: DemoLogins, mailDomain: string): Account[] {
-  const year = academicYear(now);
+  // the students' years of study are counted as the application counts them, so that their
+  // filters offer the same years on the morning of 1 September east of UTC as the day after
+  const year = utcAcademicYear(now);
   const names = (login: string) => ({
     userPrincipalName: `${login}@${mailDomain}`,
     sAMAccountName: login,

@@ -17,13 +17,17 @@ export function academicYear(now: Date): number {
   return now.getMonth() >= 8 ? now.getFullYear() : now.getFullYear() - 1;
 }
 
+/** The academic year as the application counts whole years of study: it turns at 1 September UTC. */
+export function utcAcademicYear(now: Date): number {
+  return now.getUTCMonth() >= 8 ? now.getUTCFullYear() : now.getUTCFullYear() - 1;
+}
+
 /**
  * The newest academic year some device may take for the present one: a device ahead of the server
  * in UTC may already be past 1 September.
  */
 export function newestAcademicYear(now: Date): number {
-  const utc = now.getUTCMonth() >= 8 ? now.getUTCFullYear() : now.getUTCFullYear() - 1;
-  return Math.max(academicYear(now), utc);
+  return Math.max(academicYear(now), utcAcademicYear(now));
 }
 
 export function presentTerm(now: Date): Term {

@@ -2,6 +2,7 @@
 import { initialFilter } from '@/features/brs/state/brsSlice';
 import { getCurrentPeriod, periodLabel } from '@/features/ratings/state/periods';
 import type { RatingPeriod } from '@/features/ratings/state/types';
+import { yearChoices } from '@/shell/components/yearChoices';
 
 import { seedAccounts } from '../../demo-server/seed/accounts';
 import { seedBrs } from '../../demo-server/seed/brs';
@@ -23,25 +24,20 @@ const MOMENTS = [
   '2027-12-31T23:30',
   '2027-03-21T11:20',
 ];
-const ZONES = ['Europe/Moscow', 'Asia/Vladivostok', 'America/Los_Angeles'];
-
-const zoneBefore = process.env.TZ;
-afterAll(() => {
-  process.env.TZ = zoneBefore;
-});
-
-/** The local moment `text` in `zone`; Node reads TZ again whenever it changes. */
-function at(zone: string, text: string): Date {
-  process.env.TZ = zone;
+/**
+ * The local moment `text` in the zone the tests run in; the calendar sweep runs them in Moscow,
+ * Vladivostok and Los Angeles time (a zone cannot be changed inside a running test file).
+ */
+function at(text: string): Date {
   const [day, time] = text.split('T');
   const [year, month, date] = day.split('-').map(Number);
   const [hours, minutes] = time.split(':').map(Number);
   return new Date(year, month - 1, date, hours, minutes);
 }
 
-describe.each(ZONES)('the demo in %s', (zone) => {
+describe('the demo', () => {
   it.each(MOMENTS)('at %s holds the point-rating term the list opens on', (moment) => {
-    const now = at(zone, moment);
+    const now = at(moment);
     const accounts = seedAccounts(now, logins, 'veltran.example');
     const student = accounts.find((account) => account.login === 'student')!;
     const filter = initialFilter(now);
@@ -50,12 +46,16 @@ describe.each(ZONES)('the demo in %s', (zone) => {
       (item) => item.eduYear === filter.year && item.semester === filter.semester,
     );
     expect(shown.length).toBeGreaterThan(0);
+    // the year picker offers the academic year before too, whose spring the seed holds
+    const years = yearChoices(student.profile.startYear, now).map((choice) => choice.value);
+    expect(years).toHaveLength(3);
+    expect(years).toContain(filter.year - 1);
   });
 
   it.each(MOMENTS)(
     'at %s lists the present period of each rating, named the same in its title and label, with what happened in it',
     (moment) => {
-      const now = at(zone, moment);
+      const now = at(moment);
       const ratings = seedRatings(now, seedAccounts(now, logins, 'veltran.example'));
       const term = now.getTime() < Date.parse(`${now.getFullYear()}-09-01`) ? 2 : 1;
       const year = now.getFullYear() + 1 - term;
