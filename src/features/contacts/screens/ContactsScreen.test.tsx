@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { logLines } from '@/test/logCapture';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
-import { ContactsScreen } from './ContactsScreen';
+import { BEFORE_SEARCH_TEXT, ContactsScreen } from './ContactsScreen';
 
 const NOBODY = 'Контакты не найдены...';
 
@@ -53,9 +53,10 @@ describe('ContactsScreen', () => {
     screen.unmount();
   });
 
-  it('labels the field with its placeholder and shows nothing before a search', () => {
+  it('labels the field with its placeholder and says what the list is for before a search', () => {
     expect(screen.getByLabelText('Поиск по строке...')).toBe(field());
     expect(screen.queryByText(NOBODY)).toBeNull();
+    expect(screen.getByText(BEFORE_SEARCH_TEXT)).toBeTruthy();
   });
 
   it('shows a card per contact in answer order, with the texts for missing details', async () => {
@@ -70,6 +71,7 @@ describe('ContactsScreen', () => {
     expect(screen.getAllByText('E-mail: Отсутствует')).toHaveLength(1);
     expect(screen.getAllByText('Тел: Отсутствует')).toHaveLength(1);
     expect(screen.queryByText(NOBODY)).toBeNull();
+    expect(screen.queryByText(BEFORE_SEARCH_TEXT)).toBeNull();
   });
 
   it.each([
@@ -79,6 +81,7 @@ describe('ContactsScreen', () => {
     app.http.on('GET contacts/search', reply);
     await submit('Никто');
     expect(screen.getByText(NOBODY)).toBeTruthy();
+    expect(screen.queryByText(BEFORE_SEARCH_TEXT)).toBeNull();
   });
 
   it('keeps the earlier cards when a later search fails', async () => {

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import {
   BottomGap,
+  MutedText,
   ScreenContainer,
   ScreenHeader,
   SearchInput,
@@ -16,6 +17,9 @@ import { ContactItem } from '../components/ContactItem';
 import type { ContactRecord } from '../state/api';
 
 const PLACEHOLDER = 'Поиск по строке...';
+export const BEFORE_SEARCH_TEXT =
+  'Введите фамилию или имя сотрудника и начните поиск: здесь появятся его должность, ' +
+  'телефон, аудитория и e-mail.';
 
 // Results are replaced as a whole by each search, so a place in the answer is a stable key.
 const keyOf = (_contact: ContactRecord, index: number) => String(index);
@@ -28,6 +32,12 @@ export function ContactsScreen() {
   const { submitted, results, busy, search } = useContactSearch();
   const submit = useCallback(() => search(text), [search, text]);
   const nobodyFound = results.length === 0 && submitted !== '';
+  // before the first search the empty list says what it is for
+  const empty = nobodyFound ? (
+    <Title>Контакты не найдены...</Title>
+  ) : submitted === '' && !busy ? (
+    <MutedText>{BEFORE_SEARCH_TEXT}</MutedText>
+  ) : undefined;
 
   return (
     <ScreenContainer>
@@ -50,7 +60,7 @@ export function ContactsScreen() {
         data={results}
         keyExtractor={keyOf}
         renderItem={renderContact}
-        ListEmptyComponent={nobodyFound ? <Title>Контакты не найдены...</Title> : undefined}
+        ListEmptyComponent={empty}
         ListFooterComponent={BottomGap}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
