@@ -103,7 +103,7 @@ function jestFigure({ status, text }) {
 }
 
 function nodeTestFigure({ status, text }) {
-  // TAP's "# pass 5" or the spec reporter's "ℹ pass 5", as Node's test runner prints it
+  // "# pass 5" (TAP) or "ℹ pass 5" (the default reporter), as Node's test runner prints it
   const count = (name) => new RegExp(`^(?:#|ℹ) ${name} (\\d+)$`, 'm').exec(text)?.[1];
   const [pass, tests] = [count('pass'), count('tests')];
   const figure = pass && tests ? `${pass} of ${tests} passed` : `no summary (exit ${status})`;
