@@ -15,7 +15,7 @@ import { join } from 'node:path';
 const STAMP = '.kelvoapp-lock-hash';
 const USERS = '.kelvoapp-users';
 
-export function lockHash(root) {
+function lockHash(root) {
   return createHash('sha256')
     .update(readFileSync(join(root, 'package-lock.json')))
     .digest('hex');

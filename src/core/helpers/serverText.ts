@@ -45,10 +45,15 @@ export function serverTexts(value: unknown): string[] | undefined {
   });
 }
 
-/** A text cut to SERVER_TEXT_MAX, never through a character that takes two units. */
-export function boundedText(text: string): string {
-  if (text.length <= SERVER_TEXT_MAX) return text;
-  const cut = text.slice(0, SERVER_TEXT_MAX);
+/** The text cut to at most `max` UTF-16 units, never through the middle of a character of two. */
+export function cutText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const cut = text.slice(0, Math.max(0, max));
   const last = cut.charCodeAt(cut.length - 1);
   return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
+/** A text cut to SERVER_TEXT_MAX. */
+export function boundedText(text: string): string {
+  return cutText(text, SERVER_TEXT_MAX);
 }

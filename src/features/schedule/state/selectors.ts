@@ -97,7 +97,7 @@ export const ownTeacherKey = (state: Pick<OwnCalendarRoot, 'me'>): string | null
   ownTimetable(state.me).teacherId;
 
 /** The user's own ordinary classes, which the week, the month and the day view show. */
-export const ownCalendarSelector = createSelector(
+const ownCalendarSelector = createSelector(
   calendarSelector,
   teachersCalendarsSelector,
   ownTeacherKey,
