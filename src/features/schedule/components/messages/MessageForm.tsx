@@ -1,17 +1,19 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, Text, TextInput, View } from 'react-native';
 
 import type { EntityId } from '@/core/entities';
-import { useAppDispatch } from '@/core/store';
-import { sendEventComment } from '@/features/schedule/state/actions';
-import { Button } from '@/shell/components';
+import { Button, requestFailureText } from '@/shell/components';
 import { clipText, remainingText } from '@/shell/components/textLimit';
 import { borderRadius, MAIN_PADDING, sizes, themedStyles, useColors } from '@/shell/theme';
+
+import { useMessageSend, type SendState } from './useMessageSend';
 
 const MIN_HEIGHT = 70;
 // past this the box scrolls inside, so that the send button stays in view
 export const MAX_HEIGHT = 200;
 const SENT = 'Отправлено';
+const SENDING = 'Отправляется…';
+const FAILED_LEAD = 'Не удалось отправить сообщение';
 /** The longest message the study server takes, in UTF-16 units as it counts them. */
 export const MESSAGE_MAX = 2000;
 
@@ -25,13 +27,26 @@ export function boxHeight(current: number, content: number): number {
   return next > current || current - next >= 4 ? next : current;
 }
 
+/** What the line below the button says of the last send: only a success is said to be sent. */
+export function sendNote(state: SendState): string {
+  switch (state.step) {
+    case 'sending':
+      return SENDING;
+    case 'sent':
+      return SENT;
+    case 'failed':
+      return requestFailureText(FAILED_LEAD, state.failure);
+    default:
+      return '';
+  }
+}
+
 /** The class's teacher writes a new message to its students, starting from the current one. */
 export function MessageForm({ id, current }: { id: EntityId; current: string }) {
   const styles = useStyles();
   const colors = useColors();
-  const dispatch = useAppDispatch();
   const [text, setText] = useState(current);
-  const [sent, setSent] = useState(false);
+  const [sendState, sendMessage] = useMessageSend(id);
   const [height, setHeight] = useState(MIN_HEIGHT);
 
   const [shownCurrent, setShownCurrent] = useState(current);
@@ -41,14 +56,19 @@ export function MessageForm({ id, current }: { id: EntityId; current: string }) 
     setText(current);
   }
 
+  // what was typed stays whatever the answer, so that a failed message can be sent again
   const send = useCallback(() => {
     if (text.trim() === '') return;
-    dispatch(sendEventComment({ id, comment: text }));
-    // shown whatever the answer: nothing on this screen tells a failed send apart
-    setSent(true);
+    sendMessage(text);
+  }, [sendMessage, text]);
+
+  const note = sendNote(sendState);
+  useEffect(() => {
     // Android reads the live region out and the browser the status role; iOS is told
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(SENT);
-  }, [dispatch, id, text]);
+    if (Platform.OS === 'ios' && sendState.step !== 'idle' && sendState.step !== 'sending') {
+      AccessibilityInfo.announceForAccessibility(note);
+    }
+  }, [note, sendState.step]);
 
   return (
     <View style={styles.form}>
@@ -76,10 +96,10 @@ export function MessageForm({ id, current }: { id: EntityId; current: string }) 
       <Text
         role="status"
         accessibilityLiveRegion="polite"
-        style={styles.note}
+        style={[styles.note, sendState.step === 'failed' && styles.failure]}
         testID="message-sent"
       >
-        {sent ? SENT : ''}
+        {note}
       </Text>
     </View>
   );
@@ -97,6 +117,7 @@ const useStyles = themedStyles(({ colors }) => ({
     marginTop: 8,
     minHeight: 18,
   },
+  failure: { color: colors.errorColor, fontWeight: 'normal' },
   input: {
     minHeight: MIN_HEIGHT,
     backgroundColor: colors.surface,

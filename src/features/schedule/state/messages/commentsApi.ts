@@ -30,13 +30,20 @@ export interface SendCommentRequest {
   comment: string;
 }
 
-/** Sends the teacher's message to the students of the class's group; the answer is not read. */
+/**
+ * Sends the teacher's message to the students of the class's group. The answer's record is not
+ * read, but a text in its place (a page, a body cut short) is no answer of the study server: a
+ * portal or a proxy took the message, not the server.
+ */
 export async function sendEventCommentApi({ id, groupId, comment }: SendCommentRequest) {
-  answerData(
+  const body = answerData(
     await apiClient.request({
       method: 'POST',
       url: eventCommentsUrl(id),
       data: { groupId, comment },
     }),
   );
+  if (typeof body === 'string' && body.trim() !== '') {
+    throw new AnswerError('the message answer is a text, not a record');
+  }
 }
