@@ -12,13 +12,14 @@ import {
 
 import { support } from '@/core/config';
 import { log } from '@/core/platform/log';
-import { useAppSelector, useAppDispatch } from '@/core/store';
+import { isOffline, useAppSelector, useAppDispatch } from '@/core/store';
 import { authSelector, loginAsGuest, loginUser } from '@/session/auth';
 import { Button, OfflineMark } from '@/shell/components';
 import type { AuthParamList } from '@/shell/navigation/types';
 import { themedStyles } from '@/shell/theme';
 
 import { LoginInput } from './login/LoginInput';
+import { signInFailureText } from './login/signInFailureText';
 
 type Props = NativeStackScreenProps<AuthParamList, 'Login'>;
 
@@ -40,7 +41,8 @@ function missingText(login: string, password: string): string | null {
 export function LoginScreen({ navigation }: Props) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const { isLoginError, isLoginOffline } = useAppSelector(authSelector);
+  const { isLoginError, loginFailure } = useAppSelector(authSelector);
+  const offline = useAppSelector(isOffline);
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
   const [missing, setMissing] = useState<string | null>(null);
@@ -109,8 +111,8 @@ export function LoginScreen({ navigation }: Props) {
             {missing}
           </Text>
         ) : isLoginError ? (
-          <Text style={styles.error}>
-            {isLoginOffline ? 'Нет подключения к сети' : 'Неверный логин или пароль'}
+          <Text style={styles.error} accessibilityRole="alert" testID="login-failure">
+            {signInFailureText(loginFailure, offline)}
           </Text>
         ) : null}
         <Button primary gitterTop={8} text="Войти" onPress={signIn} />
