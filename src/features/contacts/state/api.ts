@@ -1,3 +1,4 @@
+import { refuseLongList } from '@/core/requests';
 import { answerData, apiClient } from '@/session/api/client';
 import { buildQuery } from '@/session/api/query';
 
@@ -19,6 +20,9 @@ function isRecord(value: unknown): value is ContactRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** Far more people than a search of the whole staff finds. */
+export const CONTACTS_MAX = 10_000;
+
 /** The staff members whose names match, in the server's order; an answer of another shape finds nobody. */
 export async function searchContactsApi(name: string): Promise<ContactRecord[]> {
   const answer = await apiClient.request<unknown>({
@@ -26,5 +30,6 @@ export async function searchContactsApi(name: string): Promise<ContactRecord[]> 
     url: `contacts/search${buildQuery({ name })}`,
   });
   const data = answerData(answer);
+  refuseLongList(data, CONTACTS_MAX, 'staff search');
   return Array.isArray(data) ? data.filter(isRecord) : [];
 }

@@ -1,6 +1,6 @@
 import type { EntityId } from '@/core/entities';
 import { withServerTexts } from '@/core/helpers/serverText';
-import { AnswerError } from '@/core/requests';
+import { AnswerError, refuseLongList } from '@/core/requests';
 import { answerData, apiClient, pathSegment } from '@/session/api';
 
 import type { CommentRecord } from './commentTypes';
@@ -13,12 +13,16 @@ export function eventCommentsUrl(id: EntityId): string {
   return `schedule/events/${pathSegment(id)}/comments`;
 }
 
+/** Far more messages than one class gathers; the first alone is read. */
+export const COMMENTS_MAX = 1_000;
+
 /** The class's comment list, newest first; anything but a list is refused. */
 export async function getEventCommentsApi(id: EntityId): Promise<CommentRecord[]> {
   const body = answerData(
     await apiClient.request<unknown>({ method: 'GET', url: eventCommentsUrl(id) }),
   );
   if (!Array.isArray(body)) throw new AnswerError('the comment answer is not a list');
+  refuseLongList(body, COMMENTS_MAX, 'comment');
   return body.map((item) =>
     isRecord(item) ? withServerTexts(item, ['comment', 'createdAt']) : item,
   ) as CommentRecord[];
