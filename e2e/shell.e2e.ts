@@ -35,6 +35,32 @@ describe('sign-in and the drawer', () => {
     await context.close();
   });
 
+  it('a sign-in the server failed says so, not that the password is wrong', async () => {
+    const { context, page } = await harness.newPage();
+    await page.goto('/');
+    const answers = [
+      { status: 503, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' },
+      { status: 200, contentType: 'application/json', body: '{"tok' },
+      {
+        status: 429,
+        contentType: 'application/json',
+        body: '{"message":"Слишком много попыток, подождите минуту"}',
+      },
+    ];
+    await page.route('**/api/auth/login', (route) => route.fulfill(answers.shift()));
+    const failure = page.getByTestId('login-failure');
+    await signIn(page, 'student');
+    await failure.filter({ hasText: 'Не удалось войти: ошибка на сервере.' }).waitFor();
+    await screenshot(page, 'login-server-error');
+    await signIn(page, 'student');
+    await failure.filter({ hasText: 'Не удалось войти. Попробуйте снова.' }).waitFor();
+    await signIn(page, 'student');
+    await failure.filter({ hasText: '«Слишком много попыток, подождите минуту»' }).waitFor();
+    assert.equal(await page.getByText('Неверный логин или пароль').count(), 0);
+    await page.unroute('**/api/auth/login');
+    await context.close();
+  });
+
   it('the student lands on the timetable with nine entries and the names in the drawer', async () => {
     const { context, page } = await harness.newPage();
     const profile = await fetchProfile(context.request, 'student');
