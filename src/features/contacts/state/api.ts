@@ -1,3 +1,4 @@
+import { withServerTexts } from '@/core/helpers/serverText';
 import { refuseLongList } from '@/core/requests';
 import { answerData, apiClient } from '@/session/api/client';
 import { buildQuery } from '@/session/api/query';
@@ -16,6 +17,18 @@ export interface ContactRecord {
   [member: string]: unknown;
 }
 
+const TEXTS = [
+  'image',
+  'lastName',
+  'firstName',
+  'middleName',
+  'post',
+  'division',
+  'phone',
+  'address',
+  'email',
+];
+
 function isRecord(value: unknown): value is ContactRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -23,7 +36,10 @@ function isRecord(value: unknown): value is ContactRecord {
 /** Far more people than a search of the whole staff finds. */
 export const CONTACTS_MAX = 10_000;
 
-/** The staff members whose names match, in the server's order; an answer of another shape finds nobody. */
+/**
+ * The staff members whose names match, in the server's order, their texts bounded; an answer of
+ * another shape finds nobody.
+ */
 export async function searchContactsApi(name: string): Promise<ContactRecord[]> {
   const answer = await apiClient.request<unknown>({
     method: 'GET',
@@ -31,5 +47,7 @@ export async function searchContactsApi(name: string): Promise<ContactRecord[]> 
   });
   const data = answerData(answer);
   refuseLongList(data, CONTACTS_MAX, 'staff search');
-  return Array.isArray(data) ? data.filter(isRecord) : [];
+  return Array.isArray(data)
+    ? data.filter(isRecord).map((record) => withServerTexts(record, TEXTS))
+    : [];
 }
