@@ -15,6 +15,7 @@ import { log } from '@/core/platform/log';
 import { useAppSelector, useAppDispatch } from '@/core/store';
 import { authSelector, loginAsGuest, loginUser } from '@/session/auth';
 import { Button, OfflineMark } from '@/shell/components';
+import { usePreloadSignedIn } from '@/shell/navigation/signedInCode';
 import type { AuthParamList } from '@/shell/navigation/types';
 import { themedStyles } from '@/shell/theme';
 
@@ -46,8 +47,10 @@ export function LoginScreen({ navigation }: Props) {
   const [missing, setMissing] = useState<string | null>(null);
   const loginField = useRef<TextInputInstance>(null);
   const passwordField = useRef<TextInputInstance>(null);
+  const preloadSignedIn = usePreloadSignedIn();
   // every press is sent as typed; an empty field is also named, and the focus goes to it
   const signIn = () => {
+    preloadSignedIn();
     dispatch(loginUser({ login, password }));
     const note = missingText(login, password);
     setMissing(note);
@@ -114,7 +117,14 @@ export function LoginScreen({ navigation }: Props) {
           </Text>
         ) : null}
         <Button primary gitterTop={8} text="Войти" onPress={signIn} />
-        <Button gitterTop={8} text="Войти как гость" onPress={() => dispatch(loginAsGuest())} />
+        <Button
+          gitterTop={8}
+          text="Войти как гость"
+          onPress={() => {
+            preloadSignedIn();
+            dispatch(loginAsGuest());
+          }}
+        />
         <Pressable accessibilityRole="link" onPress={() => navigation.navigate('GetAccountScreen')}>
           <Text style={[styles.link, styles.accent]}>Получить учетную запись</Text>
         </Pressable>
