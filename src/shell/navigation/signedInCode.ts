@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import type { StartsFor } from '@/core/feature';
+
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import { useMenu } from './menuContext';
 
@@ -10,16 +12,16 @@ export const MainNavigation = lazyScreen(
 );
 
 /**
- * Fetches the menu's code and that of the entries the menu may open on, while the sign-in request
- * is on its way: the first screen then waits for its data alone.
+ * Fetches the menu's code and that of the entry the menu opens on for these users, while the
+ * sign-in request is on its way: the first screen then waits for its data alone.
  */
-export function usePreloadSignedIn(): () => void {
+export function usePreloadSignedIn(): (users: StartsFor) => void {
   const menu = useMenu();
   return useCallback(
-    () =>
+    (users: StartsFor) =>
       preloadScreens([
         MainNavigation,
-        ...menu.filter((entry) => entry.startsFor !== undefined).map((entry) => entry.screen),
+        ...menu.filter((entry) => entry.startsFor === users).map((entry) => entry.screen),
       ]),
     [menu],
   );

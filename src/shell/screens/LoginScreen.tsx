@@ -50,7 +50,7 @@ export function LoginScreen({ navigation }: Props) {
   const preloadSignedIn = usePreloadSignedIn();
   // every press is sent as typed; an empty field is also named, and the focus goes to it
   const signIn = () => {
-    preloadSignedIn();
+    preloadSignedIn('accountHolders');
     dispatch(loginUser({ login, password }));
     const note = missingText(login, password);
     setMissing(note);
@@ -121,7 +121,7 @@ export function LoginScreen({ navigation }: Props) {
           gitterTop={8}
           text="Войти как гость"
           onPress={() => {
-            preloadSignedIn();
+            preloadSignedIn('others');
             dispatch(loginAsGuest());
           }}
         />
