@@ -14,7 +14,9 @@ import { support } from '@/core/config';
 import { log } from '@/core/platform/log';
 import { useAppSelector, useAppDispatch } from '@/core/store';
 import { authSelector, loginAsGuest, loginUser } from '@/session/auth';
-import { Button, OfflineMark } from '@/shell/components';
+// the sign-in's own pieces, not the whole kit: the first bundle carries what the sign-in draws
+import { Button } from '@/shell/components/Button';
+import { OfflineMark } from '@/shell/components/OfflineMark';
 import { usePreloadSignedIn } from '@/shell/navigation/signedInCode';
 import type { AuthParamList } from '@/shell/navigation/types';
 import { themedStyles } from '@/shell/theme';
