@@ -22,7 +22,12 @@ export interface PickerProps {
 }
 
 function PickerItem({ label, value, color }: ItemProps) {
-  return createElement('option', { value, label, style: color ? { color } : undefined }, label);
+  return createElement('option', {
+    value,
+    label,
+    style: color ? { color } : undefined,
+    children: label,
+  });
 }
 
 function PickerSelect({
@@ -34,19 +39,16 @@ function PickerSelect({
   accessibilityLabel,
   enabled,
 }: PickerProps) {
-  return createElement(
-    'select',
-    {
-      value: selectedValue,
-      disabled: enabled === false ? true : undefined,
-      style,
-      testID,
-      'aria-label': accessibilityLabel,
-      onChange: (event: ChangeEvent<HTMLSelectElement>) =>
-        onValueChange(event.target.value, event.target.selectedIndex),
-    },
+  return createElement('select', {
+    value: selectedValue,
+    disabled: enabled === false ? true : undefined,
+    style,
+    testID,
+    'aria-label': accessibilityLabel,
+    onChange: (event: ChangeEvent<HTMLSelectElement>) =>
+      onValueChange(event.target.value, event.target.selectedIndex),
     children,
-  );
+  });
 }
 
 export const Picker = Object.assign(PickerSelect, { Item: PickerItem });

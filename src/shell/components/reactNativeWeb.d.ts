@@ -2,9 +2,6 @@
 declare module 'react-native-web' {
   import type { ReactNode } from 'react';
 
-  export function unstable_createElement(
-    tag: string,
-    props: Record<string, unknown>,
-    ...children: ReactNode[]
-  ): ReactNode;
+  /** Children go in `props`; a third argument would be the element's options. */
+  export function unstable_createElement(tag: string, props: Record<string, unknown>): ReactNode;
 }
