@@ -107,7 +107,9 @@ describe('split bundles', () => {
   });
 
   it('an entry opened before its code has come shows the loading indicator, then its screen', async () => {
-    const { context, page } = await harness.newPage();
+    // no service worker: what it serves from its cache the page's routes never see
+    const context = await harness.newContext({ serviceWorkers: 'block' });
+    const page = await context.newPage();
     const indicatorShown = await watchIndicator(page);
     await page.goto('/');
     await signIn(page, 'student');
