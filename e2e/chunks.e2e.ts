@@ -60,13 +60,14 @@ async function watchIndicator(page: Page): Promise<() => Promise<boolean>> {
   return () => page.evaluate(() => document.documentElement.dataset.codeIndicatorShown === 'yes');
 }
 
-/** Resolves once the page has fetched each of these bundles. */
+/** Resolves once the page has fetched each of these bundles whole, not only their headers. */
 function fetched(page: Page, chunks: readonly string[]): Promise<unknown> {
   const name = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/;
   return Promise.all(
     chunks.map((chunk) =>
-      page.waitForResponse(
-        (response) => new URL(response.url()).pathname.match(name)?.[1] === chunk,
+      page.waitForEvent(
+        'requestfinished',
+        (request) => new URL(request.url()).pathname.match(name)?.[1] === chunk,
       ),
     ),
   );
