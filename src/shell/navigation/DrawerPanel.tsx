@@ -1,4 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuEntry } from '@/core/feature';
@@ -8,6 +9,7 @@ import { themedStyles } from '@/shell/theme';
 
 import { drawerEntryByRoute } from './drawerEntries';
 import { drawerDetailLine, drawerNameLine } from './drawerHeader';
+import { preloadScreens } from './lazyScreen';
 import { useMenu } from './menuContext';
 
 interface DrawerRowProps {
@@ -41,9 +43,18 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
   const detail = useAppSelector(drawerDetailLine);
   const menu = useMenu();
   const current = state.routes[state.index]?.name;
-  const entries = state.routes
-    .map((route) => drawerEntryByRoute(menu, route.name))
-    .filter((entry): entry is MenuEntry => entry !== undefined);
+  const entries = useMemo(
+    () =>
+      state.routes
+        .map((route) => drawerEntryByRoute(menu, route.name))
+        .filter((entry): entry is MenuEntry => entry !== undefined),
+    [menu, state.routes],
+  );
+  // the entries' code is fetched as the menu opens: a tap then finds it there
+  const open = useDrawerStatus() === 'open';
+  useEffect(() => {
+    if (open) preloadScreens(entries.map((entry) => entry.screen));
+  }, [open, entries]);
 
   return (
     <View style={styles.panel}>

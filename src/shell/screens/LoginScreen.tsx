@@ -14,7 +14,10 @@ import { support } from '@/core/config';
 import { log } from '@/core/platform/log';
 import { isOffline, useAppSelector, useAppDispatch } from '@/core/store';
 import { authSelector, loginAsGuest, loginUser } from '@/session/auth';
-import { Button, OfflineMark } from '@/shell/components';
+// the sign-in's own pieces, not the whole kit: the first bundle carries what the sign-in draws
+import { Button } from '@/shell/components/Button';
+import { OfflineMark } from '@/shell/components/OfflineMark';
+import { usePreloadSignedIn } from '@/shell/navigation/signedInCode';
 import type { AuthParamList } from '@/shell/navigation/types';
 import { themedStyles } from '@/shell/theme';
 
@@ -48,8 +51,10 @@ export function LoginScreen({ navigation }: Props) {
   const [missing, setMissing] = useState<string | null>(null);
   const loginField = useRef<TextInputInstance>(null);
   const passwordField = useRef<TextInputInstance>(null);
+  const preloadSignedIn = usePreloadSignedIn();
   // every press is sent as typed; an empty field is also named, and the focus goes to it
   const signIn = () => {
+    preloadSignedIn('accountHolders');
     dispatch(loginUser({ login, password }));
     const note = missingText(login, password);
     setMissing(note);
@@ -116,7 +121,14 @@ export function LoginScreen({ navigation }: Props) {
           </Text>
         ) : null}
         <Button primary gitterTop={8} text="Войти" onPress={signIn} />
-        <Button gitterTop={8} text="Войти как гость" onPress={() => dispatch(loginAsGuest())} />
+        <Button
+          gitterTop={8}
+          text="Войти как гость"
+          onPress={() => {
+            preloadSignedIn('others');
+            dispatch(loginAsGuest());
+          }}
+        />
         <Pressable accessibilityRole="link" onPress={() => navigation.navigate('GetAccountScreen')}>
           <Text style={[styles.link, styles.accent]}>Получить учетную запись</Text>
         </Pressable>

@@ -1,4 +1,7 @@
 import { changeConnectionStatus } from '@/core/actions';
+import { loginUser } from '@/session/auth/actions';
+import { guest, student, teacher } from '@/test/fixtures';
+import type { MockReply } from '@/test/mockHttp';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
 import { changeCurrentDate, getScheduleEvents } from '../actions';
@@ -112,4 +115,25 @@ describe('timetable worker', () => {
     expect(app.dispatched.filter((type) => type === changeCurrentDate.SUCCESS)).toHaveLength(2);
     expect(new Date(app.store.getState().schedule.currentDate).getTime()).toBe(days[1].getTime());
   });
+
+  it.each<[string, MockReply, string[]]>([
+    ['a student', { status: 200, data: student }, ['schedule/events?date=&tkey=']],
+    // in teacher mode, the teacher's own first key
+    ['a teacher', { status: 200, data: teacher }, ['schedule/events?date=&tkey=t-7']],
+    ['a profile of no account holder', { status: 200, data: guest }, []],
+    ['a profile that fails', { status: 500, data: {} }, []],
+  ])(
+    'a sign-in of %s asks for what the menu opens on as the profile comes, with no screen drawn',
+    async (_case, profile, asked) => {
+      app.http.on('POST auth/login', { status: 200, data: { token: 'tok-1' } });
+      app.http.on('GET users/me', profile);
+      app.http.on('GET schedule/events', { status: 200, data: answer });
+      app.store.dispatch(loginUser({ login: 'm.orlova', password: 'p' }));
+      await settle();
+      const urls = app.http.requests.map((request) => request.url);
+      expect(urls.filter((url) => url.startsWith('schedule/'))).toEqual(asked);
+      if (asked.length > 0)
+        expect(urls.indexOf(asked[0])).toBeGreaterThan(urls.indexOf('users/me'));
+    },
+  );
 });
