@@ -117,3 +117,11 @@ export function monthSections(today: Date): MonthSection[] {
 
 /** A month grid cell's height: a seventh of the width, rounded down. */
 export const monthCellHeight = (width: number): number => Math.floor(width / 7);
+
+// "00:00" in em of the sans faces, with a little to spare
+const HOUR_LABEL_EM = 2.9;
+
+/** An hour's label for a column this wide: "09:00", or the hour alone where that does not fit. */
+export function hourLabel(label: string, width: number, fontSize: number): string {
+  return HOUR_LABEL_EM * fontSize <= width ? label : label.slice(0, label.indexOf(':'));
+}
