@@ -99,11 +99,15 @@ export function ScreenHeader({
   // titles wrap between words; where the text is large for the width they take a row of their own
   const titles = (
     <View style={narrow ? styles.stackedTitles : styles.titles}>
-      <Text style={styles.title} numberOfLines={narrow ? undefined : 2}>
+      <Text style={styles.title} numberOfLines={narrow ? undefined : 2} testID="header-title">
         {title}
       </Text>
       {line ? (
-        <Text style={styles.subTitle} numberOfLines={narrow ? undefined : 2}>
+        <Text
+          style={styles.subTitle}
+          numberOfLines={narrow ? undefined : 2}
+          testID="header-subtitle"
+        >
           {line}
         </Text>
       ) : null}

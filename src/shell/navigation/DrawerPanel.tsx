@@ -56,10 +56,10 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
           <Icons.Drawer.Close />
         </Pressable>
         <View style={styles.headerLines}>
-          <Text testID="drawer-name" style={styles.name} numberOfLines={1}>
+          <Text testID="drawer-name" style={styles.name}>
             {name}
           </Text>
-          <Text testID="drawer-detail" style={styles.detail} numberOfLines={2}>
+          <Text testID="drawer-detail" style={styles.detail}>
             {detail}
           </Text>
         </View>
@@ -85,7 +85,7 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
 const useStyles = themedStyles(({ colors }) => ({
   panel: { flex: 1, backgroundColor: colors.surface },
   header: {
-    // a long post takes a second line
+    // a long name or post takes more lines
     minHeight: 70,
     paddingVertical: 8,
     flexDirection: 'row',
