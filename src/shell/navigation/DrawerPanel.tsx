@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MenuEntry } from '@/core/feature';
 import { useAppSelector } from '@/core/store';
 import { Icons } from '@/shell/icons';
-import { themedStyles } from '@/shell/theme';
+import { themedStyles, useNarrowLayout } from '@/shell/theme';
 
 import { drawerEntryByRoute } from './drawerEntries';
 import { drawerDetailLine, drawerNameLine } from './drawerHeader';
@@ -37,6 +37,7 @@ function DrawerRow({ entry, focused, first, onPress }: DrawerRowProps) {
 /** The menu panel: who is signed in, then one row per entry the drawer holds. */
 export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) {
   const styles = useStyles();
+  const narrow = useNarrowLayout();
   const name = useAppSelector(drawerNameLine);
   const detail = useAppSelector(drawerDetailLine);
   const menu = useMenu();
@@ -47,7 +48,8 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
 
   return (
     <View style={styles.panel}>
-      <View style={styles.header}>
+      {/* where the text is large for the width, the lines go below the close button */}
+      <View style={[styles.header, narrow && styles.stacked]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Закрыть меню"
@@ -55,7 +57,7 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
         >
           <Icons.Drawer.Close />
         </Pressable>
-        <View style={styles.headerLines}>
+        <View style={narrow ? styles.stackedLines : styles.headerLines}>
           <Text testID="drawer-name" style={styles.name}>
             {name}
           </Text>
@@ -93,7 +95,9 @@ const useStyles = themedStyles(({ colors }) => ({
     paddingHorizontal: 12,
     backgroundColor: colors.headerBar,
   },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start' },
   headerLines: { flex: 1, marginLeft: 8 },
+  stackedLines: { alignSelf: 'stretch', marginTop: 4 },
   name: { color: colors.onHeaderBar, fontSize: 14, lineHeight: 18, fontWeight: 'bold' },
   detail: { color: colors.onHeaderBar, fontSize: 12, lineHeight: 16, opacity: 0.8 },
   rows: { paddingHorizontal: 12 },

@@ -17,6 +17,8 @@ const LOAD_TYPE_LINES = 2;
 function charWidth(char: string): number {
   if (char === ' ') return 0.28;
   if ('.,:;'.includes(char)) return 0.3;
+  // the faces' digits are all of one width, a little over half an em
+  if (char >= '0' && char <= '9') return 0.56;
   if (char === '-' || char === SOFT_HYPHEN) return 0.36;
   if (char !== char.toLowerCase()) return 0.7;
   return 0.6;
@@ -28,9 +30,12 @@ export function textWidth(text: string, size: number): number {
   return width;
 }
 
+// a line may end after a hyphen, but not after one before a digit (a minus sign, "Г-305")
+const AFTER_HYPHEN = /(?<=-)(?=\D)/;
+
 /** A word's parts between which a line may break: after its own hyphens, and between syllables. */
 function breakParts(word: string): { text: string; soft: boolean }[] {
-  const segments = word.split(/(?<=-)/);
+  const segments = word.split(AFTER_HYPHEN);
   return segments.flatMap((segment) =>
     syllables(segment).map((text, index, all) => ({ text, soft: index < all.length - 1 })),
   );
@@ -60,15 +65,30 @@ export function lineCount(text: string, width: number, size: number): number {
   return lines;
 }
 
+/**
+ * The word's first letters up to a consonant, with a full stop, the longest that fits ("Ин."): for
+ * a line too narrow for any of its syllable abbreviations.
+ */
+function initialCut(word: string, width: number, size: number): string | undefined {
+  for (let end = word.length - 1; end >= 2; end -= 1) {
+    const cut = `${word.slice(0, end)}.`;
+    if (/[аеёиоуыэюяйьъ]$/i.test(word.slice(0, end))) continue;
+    if (textWidth(cut, size) <= width) return cut;
+  }
+  return undefined;
+}
+
 /** A word cut to fit a line: each of its hyphened segments by its longest abbreviation that fits. */
 function shortWord(word: string, width: number, size: number): string {
   return word
-    .split(/(?<=-)/)
+    .split(AFTER_HYPHEN)
     .map((segment) => {
       if (lineCount(segment, width, size) === 1) return segment;
       const tail = segment.endsWith('-') ? '-' : '';
       const bare = tail ? segment.slice(0, -1) : segment;
-      const short = abbreviations(bare).find((cut) => textWidth(cut + tail, size) <= width);
+      const short =
+        abbreviations(bare).find((cut) => textWidth(cut + tail, size) <= width) ??
+        initialCut(bare, width - textWidth(tail, size), size);
       return short ? short + tail : segment;
     })
     .join('');
