@@ -70,6 +70,8 @@ export function lineCount(text: string, width: number, size: number): number {
  * a line too narrow for any of its syllable abbreviations.
  */
 function initialCut(word: string, width: number, size: number): string | undefined {
+  // a number or a room is never cut
+  if (!/^\p{L}+$/u.test(word)) return undefined;
   for (let end = word.length - 1; end >= 2; end -= 1) {
     const cut = `${word.slice(0, end)}.`;
     if (/[аеёиоуыэюяйьъ]$/i.test(word.slice(0, end))) continue;
