@@ -162,5 +162,7 @@ describe('month list', () => {
   it('makes cells a seventh of the width high, rounded down', () => {
     expect(monthCellHeight(390)).toBe(55);
     expect(monthCellHeight(375)).toBe(53);
+    // a narrow window keeps a row as tall as the day's circle and dot
+    expect(monthCellHeight(195)).toBe(42);
   });
 });
