@@ -73,8 +73,9 @@ function layoutFaults(page: Page): Promise<Fault[]> {
         if (cut) faults.push({ kind: 'clipped', text });
         continue;
       }
-      // the stretches of a text between the places where a line may end
-      const piece = /[^\s\u200B\u00AD-]+[\u00AD-]?/g;
+      // the stretches of a text between the places where a line may end (not after a hyphen
+      // before a digit: "Г-305")
+      const piece = /[^\s\u200B\u00AD-]+(?:-(?=\d)[^\s\u200B\u00AD-]+)*[\u00AD-]?/g;
       for (let match = piece.exec(text); match; match = piece.exec(text)) {
         // the line of a stretch's first and last character (one at the start of a line also has
         // an empty box at the end of the line before)
@@ -125,7 +126,10 @@ const SCHEDULE: [string, Step][] = [
       await page.waitForTimeout(1500);
     }),
   ],
-  ['month', address('/schedule/month', (page) => title(page, 'Расписание').waitFor())],
+  [
+    'month',
+    address('/schedule/month', (page) => first(page, '[data-testid^="day-dot-"]').waitFor()),
+  ],
 ];
 
 const COMMON: [string, Step][] = [
