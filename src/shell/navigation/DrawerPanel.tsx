@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MenuEntry } from '@/core/feature';
 import { useAppSelector } from '@/core/store';
 import { Icons } from '@/shell/icons';
-import { themedStyles } from '@/shell/theme';
+import { themedStyles, useNarrowLayout } from '@/shell/theme';
 
 import { drawerEntryByRoute } from './drawerEntries';
 import { drawerDetailLine, drawerNameLine } from './drawerHeader';
@@ -39,6 +39,7 @@ function DrawerRow({ entry, focused, first, onPress }: DrawerRowProps) {
 /** The menu panel: who is signed in, then one row per entry the drawer holds. */
 export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) {
   const styles = useStyles();
+  const narrow = useNarrowLayout();
   const name = useAppSelector(drawerNameLine);
   const detail = useAppSelector(drawerDetailLine);
   const menu = useMenu();
@@ -58,7 +59,8 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
 
   return (
     <View style={styles.panel}>
-      <View style={styles.header}>
+      {/* where the text is large for the width, the lines go below the close button */}
+      <View style={[styles.header, narrow && styles.stacked]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Закрыть меню"
@@ -66,11 +68,11 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
         >
           <Icons.Drawer.Close />
         </Pressable>
-        <View style={styles.headerLines}>
-          <Text testID="drawer-name" style={styles.name} numberOfLines={1}>
+        <View style={narrow ? styles.stackedLines : styles.headerLines}>
+          <Text testID="drawer-name" style={styles.name}>
             {name}
           </Text>
-          <Text testID="drawer-detail" style={styles.detail} numberOfLines={2}>
+          <Text testID="drawer-detail" style={styles.detail}>
             {detail}
           </Text>
         </View>
@@ -96,7 +98,7 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
 const useStyles = themedStyles(({ colors }) => ({
   panel: { flex: 1, backgroundColor: colors.surface },
   header: {
-    // a long post takes a second line
+    // a long name or post takes more lines
     minHeight: 70,
     paddingVertical: 8,
     flexDirection: 'row',
@@ -104,7 +106,9 @@ const useStyles = themedStyles(({ colors }) => ({
     paddingHorizontal: 12,
     backgroundColor: colors.headerBar,
   },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start' },
   headerLines: { flex: 1, marginLeft: 8 },
+  stackedLines: { alignSelf: 'stretch', marginTop: 4 },
   name: { color: colors.onHeaderBar, fontSize: 14, lineHeight: 18, fontWeight: 'bold' },
   detail: { color: colors.onHeaderBar, fontSize: 12, lineHeight: 16, opacity: 0.8 },
   rows: { paddingHorizontal: 12 },

@@ -80,7 +80,8 @@ export function LoginScreen({ navigation }: Props) {
         <OfflineMark />
       </View>
       <View style={styles.form}>
-        <Text style={styles.title}>Вельтран.Vivaz</Text>
+        {/* a line may break after the dot where the name is wider than the page */}
+        <Text style={styles.title}>Вельтран.{'\u200B'}Vivaz</Text>
         <Text style={styles.subtitle}>Veltran Study Assistant</Text>
         <LoginInput
           ref={loginField}

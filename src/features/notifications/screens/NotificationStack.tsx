@@ -35,7 +35,7 @@ const readIcon = tabIcon(Icons.MainTab.Notifications.Read);
 
 /** The unread and the read notifications, each tab with its own stack, kept once built. */
 export function NotificationStack() {
-  const tabOptions = useBottomTabOptions();
+  const tabOptions = useBottomTabOptions(2);
   return (
     <Tabs.Navigator initialRouteName="Unread" screenOptions={tabOptions}>
       <Tabs.Screen

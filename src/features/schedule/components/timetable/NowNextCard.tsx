@@ -8,7 +8,7 @@ import { nowNextTimeText, type NowNext } from '@/features/schedule/state/timetab
 import { borderRadius, paddings, sizes, themedStyles } from '@/shell/theme';
 
 import { roomLine, useWhoLine } from './EventCard';
-import { NOW_NEXT_HEIGHT } from './listLayout';
+import { useListMetrics } from './useListMetrics';
 
 export const NOW_TEXT = 'Сейчас';
 export const NEXT_TEXT = 'Далее';
@@ -29,12 +29,15 @@ export const NowNextCard = memo(function NowNextCard({
   const event = useAppSelector((state) => getEventById(state, { id: value.id }));
   const who = useWhoLine(value.id, teacherId);
   const styles = useStyles();
+  const { nowNext, narrow } = useListMetrics();
   if (!event) return null;
+  // where the screen is narrow for its text, lines wrap instead of ending in an ellipsis
+  const lines = narrow ? 2 : 1;
   const caption = `${value.kind === 'now' ? NOW_TEXT : NEXT_TEXT} · ${nowNextTimeText(value)}`;
   const discipline = typeof event.discipline === 'string' ? event.discipline : '';
   const room = roomLine(event);
   return (
-    <View style={styles.outer}>
+    <View style={[styles.outer, { height: nowNext }]}>
       <Pressable
         testID="now-next-card"
         accessibilityRole="button"
@@ -42,19 +45,19 @@ export const NowNextCard = memo(function NowNextCard({
         onPress={() => onOpen(value.id)}
         style={styles.card}
       >
-        <Text style={styles.caption} numberOfLines={1}>
+        <Text style={styles.caption} numberOfLines={lines}>
           {caption}
         </Text>
-        <Text style={styles.discipline} numberOfLines={1}>
+        <Text style={styles.discipline} numberOfLines={lines}>
           {discipline}
         </Text>
         {room ? (
-          <Text style={styles.line} numberOfLines={1}>
+          <Text style={styles.line} numberOfLines={lines}>
             {room}
           </Text>
         ) : null}
         {who ? (
-          <Text style={styles.line} numberOfLines={1}>
+          <Text style={styles.line} numberOfLines={lines}>
             {who}
           </Text>
         ) : null}
@@ -64,7 +67,7 @@ export const NowNextCard = memo(function NowNextCard({
 });
 
 const useStyles = themedStyles(({ colors }) => ({
-  outer: { height: NOW_NEXT_HEIGHT, paddingTop: 12 },
+  outer: { paddingTop: 12 },
   card: {
     flex: 1,
     overflow: 'hidden',

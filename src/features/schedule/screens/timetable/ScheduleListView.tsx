@@ -16,9 +16,9 @@ import { EventCard } from '@/features/schedule/components/timetable/EventCard';
 import { NowNextCard } from '@/features/schedule/components/timetable/NowNextCard';
 import {
   LIST_HEADER_HEIGHT,
-  NOW_NEXT_HEIGHT,
   sectionListLayout,
 } from '@/features/schedule/components/timetable/listLayout';
+import { useListMetrics } from '@/features/schedule/components/timetable/useListMetrics';
 import { getScheduleEvents } from '@/features/schedule/state/actions';
 import { createDaySectionsSelector, isScheduleFetching } from '@/features/schedule/state/selectors';
 import {
@@ -71,14 +71,16 @@ export function ScheduleListView({
   // the card stands in today's header; without today in the list there is no class left today
   const cardDay = current.value ? current.today : null;
   const cardSection = cardDay ? sections.findIndex((section) => section.day === cardDay) : -1;
+  const metrics = useListMetrics();
   const layout = useMemo(
     () =>
       sectionListLayout(
         sections.map((section) => section.data.length),
         cardSection,
-        NOW_NEXT_HEIGHT,
+        metrics.nowNext,
+        metrics,
       ),
-    [sections, cardSection],
+    [sections, cardSection, metrics],
   );
   const getItemLayout = useCallback((_data: unknown, index: number) => layout(index), [layout]);
 
