@@ -4,7 +4,6 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { wireClass } from '../classAnswers';
 import { longestTask, openPage, type Conditions } from './conditions';
 
 const PASSWORD = process.env.DEMO_PASSWORD ?? 'veltran';
@@ -54,14 +53,6 @@ type Shown = { text?: string; selector?: string };
 const hasText = (text: string): Shown => ({ text });
 const hasCard: Shown = { selector: CARD };
 
-/** A timetable of `count` classes, eight a day from four weeks ago, as the study server sends it. */
-export function longTimetable(count: number): Record<string, unknown>[] {
-  const first = Date.now() - 28 * 86_400_000;
-  return Array.from({ length: count }, (_, index) =>
-    wireClass(100_000 + index, new Date(first + Math.floor(index / 8) * 86_400_000), index % 8),
-  );
-}
-
 async function openSignIn(
   browser: Browser,
   url: string,
@@ -106,12 +97,8 @@ export interface SignInFigures {
 }
 
 /** Sign-in tap to the first class card, then a drawer entry's first and second open (1×). */
-export async function signInAndDrawer(
-  browser: Browser,
-  url: string,
-  classes?: unknown,
-): Promise<SignInFigures> {
-  const { context, page } = await openSignIn(browser, url, { cpu: 1 }, classes);
+export async function signInAndDrawer(browser: Browser, url: string): Promise<SignInFigures> {
+  const { context, page } = await openSignIn(browser, url, { cpu: 1 });
   try {
     const toCard = await tapTo(page, hasCard, () => signInButton(page).click());
     await page.waitForTimeout(1000);
@@ -133,9 +120,9 @@ export async function signInAndDrawer(
   }
 }
 
-/** The longest task of 4,000 classes arriving at sign-in, CPU 4×. */
+/** The longest task of a long timetable arriving at sign-in, CPU 4× (`url` serves the timetable). */
 export async function longClassesArriving(browser: Browser, url: string): Promise<number> {
-  const { context, page } = await openSignIn(browser, url, { cpu: 4 }, longTimetable(4000));
+  const { context, page } = await openSignIn(browser, url, { cpu: 4 });
   try {
     return await longestTask(browser, page, async () => {
       await signInButton(page).click();

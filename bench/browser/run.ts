@@ -17,6 +17,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { serveGzipped } from './gzipServer';
 import { sideBySideFigures } from './sideBySide';
+import { longTimetable, serveWithTimetable } from './timetableProxy';
 import { createDemoServer } from '../../demo-server/server';
 
 const root = join(__dirname, '..', '..');
@@ -189,16 +190,17 @@ async function main() {
   const persist = await serve(persistDir);
   const appGzipped = await serveGzipped(join(root, appDir));
   const lean = await serveGzipped(join(root, leanDir));
+  const long = await serveWithTimetable(app, longTimetable(4000));
   try {
     if (parts.has('start')) await startFigures(browser, app, probe, probeWeb);
     if (parts.has('side')) {
-      await sideBySideFigures(browser, { app: appGzipped, lean, demo: app });
+      await sideBySideFigures(browser, { app: appGzipped, lean, demo: app, longTimetable: long });
     }
     if (parts.has('persist')) await persistenceFigures(browser, persist);
   } finally {
     await browser.close();
     await Promise.all(
-      [app, probe, probeWeb, persist, appGzipped, lean].map((served) => served.close()),
+      [long, app, probe, probeWeb, persist, appGzipped, lean].map((served) => served.close()),
     );
   }
 }

@@ -9,7 +9,6 @@ import type { Browser } from 'playwright-core';
 
 import {
   longClassesArriving,
-  longTimetable,
   signInAndDrawer,
   tabTasks,
   type SignInFigures,
@@ -95,6 +94,8 @@ export interface SideBySidePages {
   lean: Served;
   /** The application as `npm run demo` serves it (with its back end). */
   demo: Served;
+  /** The same, its timetable answer 4,000 classes long. */
+  longTimetable: Served;
 }
 
 export async function sideBySideFigures(browser: Browser, pages: SideBySidePages) {
@@ -126,9 +127,8 @@ export async function sideBySideFigures(browser: Browser, pages: SideBySidePages
   );
 
   const demo: SignInFigures[] = await repeat(RUNS, () => signInAndDrawer(browser, pages.demo.url));
-  const many = longTimetable(4000);
   const long: SignInFigures[] = await repeat(RUNS, () =>
-    signInAndDrawer(browser, pages.demo.url, many),
+    signInAndDrawer(browser, pages.longTimetable.url),
   );
   const first = demo.map((f) => f.drawerFirst);
   print(
@@ -155,7 +155,7 @@ export async function sideBySideFigures(browser: Browser, pages: SideBySidePages
     `the support history's longest task, 4×: ${range(of('supportHistory'))} ` +
       `(${verdict(median(of('supportHistory')), 60)})`,
   );
-  const arriving = await repeat(RUNS, () => longClassesArriving(browser, pages.demo.url));
+  const arriving = await repeat(RUNS, () => longClassesArriving(browser, pages.longTimetable.url));
   print(
     `4,000 classes arriving, longest task, 4×: ${range(arriving)} (${verdict(median(arriving), 150)})`,
   );

@@ -1,3 +1,4 @@
+import { nextTask } from '@/core/helpers/nextTask';
 import { answerData, apiClient } from '@/session/api/client';
 import { buildQuery } from '@/session/api/query';
 
@@ -19,5 +20,9 @@ export async function getScheduleEventsApi(
   query: ScheduleEventsQuery,
 ): Promise<NormalizedSchedule> {
   const answer = await apiClient.request<unknown>({ method: 'GET', url: scheduleEventsUrl(query) });
-  return normalizeSchedule(answerData(answer));
+  // a long timetable arrives, is normalised, and is stored and drawn in three tasks, not one
+  await nextTask();
+  const normalized = normalizeSchedule(answerData(answer));
+  await nextTask();
+  return normalized;
 }

@@ -67,20 +67,19 @@ function eventTexts(item: Record<string, unknown>): Record<string, unknown> {
 
 type Table = Record<string, Record<string, unknown>>;
 
-/** Puts a record in its table, merged over an earlier one of the same id. */
+/** Puts a record of our own in its table, merged over an earlier one of the same id. */
 function merge(table: Table, key: string, record: Record<string, unknown>) {
   const earlier = table[key];
-  table[key] = earlier ? Object.assign({}, earlier, record) : record;
+  // the table's records are copies made here, so an earlier one can take the later members itself
+  if (earlier) Object.assign(earlier, record);
+  else table[key] = record;
 }
 
 /** Files a nested group or teacher; the very same record met again is not merged twice. */
-function fileNested(table: Table, seen: Map<string, unknown[]>, record: Record<string, unknown>) {
-  const key = String(record.id);
-  const met = seen.get(key);
-  if (met?.includes(record)) return;
-  if (met) met.push(record);
-  else seen.set(key, [record]);
-  merge(table, key, Object.assign({}, record));
+function fileNested(table: Table, seen: Set<unknown>, record: Record<string, unknown>) {
+  if (seen.has(record)) return;
+  seen.add(record);
+  merge(table, String(record.id), Object.assign({}, record));
 }
 
 /**
@@ -92,26 +91,26 @@ export function normalizeSchedule(received: unknown): NormalizedSchedule {
   if (!Array.isArray(received)) throw new ScheduleAnswerError('the timetable answer is not a list');
   const events: Table = {};
   const nestedTables: Record<NestedMember, Table> = { group: {}, teacher: {} };
-  const seen: Record<NestedMember, Map<string, unknown[]>> = {
-    group: new Map(),
-    teacher: new Map(),
-  };
+  const seen: Record<NestedMember, Set<unknown>> = { group: new Set(), teacher: new Set() };
   const result: unknown[] = [];
   // lists stay as sent: the last entry of an id that has one keeps it
   const kept = new Map<string, Partial<Record<NestedMember, unknown>>>();
-  for (const [index, entry] of (received as unknown[]).entries()) {
+  const entries = received as unknown[];
+  for (let index = 0; index < entries.length; index += 1) {
+    const entry = entries[index];
     checkEntry(entry, index);
     if (!isFileable(entry)) continue;
     const item = eventTexts(entry);
     const key = String(item.id);
-    const lists = { ...kept.get(key) };
+    let lists = kept.get(key);
     const record = Object.assign({}, item);
     for (const member of NESTED) {
       if (member in item) {
         if (Array.isArray(item[member])) {
+          if (!lists) kept.set(key, (lists = {}));
           lists[member] = item[member];
           delete record[member];
-        } else {
+        } else if (lists) {
           delete lists[member];
         }
       }
@@ -121,7 +120,6 @@ export function normalizeSchedule(received: unknown): NormalizedSchedule {
         record[member] = value.id;
       }
     }
-    kept.set(key, lists);
     merge(events, key, record);
     result.push(item.id);
   }
