@@ -23,8 +23,8 @@ export interface Served {
 }
 
 function fileOf(dir: string, path: string): string {
-  const wanted = join(dir, normalize(decodeURIComponent(path.split('?')[0])));
   try {
+    const wanted = join(dir, normalize(decodeURIComponent(path.split('?')[0])));
     if (wanted.startsWith(dir) && statSync(wanted).isFile()) return wanted;
   } catch {
     // not there: the app's own router answers it
