@@ -1,3 +1,4 @@
+import { nextTask } from '@/core/helpers/nextTask';
 import { refuseLongList } from '@/core/requests';
 import { answerData, apiClient } from '@/session/api/client';
 import { buildQuery } from '@/session/api/query';
@@ -25,5 +26,9 @@ export async function getScheduleEventsApi(
   const answer = await apiClient.request<unknown>({ method: 'GET', url: scheduleEventsUrl(query) });
   const body = answerData(answer);
   refuseLongList(body, TIMETABLE_MAX, 'timetable');
-  return normalizeSchedule(body);
+  // a long timetable arrives, is normalised, and is stored and drawn in three tasks, not one
+  await nextTask();
+  const normalized = normalizeSchedule(body);
+  await nextTask();
+  return normalized;
 }
