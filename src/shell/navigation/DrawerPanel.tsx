@@ -1,5 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import type { MenuEntry } from '@/core/feature';
 import { useAppSelector } from '@/core/store';
@@ -34,9 +34,23 @@ function DrawerRow({ entry, focused, first, onPress }: DrawerRowProps) {
   );
 }
 
+/**
+ * What keeps a closed panel out of the keyboard's and the screen reader's way: `inert` in the
+ * browser (no Tab stop, nothing read), the two hiding props on the phone.
+ */
+export function hiddenWhileClosed(closed: boolean): ViewProps {
+  const web = { inert: closed, 'aria-hidden': closed };
+  return {
+    ...(web as ViewProps),
+    importantForAccessibility: closed ? 'no-hide-descendants' : 'auto',
+    accessibilityElementsHidden: closed,
+  };
+}
+
 /** The menu panel: who is signed in, then one row per entry the drawer holds. */
 export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) {
   const styles = useStyles();
+  const closed = useDrawerStatus() === 'closed';
   const name = useAppSelector(drawerNameLine);
   const detail = useAppSelector(drawerDetailLine);
   const menu = useMenu();
@@ -46,7 +60,7 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
     .filter((entry): entry is MenuEntry => entry !== undefined);
 
   return (
-    <View style={styles.panel}>
+    <View testID="drawer-panel" style={styles.panel} {...hiddenWhileClosed(closed)}>
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"

@@ -12,6 +12,7 @@ import {
   BottomGap,
   FilterButton,
   LoadingIndicator,
+  MissingRecordNote,
   MutedText,
   ScreenContainer,
   ScreenHeader,
@@ -56,6 +57,9 @@ export function SupportHistoryScreen({ navigation, route }: Props) {
         subTitle="История обращений"
         right={<FilterButton onPress={togglePanel} />}
       />
+      {route.params?.missingRecord ? (
+        <MissingRecordNote text="Такого обращения нет в истории" />
+      ) : null}
       <SupportHistoryList panelOpen={panelOpen} />
     </ScreenContainer>
   );

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EntityId } from '@/core/entities';
+import type { MissingRecordParams } from '@/shell/navigation/missingRecord';
 
 export type SupportNewParamList = {
   SupportNewStack: undefined;
@@ -8,7 +9,7 @@ export type SupportNewParamList = {
 
 export type SupportHistoryParamList = {
   /** With `id`, the screen opens that case at once (after a new case was sent). */
-  SupportHistoryStack: { id?: EntityId } | undefined;
+  SupportHistoryStack: ({ id?: EntityId } & MissingRecordParams) | undefined;
   SupportHistoryCase: { id: EntityId };
 };
 
