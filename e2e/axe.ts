@@ -44,8 +44,36 @@ export async function axeViolations(page: Page): Promise<string[]> {
   );
 }
 
-/** Fails with every violation listed when the screen shown breaks a WCAG 2 A or AA rule. */
+/** Latin words a Russian name may hold: the app's own name, "E-mail", "TOP-100". */
+const LATIN_ALLOWED = ['Vivaz', 'Veltran', 'E-mail', 'TOP'];
+
+/**
+ * The names given to elements (aria-label, placeholder, title) that are not in Russian: a word
+ * of Latin letters outside the few the interface keeps. Parts marked in another language pass.
+ */
+export async function foreignNames(page: Page): Promise<string[]> {
+  const names = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-label], [placeholder], [title]'))
+      .filter((element) => (element.closest('[lang]')?.getAttribute('lang') ?? 'ru').startsWith('ru'))
+      .flatMap((element) =>
+        ['aria-label', 'placeholder', 'title']
+          .map((attribute) => element.getAttribute(attribute) ?? '')
+          .filter((name) => name !== ''),
+      ),
+  );
+  return names.filter((name) => {
+    let rest = name;
+    for (const word of LATIN_ALLOWED) rest = rest.split(word).join('');
+    return /[A-Za-z]{2,}/.test(rest);
+  });
+}
+
+/**
+ * Fails with every violation listed when the screen shown breaks a WCAG 2 A or AA rule, or names
+ * an element in another language than the interface's.
+ */
 export async function assertAccessible(page: Page, screen: string): Promise<void> {
   const found = await axeViolations(page);
   assert.deepEqual(found, [], `accessibility violations on ${screen}:\n${found.join('\n')}`);
+  assert.deepEqual(await foreignNames(page), [], `names not in Russian on ${screen}`);
 }
