@@ -164,7 +164,8 @@ describe('every details screen keeps its address, title and record across a relo
     reloadKeeps({
       list: '/brs',
       open: (page) => visible(page.locator('[data-testid^="discipline-"]')).click(),
-      shown: (page) => page.getByTestId('discipline-header'),
+      // a tab per kind of class: they come with the sheet
+      shown: (page) => page.getByRole('tab'),
       path: /^\/brs\/\d+$/,
       fresh: true,
     }));

@@ -167,9 +167,15 @@ describe('addresses', () => {
     expect(focused(path).names).toEqual(names);
   });
 
-  it('leaves the line of a record not found out of the list\u2019s address', () => {
+  it('leaves the params only the app sets out of the address', () => {
     const state = chain(['News'], ['NewsScreen', { missingRecord: true }]);
     expect(pathOf(state)).toBe('/news');
+    const made = chain(
+      ['Support'],
+      ['SupportHistory'],
+      ['SupportHistoryCase', { id: 3, justMade: true }],
+    );
+    expect(pathOf(made)).toBe('/support/history/3');
     const paged = chain(['Support'], ['SupportHistory'], ['SupportHistoryStack', { id: 3 }]);
     expect(pathOf(paged)).toBe('/support/history?id=3');
   });

@@ -12,7 +12,7 @@ import type { RouteParams, ScreenPage, ScreenPaths } from '@/core/feature';
 import { lastUserRecord } from '@/core/persistence';
 import { kvStore } from '@/core/platform/kvStore';
 import { drawerEntryByRoute } from '@/shell/navigation';
-import { addressParams } from '@/shell/navigation/missingRecord';
+import { addressParams } from '@/shell/navigation/appOnlyParams';
 
 import { menu } from './menu';
 import { linkingConfig } from './routeTree';

@@ -61,10 +61,14 @@ export function BrsTabsScreen({ route, navigation }: Props) {
   const load = useCallback(() => {
     dispatch(getBrsDiscipline({ disciplineId }));
   }, [dispatch, disciplineId]);
-  useEffect(load, [load]);
+  // the sheet is asked for the group the list gives: opened by address, once the list has come
+  const present = record !== undefined;
+  useEffect(() => {
+    if (present) load();
+  }, [load, present]);
   const { refreshing, refreshControl } = usePullToRefresh(load, getBrsDiscipline);
   useRecordFromList({
-    present: record !== undefined,
+    present,
     ask: getBrsDisciplines(),
     isFetching: listIsFetching,
     onMissing: () => navigation.popTo('BrsScreen', { missingRecord: true }),

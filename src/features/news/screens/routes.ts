@@ -1,5 +1,5 @@
 import type { EntityId } from '@/core/entities';
-import type { MissingRecordParams } from '@/shell/navigation/missingRecord';
+import type { MissingRecordParams } from '@/shell/navigation/appOnlyParams';
 
 export type NewsParamList = {
   NewsScreen: MissingRecordParams;

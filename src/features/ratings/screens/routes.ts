@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MissingRecordParams } from '@/shell/navigation/missingRecord';
+import type { MissingRecordParams } from '@/shell/navigation/appOnlyParams';
 
 import type { RatingId } from '../state/types';
 

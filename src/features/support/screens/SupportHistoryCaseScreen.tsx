@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<SupportHistoryParamList, 'SupportHistoryCase
 
 /** One case; reloading the list on focus brings a case just created. */
 export function SupportHistoryCaseScreen({ route, navigation }: Props) {
-  const { id } = route.params;
+  const { id, justMade = false } = route.params;
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => getSupportItemById(state, { id }));
   const isFetching = useAppSelector(supportIsFetchingSelector);
@@ -37,7 +37,10 @@ export function SupportHistoryCaseScreen({ route, navigation }: Props) {
     present: record !== undefined,
     ask: getSupportList(),
     isFetching: supportIsFetchingSelector,
-    onMissing: () => navigation.popTo('SupportHistoryStack', { missingRecord: true }),
+    // a case just sent may not be listed yet: its screen waits for the next list instead
+    onMissing: () => {
+      if (!justMade) navigation.popTo('SupportHistoryStack', { missingRecord: true });
+    },
   });
 
   const number = caseText(record?.requestNumber);
@@ -49,7 +52,7 @@ export function SupportHistoryCaseScreen({ route, navigation }: Props) {
         title={`№ ${number === '' ? '...' : number}`}
         subTitle={date === '' ? '' : `от ${date}`}
       />
-      {phase === 'waiting' ? (
+      {phase === 'waiting' && !justMade ? (
         <LoadingIndicator />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>

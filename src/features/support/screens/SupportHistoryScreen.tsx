@@ -43,7 +43,7 @@ export function SupportHistoryScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (caseId === undefined) return;
     navigation.setParams({ id: undefined });
-    navigation.push('SupportHistoryCase', { id: caseId });
+    navigation.push('SupportHistoryCase', { id: caseId, justMade: true });
   }, [caseId, navigation]);
 
   const [panelOpen, setPanelOpen] = useState(false);

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EntityId } from '@/core/entities';
-import type { MissingRecordParams } from '@/shell/navigation/missingRecord';
+import type { JustMadeParams, MissingRecordParams } from '@/shell/navigation/appOnlyParams';
 
 export type SupportNewParamList = {
   SupportNewStack: undefined;
@@ -10,7 +10,7 @@ export type SupportNewParamList = {
 export type SupportHistoryParamList = {
   /** With `id`, the screen opens that case at once (after a new case was sent). */
   SupportHistoryStack: ({ id?: EntityId } & MissingRecordParams) | undefined;
-  SupportHistoryCase: { id: EntityId };
+  SupportHistoryCase: { id: EntityId } & JustMadeParams;
 };
 
 export type SupportTabParamList = {
