@@ -54,7 +54,9 @@ const LATIN_ALLOWED = ['Vivaz', 'Veltran', 'E-mail', 'TOP'];
 export async function foreignNames(page: Page): Promise<string[]> {
   const names = await page.evaluate(() =>
     Array.from(document.querySelectorAll('[aria-label], [placeholder], [title]'))
-      .filter((element) => (element.closest('[lang]')?.getAttribute('lang') ?? 'ru').startsWith('ru'))
+      .filter((element) =>
+        (element.closest('[lang]')?.getAttribute('lang') ?? 'ru').startsWith('ru'),
+      )
       .flatMap((element) =>
         ['aria-label', 'placeholder', 'title']
           .map((attribute) => element.getAttribute(attribute) ?? '')
