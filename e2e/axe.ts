@@ -44,12 +44,13 @@ export async function axeViolations(page: Page): Promise<string[]> {
   );
 }
 
-/** Latin words a Russian name may hold: the app's own name, "E-mail", "TOP-100". */
-const LATIN_ALLOWED = ['Vivaz', 'Veltran', 'E-mail', 'TOP'];
+/** Names the interface keeps as they are in any language. */
+const LATIN_ALLOWED = ['E-mail'];
 
 /**
- * The names given to elements (aria-label, placeholder, title) that are not in Russian: a word
- * of Latin letters outside the few the interface keeps. Parts marked in another language pass.
+ * The names given to elements (aria-label, placeholder, title) that are not in Russian: Latin
+ * words without a Russian one (a discipline named "Web-программирование" is Russian). Parts
+ * marked in another language pass.
  */
 export async function foreignNames(page: Page): Promise<string[]> {
   const names = await page.evaluate(() =>
@@ -63,11 +64,10 @@ export async function foreignNames(page: Page): Promise<string[]> {
           .filter((name) => name !== ''),
       ),
   );
-  return names.filter((name) => {
-    let rest = name;
-    for (const word of LATIN_ALLOWED) rest = rest.split(word).join('');
-    return /[A-Za-z]{2,}/.test(rest);
-  });
+  return names.filter(
+    (name) =>
+      !LATIN_ALLOWED.includes(name) && /[A-Za-z]{2,}/.test(name) && !/[А-Яа-яЁё]/.test(name),
+  );
 }
 
 /**

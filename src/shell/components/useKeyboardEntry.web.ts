@@ -18,7 +18,9 @@ export function useKeyboardEntry(
       if (from instanceof Node && root.contains(from)) return;
       const target = event.target;
       const entry = root.querySelector<HTMLElement>(`[data-testid="${CSS.escape(entryTestId)}"]`);
-      if (!entry || !(target instanceof Node) || entry.contains(target)) return;
+      if (!entry || !(target instanceof HTMLElement) || entry.contains(target)) return;
+      // a tap or a click focuses what it hit, wherever that is
+      if (!target.matches(':focus-visible')) return;
       // only an entry from above: the target lies before the entry
       if (entry.compareDocumentPosition(target) & Node.DOCUMENT_POSITION_PRECEDING) entry.focus();
     };
