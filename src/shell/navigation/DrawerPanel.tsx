@@ -38,7 +38,7 @@ function DrawerRow({ entry, focused, first, onPress }: DrawerRowProps) {
  * What keeps a closed panel out of the keyboard's and the screen reader's way: `inert` in the
  * browser (no Tab stop, nothing read), the two hiding props on the phone.
  */
-export function hiddenWhileClosed(closed: boolean): ViewProps {
+function hiddenWhileClosed(closed: boolean): ViewProps {
   const web = { inert: closed, 'aria-hidden': closed };
   return {
     ...(web as ViewProps),
