@@ -12,6 +12,7 @@ import type { RouteParams, ScreenPage, ScreenPaths } from '@/core/feature';
 import { lastUserRecord } from '@/core/persistence';
 import { kvStore } from '@/core/platform/kvStore';
 import { drawerEntryByRoute } from '@/shell/navigation';
+import { addressParams } from '@/shell/navigation/appOnlyParams';
 
 import { menu } from './menu';
 import { linkingConfig } from './routeTree';
@@ -57,12 +58,15 @@ function withoutMissingDetails(state: NavNode, current: State, pages: Pages): Na
 
 /**
  * The state as far as the address names it: below a screen whose path has no screens of its own
- * (a discipline's sheet with a tab per kind of class) nothing goes into the address.
+ * (a discipline's sheet with a tab per kind of class) nothing goes into the address, nor do the
+ * params only the app sets.
  */
 function linkedPart(state: NavNode, config: ScreenPaths = linkingConfig): NavNode {
   return {
     ...state,
-    routes: state.routes.map((route) => {
+    routes: state.routes.map((shown) => {
+      const params = addressParams(shown.params);
+      const route = params === shown.params ? shown : { ...shown, params };
       if (!route.state) return route;
       const own = config.screens?.[route.name];
       if (typeof own === 'object' && own.screens) {

@@ -1,6 +1,6 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import type { MenuEntry } from '@/core/feature';
 import { useAppSelector } from '@/core/store';
@@ -36,10 +36,25 @@ function DrawerRow({ entry, focused, first, onPress }: DrawerRowProps) {
   );
 }
 
+/**
+ * What keeps a closed panel out of the keyboard's and the screen reader's way: `inert` in the
+ * browser (no Tab stop, nothing read), the two hiding props on the phone.
+ */
+function hiddenWhileClosed(closed: boolean): ViewProps {
+  const web = { inert: closed, 'aria-hidden': closed };
+  return {
+    ...(web as ViewProps),
+    importantForAccessibility: closed ? 'no-hide-descendants' : 'auto',
+    accessibilityElementsHidden: closed,
+  };
+}
+
 /** The menu panel: who is signed in, then one row per entry the drawer holds. */
 export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) {
   const styles = useStyles();
   const narrow = useNarrowLayout();
+  const status = useDrawerStatus();
+  const closed = status === 'closed';
   const name = useAppSelector(drawerNameLine);
   const detail = useAppSelector(drawerDetailLine);
   const menu = useMenu();
@@ -52,13 +67,13 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
     [menu, state.routes],
   );
   // the entries' code is fetched as the menu opens: a tap then finds it there
-  const open = useDrawerStatus() === 'open';
+  const open = status === 'open';
   useEffect(() => {
     if (open) preloadScreens(entries.map((entry) => entry.screen));
   }, [open, entries]);
 
   return (
-    <View style={styles.panel}>
+    <View testID="drawer-panel" style={styles.panel} {...hiddenWhileClosed(closed)}>
       {/* where the text is large for the width, the lines go below the close button */}
       <View style={[styles.header, narrow && styles.stacked]}>
         <Pressable

@@ -17,10 +17,14 @@ import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+/** The name screen readers give the dimmed page beside the open menu, which closes it. */
+export const OVERLAY_NAME = 'Скрыть меню';
+
 const screenOptions: DrawerNavigationOptions = {
   headerShown: false,
   drawerType: 'front',
   drawerStyle: { width: '80%' },
+  overlayAccessibilityLabel: OVERLAY_NAME,
 };
 
 const renderPanel = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;

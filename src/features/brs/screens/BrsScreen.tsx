@@ -12,6 +12,7 @@ import {
   FilterButton,
   FilterPickerRow,
   LoadingIndicator,
+  MissingRecordNote,
   MutedText,
   ScreenContainer,
   ScreenHeader,
@@ -144,7 +145,7 @@ function BrsBody({ onOpen }: { onOpen: (id: EntityId) => void }) {
 }
 
 /** The disciplines of the chosen academic year and semester, with the filter panel. */
-export function BrsScreen({ navigation }: Props) {
+export function BrsScreen({ navigation, route }: Props) {
   const open = useCallback(
     (disciplineId: EntityId) => navigation.push('BrsTabsScreen', { disciplineId }),
     [navigation],
@@ -156,6 +157,9 @@ export function BrsScreen({ navigation }: Props) {
         subTitle="Балльно-рейтинговая система"
         right={<FilterButton name="brs" />}
       />
+      {route.params?.missingRecord ? (
+        <MissingRecordNote text="Такой дисциплины нет в списке" />
+      ) : null}
       <BrsBody onOpen={open} />
     </ScreenContainer>
   );

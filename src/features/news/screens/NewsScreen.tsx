@@ -8,6 +8,7 @@ import { useAppSelector, useAppDispatch } from '@/core/store';
 import {
   BottomGap,
   Card,
+  MissingRecordNote,
   MutedText,
   ScreenContainer,
   ScreenHeader,
@@ -32,7 +33,7 @@ function NoNews() {
   );
 }
 
-export function NewsScreen({ navigation }: Props) {
+export function NewsScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const ids = useAppSelector(newsListSelector);
 
@@ -55,6 +56,7 @@ export function NewsScreen({ navigation }: Props) {
   return (
     <ScreenContainer>
       <ScreenHeader title="Новости и анонсы" subTitle="Новости и анонсы Вельтран" />
+      {route.params?.missingRecord ? <MissingRecordNote text="Такой новости нет в ленте" /> : null}
       <FlatList
         testID="news-list"
         data={ids}

@@ -2,12 +2,11 @@ import { shownText, storedEntity } from '@/core/entities';
 import type { ScreenPage } from '@/core/feature';
 
 const article: ScreenPage = {
-  stored: (state, { id }) => storedEntity(state, 'news', id) !== undefined,
   title: (state, { id }) => {
     const record = storedEntity(state, 'news', id);
     return record && (shownText(record.title) || 'Новость');
   },
 };
 
-/** The news article's screen, opened from an address whenever the article is stored. */
+/** The news article's screen; opened by address, it waits for the feed that holds it. */
 export const newsPages = { NewsDetailedScreen: article };

@@ -4,7 +4,13 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { MutedText, ScreenContainer, ScreenHeader } from '@/shell/components';
+import {
+  LoadingIndicator,
+  MutedText,
+  ScreenContainer,
+  ScreenHeader,
+  useRecordFromList,
+} from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
 import type { SupportHistoryParamList } from './routes';
@@ -16,8 +22,8 @@ import { getSupportItemById, supportIsFetchingSelector } from '../state/selector
 type Props = NativeStackScreenProps<SupportHistoryParamList, 'SupportHistoryCase'>;
 
 /** One case; reloading the list on focus brings a case just created. */
-export function SupportHistoryCaseScreen({ route }: Props) {
-  const { id } = route.params;
+export function SupportHistoryCaseScreen({ route, navigation }: Props) {
+  const { id, justMade = false } = route.params;
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => getSupportItemById(state, { id }));
   const isFetching = useAppSelector(supportIsFetchingSelector);
@@ -27,6 +33,15 @@ export function SupportHistoryCaseScreen({ route }: Props) {
       dispatch(getSupportList());
     }, [dispatch]),
   );
+  const phase = useRecordFromList({
+    present: record !== undefined,
+    ask: getSupportList(),
+    isFetching: supportIsFetchingSelector,
+    // a case just sent may not be listed yet: its screen waits for the next list instead
+    onMissing: () => {
+      if (!justMade) navigation.popTo('SupportHistoryStack', { missingRecord: true });
+    },
+  });
 
   const number = caseText(record?.requestNumber);
   const date = record ? caseDate(record.createdOn) : '';
@@ -37,15 +52,19 @@ export function SupportHistoryCaseScreen({ route }: Props) {
         title={`№ ${number === '' ? '...' : number}`}
         subTitle={date === '' ? '' : `от ${date}`}
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        {record ? (
-          <SupportCaseCard id={id} />
-        ) : (
-          <MutedText style={styles.waiting}>
-            {isFetching ? 'Загрузка обращения...' : 'Обращение ещё не получено'}
-          </MutedText>
-        )}
-      </ScrollView>
+      {phase === 'waiting' && !justMade ? (
+        <LoadingIndicator />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {record ? (
+            <SupportCaseCard id={id} />
+          ) : (
+            <MutedText style={styles.waiting}>
+              {isFetching ? 'Загрузка обращения...' : 'Обращение ещё не получено'}
+            </MutedText>
+          )}
+        </ScrollView>
+      )}
     </ScreenContainer>
   );
 }

@@ -12,6 +12,7 @@ import {
   BottomGap,
   FilterButton,
   LoadingIndicator,
+  MissingRecordNote,
   MutedText,
   ScreenContainer,
   ScreenHeader,
@@ -42,7 +43,7 @@ export function SupportHistoryScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (caseId === undefined) return;
     navigation.setParams({ id: undefined });
-    navigation.push('SupportHistoryCase', { id: caseId });
+    navigation.push('SupportHistoryCase', { id: caseId, justMade: true });
   }, [caseId, navigation]);
 
   const [panelOpen, setPanelOpen] = useState(false);
@@ -56,6 +57,9 @@ export function SupportHistoryScreen({ navigation, route }: Props) {
         subTitle="История обращений"
         right={<FilterButton onPress={togglePanel} />}
       />
+      {route.params?.missingRecord ? (
+        <MissingRecordNote text="Такого обращения нет в истории" />
+      ) : null}
       <SupportHistoryList panelOpen={panelOpen} />
     </ScreenContainer>
   );

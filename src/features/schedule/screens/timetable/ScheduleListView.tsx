@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'react';
 import {
   ScrollView,
   SectionList,
@@ -27,7 +27,13 @@ import {
   type DaySection,
 } from '@/features/schedule/state/timetable/sections';
 import type { CalendarKind } from '@/features/schedule/state/types';
-import { ContentView, MutedText, LoadingIndicator, usePullToRefresh } from '@/shell/components';
+import {
+  ContentView,
+  MutedText,
+  LoadingIndicator,
+  useKeyboardEntry,
+  usePullToRefresh,
+} from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
 import { useNowNext } from './useNowNext';
@@ -124,6 +130,12 @@ export function ScheduleListView({
     [teacherId, online, open],
   );
   const card = current.value;
+  const area = useRef<ComponentRef<typeof View>>(null);
+  const today = sections[target];
+  useKeyboardEntry(
+    area,
+    !today ? null : card && today.day === cardDay ? 'now-next-card' : `event-card-${today.data[0]}`,
+  );
   const renderSectionHeader = useCallback(
     ({ section }: { section: DaySection }) => (
       <>
@@ -146,7 +158,7 @@ export function ScheduleListView({
     );
   }
   return (
-    <ContentView style={styles.fill}>
+    <ContentView ref={area} style={styles.fill}>
       <SectionList
         key={`${kind}:${teacherId ?? ''}`}
         ref={list}
