@@ -52,7 +52,7 @@ async function fillForm(page: Page, withCatalogue: boolean): Promise<void> {
   await page.getByLabel('Контактный телефон', { exact: true }).fill('+7 900 123-45-67');
   if (withCatalogue) {
     await page
-      .getByLabel('Информация об обращении', { exact: true })
+      .getByLabel('Группа сервисов', { exact: true })
       .selectOption({ label: 'Учётные записи и доступ' });
     await page
       .getByLabel('Сервис', { exact: true })

@@ -112,6 +112,8 @@ function CatalogueFields({ control, catalogue, sheet }: CatalogueFieldsProps) {
         name="category"
         type="select"
         label="Информация об обращении"
+        // named by its own purpose, not by the section it opens
+        accessibilityLabel="Группа сервисов"
         placeholder={GROUP_PLACEHOLDER}
         items={catalogue.groups}
         helpText="* Указывается группа сервисов, к которой относится Ваша проблема (вопрос)"
