@@ -206,8 +206,12 @@ export class PersistStorage {
   private write(write: PendingWrite): void {
     if (write.kind === 'merge') {
       if (!isUserKey(write.key)) return;
-      mergeRecord(this.kv, write.key, write.record, this.reportError);
-      this.kv.set(LAST_LOGIN_KEY, write.key);
+      try {
+        mergeRecord(this.kv, write.key, write.record, this.reportError);
+      } finally {
+        // the pointer goes even when the record is refused: the device store writes both again
+        this.kv.set(LAST_LOGIN_KEY, write.key);
+      }
     } else if (!isNeutralKey(write.key)) {
       // only the slices changed since the last save are serialised again
       writeRecord(this.kv, write.key, this.writer.parts(write.state, this.rules()));

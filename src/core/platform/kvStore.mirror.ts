@@ -110,8 +110,11 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
   /** Keys written since the load started: the loaded copy must not replace them. */
   const touched = new Set<string>();
   const pending = new Map<string, unknown>();
-  /** Parted records whose last batch the database refused: it may hold an older record of them. */
-  const unsynced = new Set<string>();
+  /**
+   * Keys (record keys for the rows of a record) of batches the database refused, a full quota
+   * most likely: each is written again, as the mirror holds it then, with the next write.
+   */
+  const refused = new Set<string>();
   let db: AsyncDatabase | null = null;
   let fallback: LegacyStorage | null = null;
   let writing: Promise<void> | null = null;
@@ -128,24 +131,24 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
         if (deletions.length > 0) await db.delMany(deletions);
       } catch (error) {
         report(error);
-        resync(batch.map(([key]) => key.split(PART_SEPARATOR)[0]));
+        for (const [key] of batch) refused.add(key.split(PART_SEPARATOR)[0]);
+        // writes that came while the batch was out go, and the refused keys with them
+        if (pending.size > 0) requeueRefused();
       }
     }
   }
 
   /**
-   * After a refused batch (a full quota), the database still holds the last good rows of these
-   * records: the next write of each goes whole, and one already waiting is made whole now, so that
-   * a change written only against the refused rows never mixes with the older ones.
+   * Puts the refused keys back in the queue. A record in parts goes whole: the database still holds
+   * its last good rows, and a change written only against the refused ones would mix with them.
    */
-  function resync(keys: readonly string[]): void {
-    for (const key of new Set(keys)) {
+  function requeueRefused(): void {
+    for (const key of refused) {
       const entry = mirror.get(key);
-      if (typeof entry !== 'object') continue;
-      const waiting = entry.names.some((name) => pending.has(partKey(key, name)));
-      if (waiting || pending.has(key)) queueWhole(key, entry);
-      else unsynced.add(key);
+      if (typeof entry === 'object') queueWhole(key, entry);
+      else if (!pending.has(key)) pending.set(key, entry ?? DELETED);
     }
+    refused.clear();
   }
 
   function queueWhole(key: string, entry: Parted): void {
@@ -191,7 +194,6 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
   function write(key: string, value: Value | typeof DELETED): void {
     if (!loaded) touched.add(key);
     dropParts(key);
-    unsynced.delete(key);
     if (value === DELETED) mirror.delete(key);
     else mirror.set(key, value);
     pending.set(key, value);
@@ -201,8 +203,7 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
   function writeParts(key: string, parts: readonly (readonly [string, string])[]): void {
     if (!loaded) touched.add(key);
     const before = mirror.get(key);
-    // a record the database may hold older rows of is written whole
-    const previous = typeof before === 'object' && !unsynced.delete(key) ? before : undefined;
+    const previous = typeof before === 'object' ? before : undefined;
     const names = parts.map(([name]) => name);
     const texts = new Map(parts);
     dropParts(key, new Set(names));
@@ -221,10 +222,24 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
   function finishWrite(key: string): void {
     if (fallback) {
       pending.clear();
-      writeFallback(key);
+      refused.add(key);
+      writeRefusedToFallback();
       return;
     }
+    requeueRefused();
     schedule();
+  }
+
+  /** The old store refuses synchronously (a full localStorage): what it refused goes with the next write. */
+  function writeRefusedToFallback(): void {
+    for (const key of [...refused]) {
+      try {
+        writeFallback(key);
+        refused.delete(key);
+      } catch (error) {
+        report(error);
+      }
+    }
   }
 
   function loadEntries(stored: [string, unknown][]): Set<string> {

@@ -87,6 +87,30 @@ export function createPartedKvStore(raw: RawKeyValueStore): KeyValueStore & {
   const known = new Map<string, Known>();
   /** Records whose last save failed: entries of it may lie about unlisted. */
   const untidy = new Set<string>();
+  /** Writes the device refused (a full disk), by key: each is tried again with the next write. */
+  const refused = new Map<string, () => void>();
+
+  /**
+   * Runs a write of `key` after the refused writes of other keys (a later write of the same key
+   * supersedes its refused one); when it is refused too, it waits for the next write.
+   */
+  function attempt(key: string, write: () => void): void {
+    refused.delete(key);
+    for (const [other, again] of [...refused]) {
+      try {
+        again();
+        refused.delete(other);
+      } catch {
+        // still no room: kept for the next write
+      }
+    }
+    try {
+      write();
+    } catch (error) {
+      refused.set(key, write);
+      throw error;
+    }
+  }
 
   function indexOf(key: string): PartIndex | undefined {
     const cached = known.get(key);
@@ -208,15 +232,17 @@ export function createPartedKvStore(raw: RawKeyValueStore): KeyValueStore & {
       return `{${parts.map(([, text]) => text).join(',')}}`;
     },
     getBoolean: (key) => raw.getBoolean(key),
-    set(key, value) {
-      raw.set(key, value);
-      dropEntries(key);
-    },
-    remove(key) {
-      raw.remove(key);
-      dropEntries(key);
-    },
-    setParts,
+    set: (key, value) =>
+      attempt(key, () => {
+        raw.set(key, value);
+        dropEntries(key);
+      }),
+    remove: (key) =>
+      attempt(key, () => {
+        raw.remove(key);
+        dropEntries(key);
+      }),
+    setParts: (key, parts) => attempt(key, () => setParts(key, parts)),
     getParts,
     moveWholeRecords,
   };
