@@ -33,6 +33,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
     // the table is the one place that says what a save leaves out
     blacklist: SAVE_RULES.blacklist,
     ignored: SAVE_RULES.ignored,
+    kept: SAVE_RULES.kept,
     saveEvents: SAVE_EVENTS,
     freshState: initialUserSlices,
   });

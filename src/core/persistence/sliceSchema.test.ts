@@ -52,6 +52,7 @@ describe('restores by the slices’ schemas', () => {
     expect(saveRulesOf(schemas)).toEqual({
       blacklist: ['kept'],
       ignored: { checked: ['isFetching'] },
+      kept: {},
     });
   });
 });

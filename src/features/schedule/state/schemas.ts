@@ -1,4 +1,4 @@
-import { declareSchema } from '@/core/persistence';
+import { declareSchema, keepEach, keepMembers } from '@/core/persistence';
 
 import {
   addTeacherToFavorite,
@@ -18,6 +18,29 @@ import { scheduleRestore } from './timetable/scheduleSlice';
 
 const timetable = [getScheduleEvents];
 
+/** What the class cards, the class details and the calendar file read of a class. */
+const CLASS_MEMBERS = [
+  'id',
+  'eventDate',
+  'num',
+  'start',
+  'end',
+  'discipline',
+  'loadType',
+  'auditory',
+  'address',
+  'group',
+  'teacher',
+  'hasComment',
+  'comment',
+] as const;
+
+const keptEvents = keepMembers({
+  byId: keepEach(keepMembers(Object.fromEntries(CLASS_MEMBERS.map((name) => [name, true])))),
+  allIds: true,
+  options: true,
+});
+
 export const scheduleSchemas = [
   // the view's dates and shifts are the running session's; an older record may still hold them
   declareSchema({
@@ -31,7 +54,7 @@ export const scheduleSchemas = [
     savedOn: [...timetable, searchTeachers, addTeacherToFavorite, removeTeacherFromFavorite],
     restore: restoreTeachers,
   }),
-  declareSchema({ slice: 'events', savedOn: timetable, restore: restoreEvents }),
+  declareSchema({ slice: 'events', savedOn: timetable, kept: keptEvents, restore: restoreEvents }),
   declareSchema({ slice: 'calendar', savedOn: timetable, restore: restoreCalendar }),
   declareSchema({ slice: 'onlineCalendar', savedOn: timetable, restore: restoreCalendar }),
   declareSchema({
