@@ -1,3 +1,4 @@
+import { entryKey, indexKey, parseIndex, SEPARATOR, type PartIndex } from './kvStore.partsFormat';
 import type { KeyValueStore } from './kvStore.types';
 
 /** The part of the phone's synchronous store (MMKV) that the parted store needs. */
@@ -9,50 +10,13 @@ export interface RawKeyValueStore {
   getAllKeys(): string[];
 }
 
-const SEPARATOR = '\u0000';
 /** Set once every whole record of an earlier version has been moved into entries. */
 export const PARTS_MOVED_KEY = `${SEPARATOR}partsMoved`;
-
-/** The index of a record written in entries: its members in order, each with the save that wrote it. */
-interface PartIndex {
-  generation: number;
-  parts: [string, number][];
-}
 
 interface Known {
   index: PartIndex;
   /** The texts this store wrote, by member: a later save skips the members whose text is the same. */
   texts: Map<string, string>;
-}
-
-const indexKey = (key: string) => `${key}${SEPARATOR}`;
-const entryKey = (key: string, name: string, generation: number) =>
-  `${key}${SEPARATOR}${name}${SEPARATOR}${generation}`;
-
-function isPartIndex(value: unknown): value is PartIndex {
-  if (value === null || typeof value !== 'object') return false;
-  const { generation, parts } = value as Partial<PartIndex>;
-  return (
-    typeof generation === 'number' &&
-    Array.isArray(parts) &&
-    parts.every(
-      (part) =>
-        Array.isArray(part) &&
-        part.length === 2 &&
-        typeof part[0] === 'string' &&
-        typeof part[1] === 'number',
-    )
-  );
-}
-
-function parseIndex(text: string | undefined): PartIndex | undefined {
-  if (text === undefined) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isPartIndex(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** Members of a whole record text, each as `"name":<json>`; undefined for a text that is no record. */
