@@ -34,6 +34,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
     blacklist: SAVE_RULES.blacklist,
     ignored: SAVE_RULES.ignored,
     kept: SAVE_RULES.kept,
+    versions: SAVE_RULES.versions,
     saveEvents: SAVE_EVENTS,
     freshState: initialUserSlices,
   });

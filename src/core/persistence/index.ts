@@ -7,3 +7,4 @@ export { lastUserRecord, readRecord, readSavedRecord, type SavedState } from './
 export { buildSavedRecord, savedSlice, type SaveRules } from './savedRecord';
 export { sideKey, type SideKey } from './sideKeys';
 export { keepEach, keepMembers, type Keep } from './keptShape';
+export { type Migration } from './migration';

@@ -63,6 +63,8 @@ export class PersistStorage {
   ignored: Record<string, readonly string[]> = {};
   /** Slice name → what of it is saved. */
   kept: Readonly<Record<string, Keep>> = {};
+  /** Slice name → the version of its saved shape. */
+  versions: Readonly<Record<string, number>> = {};
 
   private events: SaveEvents = NO_SAVE_EVENTS;
   private writer = new SavedRecordWriter();
@@ -93,6 +95,7 @@ export class PersistStorage {
     blacklist: readonly string[];
     ignored?: Readonly<Record<string, readonly string[]>>;
     kept?: Readonly<Record<string, Keep>>;
+    versions?: Readonly<Record<string, number>>;
     /** The actions after which the slices declared a save. */
     saveEvents?: SaveEvents;
     /** What another user starts from in the slices that a sign-out leaves as they are. */
@@ -102,13 +105,19 @@ export class PersistStorage {
     this.blacklist = [...options.blacklist];
     this.ignored = { ...options.ignored };
     this.kept = { ...options.kept };
+    this.versions = { ...options.versions };
     if (options.saveEvents) this.events = options.saveEvents;
     if (options.freshState) this.freshState = options.freshState;
   }
 
   /** What a save leaves out. */
   rules(): SaveRules {
-    return { blacklist: this.blacklist, ignored: this.ignored, kept: this.kept };
+    return {
+      blacklist: this.blacklist,
+      ignored: this.ignored,
+      kept: this.kept,
+      versions: this.versions,
+    };
   }
 
   replaceStorageKey(key: string): void {

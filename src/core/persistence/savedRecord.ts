@@ -1,4 +1,5 @@
 import { boundedCopy, type Keep } from './keptShape';
+import { withVersion } from './migration';
 
 /** What the save leaves out: whole slices, and of the others the members each one names. */
 export interface SaveRules {
@@ -7,6 +8,8 @@ export interface SaveRules {
   ignored: Readonly<Record<string, readonly string[]>>;
   /** Slice name → what of it is saved; slices without one are saved whole. */
   kept?: Readonly<Record<string, Keep>>;
+  /** Slice name → the version of its saved shape, marked in its copy. */
+  versions?: Readonly<Record<string, number>>;
 }
 
 export const SAVE_EVERYTHING: SaveRules = { blacklist: [], ignored: {} };
@@ -33,7 +36,10 @@ const own = <T>(table: Readonly<Record<string, T>> | undefined, name: string): T
 
 /** The slice `name` of a state as the rules save it. */
 export const savedSliceOf = (rules: SaveRules, name: string, slice: unknown): unknown =>
-  savedSlice(slice, own(rules.ignored, name) ?? [], own(rules.kept, name));
+  withVersion(
+    savedSlice(slice, own(rules.ignored, name) ?? [], own(rules.kept, name)),
+    own(rules.versions, name),
+  );
 
 /** The saved state record: every slice but the blacklisted ones, in state order. */
 export function buildSavedRecord(

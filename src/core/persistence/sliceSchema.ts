@@ -2,6 +2,7 @@ import { REHYDRATE, type Action } from '@/core/actions/createActions';
 import { restoredMember, restoreMembers, type RestoreRule } from '@/core/entities';
 
 import { boundedCopy, type Keep } from './keptShape';
+import { migrated, type Migration } from './migration';
 import type { SliceSaves } from './saveEvents';
 
 /**
@@ -23,6 +24,8 @@ export interface SliceSchema extends SliceSaves {
    * way no deeper than a save goes.
    */
   kept?: Keep;
+  /** The version of the saved shape and the step from each earlier one; none: version 0. */
+  migrate?: Migration;
   /**
    * What a restore accepts: the members' checks, or the slice's own reading (which also brings a
    * copy saved by an earlier version to today's shape). None: the slice is never restored.
@@ -40,8 +43,10 @@ function restored(schema: SliceSchema, state: unknown, action: Action): unknown 
   const { restore, ignored = [], kept } = schema;
   const member = restore && restoredMember<Record<string, unknown>>(action, schema.slice);
   if (!restore || !member || state === null || typeof state !== 'object') return state;
+  const current = migrated(member, schema.migrate);
+  if (!current) return state;
   // what a save would not keep is not taken back from an older record either
-  const saved = boundedCopy(kept ? kept(member) : member);
+  const saved = boundedCopy(kept ? kept(current) : current);
   if (saved === null || typeof saved !== 'object' || Array.isArray(saved)) return state;
   if (typeof restore === 'function') return restore(state, saved as Record<string, unknown>);
   return restoreMembers(state, saved as Record<string, unknown>, {
@@ -78,6 +83,9 @@ export function saveRulesOf(schemas: readonly SliceSchema[]) {
     ),
     kept: Object.fromEntries(
       schemas.flatMap((schema) => (schema.kept ? [[schema.slice, schema.kept]] : [])),
+    ),
+    versions: Object.fromEntries(
+      schemas.flatMap((schema) => (schema.migrate ? [[schema.slice, schema.migrate.version]] : [])),
     ),
   };
 }
