@@ -79,17 +79,23 @@ describe('a saved timetable answer', () => {
     expect(next.reports).toEqual([]);
   });
 
-  it('drops the unknown fields of a record saved before, at its restore', async () => {
-    const kv = createMemoryKvStore();
-    const old = {
-      byId: { 1: classOf(1, { unknown: 'x'.repeat(1000) }) },
-      allIds: [1],
-      options: {},
-    };
-    kv.data.set(String(student.id), JSON.stringify({ events: old }));
-    const { store } = await start(kv);
-    expect(store.getState().events.byId['1']).toEqual(classOf(1));
-  });
+  it.each([
+    ['events', classOf(1)],
+    ['news', { id: 1, title: 'Новость', pubDate: '2026-10-05', description: 'Текст' }],
+  ])(
+    'drops the unknown fields of a record saved before, at its restore: %s',
+    async (slice, kept) => {
+      const kv = createMemoryKvStore();
+      const old = { byId: { 1: { ...kept, unknown: 'x'.repeat(1000) } }, allIds: [1], options: {} };
+      kv.data.set(String(student.id), JSON.stringify({ [slice]: old }));
+      const { store } = await start(kv);
+      const state = store.getState() as unknown as Record<
+        string,
+        { byId: Record<string, unknown> }
+      >;
+      expect(state[slice].byId['1']).toEqual(kept);
+    },
+  );
 });
 
 describe('a saved slice that passes the bounds', () => {

@@ -32,6 +32,15 @@ export function keepEach(keep: Keep): Keep {
   };
 }
 
+/** An entity slice (`byId`, `allIds`, `options`) whose records keep only the members named. */
+export function keepEntities(members: readonly string[]): Keep {
+  return keepMembers({
+    byId: keepEach(keepMembers(Object.fromEntries(members.map((name) => [name, true])))),
+    allIds: true,
+    options: true,
+  });
+}
+
 const TOO_DEEP = Symbol('too deep');
 
 function copyWithin(value: unknown, depth: number): unknown {

@@ -1,4 +1,4 @@
-import { declareSchema, keepEach, keepMembers } from '@/core/persistence';
+import { declareSchema, keepEntities } from '@/core/persistence';
 
 import {
   addTeacherToFavorite,
@@ -35,12 +35,6 @@ const CLASS_MEMBERS = [
   'comment',
 ] as const;
 
-const keptEvents = keepMembers({
-  byId: keepEach(keepMembers(Object.fromEntries(CLASS_MEMBERS.map((name) => [name, true])))),
-  allIds: true,
-  options: true,
-});
-
 export const scheduleSchemas = [
   // the view's dates and shifts are the running session's; an older record may still hold them
   declareSchema({
@@ -54,7 +48,12 @@ export const scheduleSchemas = [
     savedOn: [...timetable, searchTeachers, addTeacherToFavorite, removeTeacherFromFavorite],
     restore: restoreTeachers,
   }),
-  declareSchema({ slice: 'events', savedOn: timetable, kept: keptEvents, restore: restoreEvents }),
+  declareSchema({
+    slice: 'events',
+    savedOn: timetable,
+    kept: keepEntities(CLASS_MEMBERS),
+    restore: restoreEvents,
+  }),
   declareSchema({ slice: 'calendar', savedOn: timetable, restore: restoreCalendar }),
   declareSchema({ slice: 'onlineCalendar', savedOn: timetable, restore: restoreCalendar }),
   declareSchema({
