@@ -1,4 +1,4 @@
-import { changeConnectionStatus } from '@/core/actions';
+import { changeConnectionStatus, REHYDRATE } from '@/core/actions';
 import { loginUser } from '@/session/auth/actions';
 import { guest, student, teacher } from '@/test/fixtures';
 import type { MockReply } from '@/test/mockHttp';
@@ -136,4 +136,16 @@ describe('timetable worker', () => {
         expect(urls.indexOf(asked[0])).toBeGreaterThan(urls.indexOf('users/me'));
     },
   );
+
+  it("asks for a sign-in's timetable only once the user's saved record is back, so the answer is not laid under it", async () => {
+    app.http.on('POST auth/login', { status: 200, data: { token: 'tok-1' } });
+    app.http.on('GET users/me', { status: 200, data: student });
+    app.http.on('GET schedule/events', { status: 200, data: answer });
+    app.store.dispatch(loginUser({ login: 'm.orlova', password: 'p' }));
+    await settle();
+    const restoredAt = app.dispatched.indexOf(REHYDRATE);
+    expect(restoredAt).toBeGreaterThan(-1);
+    expect(app.dispatched.indexOf(getScheduleEvents.TRIGGER)).toBeGreaterThan(restoredAt);
+    expect(app.store.getState().events.allIds).toEqual([1, 2]);
+  });
 });
