@@ -1,0 +1,102 @@
+/** One endpoint whose answer is spoilt, and the address of a screen that asks for it. */
+export interface Target {
+  name: string;
+  /** Matches the request's path (without the query). */
+  path: RegExp;
+  /** The address opened to make the screen ask. */
+  open: string;
+  login: 'student' | 'teacher';
+}
+
+export const TARGETS: readonly Target[] = [
+  { name: 'profile', path: /\/api\/users\/me$/, open: '/schedule', login: 'student' },
+  { name: 'timetable', path: /\/api\/schedule\/events$/, open: '/schedule', login: 'student' },
+  {
+    name: 'teacher timetable',
+    path: /\/api\/schedule\/events$/,
+    open: '/schedule',
+    login: 'teacher',
+  },
+  { name: 'teacher profile', path: /\/api\/users\/me$/, open: '/schedule', login: 'teacher' },
+  { name: 'disciplines', path: /\/api\/brs\/disciplines$/, open: '/brs', login: 'student' },
+  { name: 'common rating', path: /\/api\/rating\/me$/, open: '/ratings/common', login: 'student' },
+  {
+    name: 'science periods',
+    path: /\/api\/ratings\/science\/periods$/,
+    open: '/ratings/science',
+    login: 'student',
+  },
+  {
+    name: 'science own line',
+    path: /\/api\/ratings\/science$/,
+    open: '/ratings/science',
+    login: 'student',
+  },
+  {
+    name: 'science TOP',
+    path: /\/api\/ratings\/science\/top$/,
+    open: '/ratings/science/top',
+    login: 'student',
+  },
+  {
+    name: 'portfolio',
+    path: /\/api\/ratings\/science\/portfolio$/,
+    open: '/ratings/science/portfolio',
+    login: 'student',
+  },
+  {
+    name: 'stipendial periods',
+    path: /\/api\/ratings\/stipendial\/periods$/,
+    open: '/ratings/science/stipendial',
+    login: 'student',
+  },
+  {
+    name: 'activity periods',
+    path: /\/api\/ratings\/activity\/periods$/,
+    open: '/ratings/activity',
+    login: 'student',
+  },
+  {
+    name: 'activity TOP',
+    path: /\/api\/ratings\/activity\/top$/,
+    open: '/ratings/activity',
+    login: 'student',
+  },
+  {
+    name: 'settling periods',
+    path: /\/api\/ratings\/settling\/periods$/,
+    open: '/ratings/settling',
+    login: 'student',
+  },
+  {
+    name: 'settling list',
+    path: /\/api\/ratings\/settling$/,
+    open: '/ratings/settling',
+    login: 'student',
+  },
+  {
+    name: 'support history',
+    path: /\/api\/support\/list$/,
+    open: '/support/history',
+    login: 'student',
+  },
+  {
+    name: 'support categories',
+    path: /\/api\/support\/categories$/,
+    open: '/support',
+    login: 'student',
+  },
+  {
+    name: 'support services',
+    path: /\/api\/support\/services$/,
+    open: '/support',
+    login: 'student',
+  },
+  {
+    name: 'notifications',
+    path: /\/api\/notifications$/,
+    open: '/notifications',
+    login: 'student',
+  },
+  { name: 'news', path: /\/news-api\/news$/, open: '/news', login: 'student' },
+];
