@@ -67,18 +67,24 @@ export function screenFault(state: ScreenState | null): string | null {
   return null;
 }
 
+export interface Marker {
+  text: string;
+  of: 'texts' | 'numbers';
+}
+
 /** Texts and numbers of the good answer that the screen shows: what must survive a restart. */
-export function shownMarkers(body: unknown, shown: string, limit = 3): string[] {
-  const found: string[] = [];
+export function shownMarkers(body: unknown, shown: string, limit = 4): Marker[] {
+  const found: Marker[] = [];
+  const add = (text: string, of: Marker['of']) => {
+    if (shown.includes(text) && !found.some((marker) => marker.text === text))
+      found.push({ text, of });
+  };
   const visit = (value: unknown): void => {
     if (found.length >= limit) return;
     if (typeof value === 'string' && value.length >= 4 && value.length <= 60) {
-      if (!/^\d{4}-\d{2}-\d{2}/.test(value) && shown.includes(value) && !found.includes(value)) {
-        found.push(value);
-      }
+      if (!/^\d{4}-\d{2}-\d{2}/.test(value)) add(value, 'texts');
     } else if (typeof value === 'number' && !Number.isInteger(value)) {
-      const text = String(value);
-      if (shown.includes(text) && !found.includes(text)) found.push(text);
+      add(String(value), 'numbers');
     } else if (Array.isArray(value)) {
       value.slice(0, 20).forEach(visit);
     } else if (value !== null && typeof value === 'object') {

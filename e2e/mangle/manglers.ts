@@ -62,26 +62,38 @@ const HOSTILE_IDS = [
 ];
 const EXTREMES = [1e308, -1e308, 2 ** 53 + 1, -0, -1, 0.1 + 0.2, 1e-308, 4294967296];
 
-/** One kind of spoiling: its name, and what it makes of the good answer's body. */
+/** What a spoiling may rightly change of what the screen shows. */
+export type Touch = 'texts' | 'numbers' | 'records';
+
+/**
+ * One kind of spoiling: its name, what it makes of the good answer's body, and what of the shown
+ * data it may change (an answer the app takes may show what it holds; one it refuses changes nothing).
+ */
 export interface Mangler {
   name: string;
+  touches: readonly Touch[];
   spoil(body: Json, random: Random): Spoilt;
 }
 
-function deepNest(depth: number, leaf: Json): Json {
-  let value = leaf;
-  for (let i = 0; i < depth; i += 1) value = i % 2 ? [value] : { v: value };
-  return value;
+const ALL: readonly Touch[] = ['texts', 'numbers', 'records'];
+
+const DEEP = '\u0000deep\u0000';
+
+/** A value nested `depth` deep, written out as text: too deep for JSON.stringify's own stack. */
+function deepText(depth: number): string {
+  return '{"v":['.repeat(depth) + '1' + ']}'.repeat(depth);
 }
 
 export const MANGLERS: readonly Mangler[] = [
-  { name: 'null leaves', spoil: (body) => json(walk(body, () => null)) },
+  { name: 'null leaves', touches: ALL, spoil: (body) => json(walk(body, () => null)) },
   {
     name: 'null members at random',
+    touches: ALL,
     spoil: (body, random) => json(walk(body, (v) => (random() < 0.5 ? null : v))),
   },
   {
     name: 'wrong types',
+    touches: ['texts', 'numbers'],
     spoil: (body) =>
       json(
         walk(body, (v) =>
@@ -97,6 +109,7 @@ export const MANGLERS: readonly Mangler[] = [
   },
   {
     name: 'lists as records',
+    touches: ['records'],
     spoil: (body) =>
       json(
         walk(
@@ -108,6 +121,7 @@ export const MANGLERS: readonly Mangler[] = [
   },
   {
     name: 'missing members',
+    touches: ALL,
     spoil: (body, random) =>
       json(
         walk(
@@ -120,6 +134,7 @@ export const MANGLERS: readonly Mangler[] = [
   },
   {
     name: 'empty records',
+    touches: ['records'],
     spoil: (body) =>
       json(
         walk(
@@ -129,24 +144,36 @@ export const MANGLERS: readonly Mangler[] = [
         ),
       ),
   },
-  { name: 'empty body record', spoil: () => json({}) },
-  { name: 'empty list', spoil: () => json([]) },
-  { name: 'a bare value', spoil: (_body, random) => json(pick(random, [true, -1, 'ok', 0, null])) },
+  { name: 'empty body record', touches: ['records'], spoil: () => json({}) },
+  { name: 'empty list', touches: ['records'], spoil: () => json([]) },
+  {
+    name: 'a bare value',
+    touches: [],
+    spoil: (_body, random) => json(pick(random, [true, -1, 'ok', 0, null])),
+  },
   {
     name: 'deep nesting',
+    touches: ALL,
     spoil: (body, random) => {
       let done = false;
-      return json(
+      const spoilt = json(
         walk(body, (v) => {
           if (done || random() < 0.7) return v;
           done = true;
-          return deepNest(5_000, v);
+          return DEEP;
         }),
       );
+      if (spoilt.kind !== 'fulfil') return spoilt;
+      // no leaf drawn: the whole answer is the deep value
+      const text = done
+        ? spoilt.body.replace(JSON.stringify(DEEP), deepText(10_000))
+        : deepText(10_000);
+      return { ...spoilt, body: text };
     },
   },
   {
     name: 'duplicate ids',
+    touches: [],
     spoil: (body) =>
       json(
         walk(
@@ -158,16 +185,19 @@ export const MANGLERS: readonly Mangler[] = [
   },
   {
     name: 'hostile ids',
+    touches: ['records'],
     spoil: (body, random) =>
       json(walk(body, (v, key) => (/id$/i.test(key) ? pick(random, HOSTILE_IDS) : v))),
   },
   {
     name: 'extreme numbers',
+    touches: ['numbers'],
     spoil: (body, random) =>
       json(walk(body, (v) => (typeof v === 'number' ? pick(random, EXTREMES) : v))),
   },
   {
     name: 'huge list',
+    touches: [],
     spoil: (body) =>
       json(
         walk(
@@ -182,10 +212,12 @@ export const MANGLERS: readonly Mangler[] = [
   },
   {
     name: 'huge texts',
+    touches: ['texts'],
     spoil: (body) => json(walk(body, (v) => (typeof v === 'string' ? 'Ж'.repeat(300_000) : v))),
   },
   {
     name: 'an HTML page',
+    touches: [],
     spoil: () => ({
       kind: 'fulfil',
       status: 200,
@@ -195,6 +227,7 @@ export const MANGLERS: readonly Mangler[] = [
   },
   {
     name: 'a truncated body',
+    touches: [],
     spoil: (body, random) => {
       const text = JSON.stringify(body) ?? '';
       return {
@@ -203,14 +236,16 @@ export const MANGLERS: readonly Mangler[] = [
       };
     },
   },
-  { name: 'an empty body', spoil: () => ({ ...json(null), body: '' }) },
+  { name: 'an empty body', touches: [], spoil: () => ({ ...json(null), body: '' }) },
   {
     name: 'a client error',
+    touches: [],
     spoil: (_body, random) =>
       json({ message: 'Отказано' }, pick(random, [400, 403, 404, 409, 429])),
   },
   {
     name: 'a server error',
+    touches: [],
     spoil: (_body, random) => ({
       kind: 'fulfil',
       status: pick(random, [500, 502, 503, 504]),
@@ -220,6 +255,7 @@ export const MANGLERS: readonly Mangler[] = [
   },
   {
     name: 'refused',
+    touches: [],
     spoil: (_body, random) => ({
       kind: 'abort',
       reason: pick(random, ['connectionrefused', 'timedout', 'connectionreset'] as const),

@@ -8,8 +8,8 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { LONG_TASK_PROBE, screenFault, screenState, shownMarkers } from './checks';
-import { MANGLERS, seeded, type Mangler } from './manglers';
+import { LONG_TASK_PROBE, screenFault, screenState, shownMarkers, type Marker } from './checks';
+import { MANGLERS, seeded, type Mangler, type Spoilt } from './manglers';
 import { TARGETS, type Target } from './targets';
 import { artifacts, deviceHolds, startHarness, type Harness } from '../harness';
 import { signIn } from '../session';
@@ -26,7 +26,7 @@ type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 interface Primed {
   state: StorageState;
   body: unknown;
-  markers: string[];
+  markers: Marker[];
 }
 
 interface Combination {
@@ -75,7 +75,7 @@ async function prime(harness: Harness, target: Target): Promise<Primed | null> {
     await pause(1_500);
     const state = await screenState(page);
     const markers = shownMarkers(body, state?.text ?? '');
-    for (const marker of markers) await deviceHolds(page, marker);
+    for (const marker of markers) await deviceHolds(page, marker.text);
     return { state: await context.storageState({ indexedDB: true }), body, markers };
   } finally {
     await context.close();
@@ -94,6 +94,30 @@ async function openOffline(context: BrowserContext, address: string): Promise<Pa
   return page;
 }
 
+const kindOf = (value: unknown) =>
+  Array.isArray(value) ? 'list' : value !== null && typeof value === 'object' ? 'record' : 'plain';
+
+/**
+ * What must still show after the spoilt answer: all of it when the answer could not be taken
+ * (a failure, or a body of another kind than the good one), else what the spoiling left alone.
+ */
+function keptMarkers(primed: Primed, mangler: Mangler, seed: number): string[] {
+  const spoilt = mangler.spoil(primed.body, seeded(seed));
+  let sameKind = false;
+  if (spoilt.kind === 'fulfil' && spoilt.status === 200) {
+    try {
+      sameKind = kindOf(JSON.parse(spoilt.body)) === kindOf(primed.body);
+    } catch {
+      sameKind = false;
+    }
+  }
+  const touched = sameKind ? mangler.touches : [];
+  if (touched.includes('records')) return [];
+  return primed.markers
+    .filter((marker) => !touched.includes(marker.of))
+    .map((marker) => marker.text);
+}
+
 async function runOne(harness: Harness, primed: Primed, combo: Combination): Promise<Outcome> {
   const { target, mangler, seed } = combo;
   const outcome: Outcome = { ...combo, asked: false, faults: [] };
@@ -102,7 +126,13 @@ async function runOne(harness: Harness, primed: Primed, combo: Combination): Pro
     await context.addInitScript(LONG_TASK_PROBE);
     await context.route(matches(target), async (route) => {
       outcome.asked = true;
-      const spoilt = mangler.spoil(primed.body, seeded(seed));
+      let spoilt: Spoilt;
+      try {
+        spoilt = mangler.spoil(primed.body, seeded(seed));
+      } catch (error) {
+        outcome.faults.push(`the spoiling broke: ${String(error)}`);
+        return route.abort('failed');
+      }
       if (spoilt.kind === 'abort') return route.abort(spoilt.reason);
       return route.fulfill({
         status: spoilt.status,
@@ -127,10 +157,9 @@ async function runOne(harness: Harness, primed: Primed, combo: Combination): Pro
     await page.close();
 
     const offline = await openOffline(context, target.open);
+    const kept = keptMarkers(primed, mangler, seed);
     const missing = () =>
-      screenState(offline).then((shown) =>
-        primed.markers.filter((marker) => !shown?.text.includes(marker)),
-      );
+      screenState(offline).then((shown) => kept.filter((marker) => !shown?.text.includes(marker)));
     await until(async () => (await missing()).length === 0, 15_000);
     const lost = await missing();
     if (lost.length > 0) {
@@ -150,10 +179,13 @@ async function runOne(harness: Harness, primed: Primed, combo: Combination): Pro
 
 function combinations(): Combination[] {
   const all: Combination[] = [];
+  let index = 0;
   for (let round = 0; round < ROUNDS; round += 1) {
     for (const target of TARGETS) {
       for (const mangler of MANGLERS) {
-        const seed = SEED + all.length;
+        // the seed follows the combination's place in the whole run, whatever is left out
+        const seed = SEED + index;
+        index += 1;
         const label = `${target.name}/${mangler.name}`;
         if (ONLY.length === 0 || ONLY.some((part) => label.includes(part))) {
           all.push({ target, mangler, seed });
