@@ -52,6 +52,12 @@ async function until(check: () => Promise<boolean> | boolean, ms: number): Promi
 
 const matches = (target: Target) => (url: URL) => target.path.test(url.pathname);
 
+/** Opens the target's screen: its address, then what must be pressed there. */
+async function openTarget(page: Page, target: Target): Promise<void> {
+  await page.goto(target.open, { timeout: 60_000 });
+  if (target.press) await target.press(page).click({ timeout: 30_000 });
+}
+
 /** Signs in, opens the target's screen with the good answer and waits until the device holds it. */
 async function prime(harness: Harness, target: Target): Promise<Primed | null> {
   const context = await harness.newContext();
@@ -70,7 +76,7 @@ async function prime(harness: Harness, target: Target): Promise<Primed | null> {
     await page.goto('/');
     await signIn(page, target.login);
     await page.getByRole('button', { name: 'Открыть меню' }).first().waitFor({ timeout: 30_000 });
-    await page.goto(target.open);
+    await openTarget(page, target);
     if (!(await until(() => body !== undefined, 20_000))) return null;
     await pause(1_500);
     const state = await screenState(page);
@@ -82,7 +88,7 @@ async function prime(harness: Harness, target: Target): Promise<Primed | null> {
   }
 }
 
-async function openOffline(context: BrowserContext, address: string): Promise<Page> {
+async function openOffline(context: BrowserContext, target: Target): Promise<Page> {
   await context.unrouteAll({ behavior: 'ignoreErrors' });
   await context.route('**/api/**', (route) => route.abort('internetdisconnected'));
   await context.route('**/news-api/**', (route) => route.abort('internetdisconnected'));
@@ -90,7 +96,8 @@ async function openOffline(context: BrowserContext, address: string): Promise<Pa
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'onLine', { get: () => false });
   });
-  await page.goto(address);
+  // what must be pressed may not be there offline: what shows then is what counts
+  await openTarget(page, target).catch(() => undefined);
   return page;
 }
 
@@ -141,7 +148,7 @@ async function runOne(harness: Harness, primed: Primed, combo: Combination): Pro
       });
     });
     const page = await context.newPage();
-    await page.goto(target.open, { timeout: 60_000 });
+    await openTarget(page, target);
     if (!(await until(() => outcome.asked, 20_000))) return outcome;
     await pause(1_500);
     let state = await screenState(page);
@@ -156,7 +163,7 @@ async function runOne(harness: Harness, primed: Primed, combo: Combination): Pro
       outcome.faults.push('the loading indicator turns 7 s after the answer');
     await page.close();
 
-    const offline = await openOffline(context, target.open);
+    const offline = await openOffline(context, target);
     const kept = keptMarkers(primed, mangler, seed);
     const missing = () =>
       screenState(offline).then((shown) => kept.filter((marker) => !shown?.text.includes(marker)));
