@@ -19,6 +19,18 @@ export const TARGETS: readonly Target[] = [
   { name: 'profile', path: /\/api\/users\/me$/, open: '/schedule', login: student },
   { name: 'timetable', path: /\/api\/schedule\/events$/, open: '/schedule', login: student },
   {
+    name: 'timetable week',
+    path: /\/api\/schedule\/events$/,
+    open: '/schedule/week',
+    login: student,
+  },
+  {
+    name: 'timetable month',
+    path: /\/api\/schedule\/events$/,
+    open: '/schedule/month',
+    login: student,
+  },
+  {
     name: 'teacher timetable',
     path: /\/api\/schedule\/events$/,
     open: '/schedule',
