@@ -77,6 +77,19 @@ export interface Mangler {
 
 const ALL: readonly Touch[] = ['texts', 'numbers', 'records'];
 
+/** The outermost lists made 20,000 long by repeating their entries (the entries as they are). */
+function longLists(value: Json): Json {
+  if (Array.isArray(value)) {
+    return value.length === 0
+      ? value
+      : Array.from({ length: 20_000 }, (_, i) => value[i % value.length]);
+  }
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, member]) => [name, longLists(member)]),
+  );
+}
+
 const DEEP = '\u0000deep\u0000';
 
 /** A value nested `depth` deep, written out as text: too deep for JSON.stringify's own stack. */
@@ -198,17 +211,7 @@ export const MANGLERS: readonly Mangler[] = [
   {
     name: 'huge list',
     touches: [],
-    spoil: (body) =>
-      json(
-        walk(
-          body,
-          (v) => v,
-          (v) =>
-            Array.isArray(v) && v.length > 0
-              ? Array.from({ length: 20_000 }, (_, i) => v[i % v.length])
-              : v,
-        ),
-      ),
+    spoil: (body) => json(longLists(body)),
   },
   {
     name: 'huge texts',
