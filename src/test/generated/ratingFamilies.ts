@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { REHYDRATE } from '@/core/actions';
 import { isOwnRow } from '@/features/ratings/components/TopListItem';
 import { portfolioEntries } from '@/features/ratings/screens/SciencePortfolioScreen';
 import {
@@ -57,6 +58,9 @@ const topAnswer = fc.oneof(
 );
 
 const COMMON_STUDENT = { id: 42, type: 'student', groups: [{ id: 10, title: 'ИВТ-21' }] };
+const COMMON_STORED = {
+  10: { id: 10, fullYearRating: { position: 2, quantity: 20, score: 93.8 } },
+};
 
 const choice = mutated({ id: anId, name: fc.string({ maxLength: 10 }) });
 
@@ -332,6 +336,8 @@ export const RATING_FAMILIES: Family[] = [
     start: (dispatch) => {
       // the screen shows the rating of the student's group: without one, no answer could matter
       dispatch(getMyData.success({ me: normalizeProfile(COMMON_STUDENT), settings: null }));
+      // and a stored rating of it, which no answer may take away without a rating in its place
+      dispatch({ type: REHYDRATE, payload: { rating: { groups: COMMON_STORED } } });
       dispatch(getMyRating());
     },
     endsWith: [getMyRating.SUCCESS, getMyRating.FAILURE],
