@@ -33,6 +33,8 @@ export async function answersWithin<T>(page: Page, script: string, ms: number): 
 export interface ScreenState {
   text: string;
   spinning: boolean;
+  /** A lazy screen's placeholder is up: its code has not come yet. */
+  codeLoading: boolean;
   longestTask: number;
 }
 
@@ -48,6 +50,7 @@ const SCREEN_STATE = `(() => {
   return {
     text: document.body.innerText,
     spinning: spinners.some(shown),
+    codeLoading: [...document.querySelectorAll('[data-testid="screen-code-loading"]')].some(shown),
     longestTask: window.__longestTask ?? 0,
   };
 })()`;
@@ -63,7 +66,9 @@ export function screenFault(state: ScreenState | null): string | null {
     return `a task of ${Math.round(state.longestTask)} ms froze the page`;
   const failure = FAILURE_TEXTS.find((text) => state.text.includes(text));
   if (failure) return `an error screen: ${failure}`;
-  if (state.text.replace(/\s+/g, '').length < 10) return 'a blank screen';
+  if (state.text.replace(/\s+/g, '').length < 10) {
+    return state.codeLoading ? "a blank screen: the screen's code never came" : 'a blank screen';
+  }
   return null;
 }
 

@@ -93,9 +93,8 @@ async function openOffline(context: BrowserContext, target: Target): Promise<Pag
   await context.route('**/api/**', (route) => route.abort('internetdisconnected'));
   await context.route('**/news-api/**', (route) => route.abort('internetdisconnected'));
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    Object.defineProperty(navigator, 'onLine', { get: () => false });
-  });
+  // a script of text: the runner's own helpers do not exist in the page
+  await page.addInitScript(`Object.defineProperty(navigator, 'onLine', { get: () => false })`);
   // what must be pressed may not be there offline: what shows then is what counts
   await openTarget(page, target).catch(() => undefined);
   return page;
@@ -123,6 +122,14 @@ function keptMarkers(primed: Primed, mangler: Mangler, seed: number): string[] {
   return primed.markers
     .filter((marker) => !touched.includes(marker.of))
     .map((marker) => marker.text);
+}
+
+/** What the offline restart showed, beside the figures, for a reader of a fault. */
+async function picture(page: Page, seed: number): Promise<void> {
+  mkdirSync(join(artifacts, 'mangle'), { recursive: true });
+  await page
+    .screenshot({ path: join(artifacts, 'mangle', `${seed}.png`), timeout: 10_000 })
+    .catch(() => undefined);
 }
 
 async function runOne(harness: Harness, primed: Primed, combo: Combination): Promise<Outcome> {
@@ -174,6 +181,7 @@ async function runOne(harness: Harness, primed: Primed, combo: Combination): Pro
     }
     const after = screenFault(await screenState(offline));
     if (after) outcome.faults.push(`after an offline restart, ${after}`);
+    if (outcome.faults.length > 0) await picture(offline, seed);
   } catch (error) {
     outcome.faults.push(
       `the run broke: ${error instanceof Error ? error.message.split('\n')[0] : error}`,
