@@ -3,6 +3,7 @@ import { call, delay, getContext, put, race, select, take } from 'redux-saga/eff
 
 import { changeServerReach, logoutUser, type Action, type RequestFailure } from '@/core/actions';
 import type { PersistStorage } from '@/core/persistence';
+import { log } from '@/core/platform/log';
 import type { AppStore } from '@/core/store';
 import { loginAsGuest, loginUser } from '@/session/auth/actions';
 
@@ -50,7 +51,13 @@ export function* profileFallback(): SagaIterator {
   for (;;) {
     const failed: Action<RequestFailure> = yield take(getMyData.FAILURE);
     if (failed.payload?.kind === 'unauthorized') continue;
-    const shown: boolean = yield call(restoreLastUser);
+    let shown = false;
+    try {
+      shown = yield call(restoreLastUser);
+    } catch (error) {
+      // a device store that cannot be read leaves the failure screen, and this loop, standing
+      log.warn('the stored profile could not be restored', { error: String(error) });
+    }
     if (!shown) {
       // nothing stored to show: the failure screen offers its own retry
       attempt = 0;
@@ -70,7 +77,7 @@ export function* profileFallback(): SagaIterator {
   }
 }
 
-/** The server answered the profile: the screens ask it again. */
+/** The server answered the profile: the screens are online again. */
 export function* serverReached(): SagaIterator {
   yield put(changeServerReach(true));
 }

@@ -298,6 +298,18 @@ describe('profile fetch', () => {
       }
     });
 
+    it('a device store that cannot be read leaves the failure screen, and a retry still works', async () => {
+      app.http.on('GET users/me', { status: 500, data: {} });
+      kvStoreMemory.control.failReads = true;
+      await fetchProfile();
+      await settle();
+      expect(app.store.getState().auth.isProfileError).toBe(true);
+      kvStoreMemory.control.failReads = false;
+      app.store.dispatch(getMyData());
+      await settle();
+      expect(app.store.getState().me).toMatchObject({ id: 42, firstName: 'Мария' });
+    });
+
     it('a 401 ended the session: nothing is restored and nothing asked again', async () => {
       jest.useFakeTimers();
       try {
