@@ -259,7 +259,9 @@ async function main(): Promise<void> {
     })),
   };
   mkdirSync(artifacts, { recursive: true });
-  writeFileSync(join(artifacts, 'mangle.json'), JSON.stringify(figures, null, 2));
+  // a part of the run (MANGLE_ONLY) keeps the whole run's figures
+  const file = ONLY.length > 0 ? 'mangle-part.json' : 'mangle.json';
+  writeFileSync(join(artifacts, file), JSON.stringify(figures, null, 2));
   console.log(
     `\n${figures.combinations} combinations (seed ${SEED}), ${figures.failures} with a fault; ` +
       `${figures.notAsked.length} never asked; unprimed: ${unprimed.join(', ') || 'none'}`,

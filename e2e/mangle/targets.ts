@@ -112,4 +112,16 @@ export const TARGETS: readonly Target[] = [
   },
   { name: 'notifications', path: /\/api\/notifications$/, open: '/notifications', login: student },
   { name: 'news', path: /\/news-api\/news$/, open: '/news', login: student },
+  {
+    name: 'teacher week',
+    path: /\/api\/schedule\/events$/,
+    open: '/schedule/week',
+    login: 'teacher',
+  },
+  {
+    name: 'teacher month',
+    path: /\/api\/schedule\/events$/,
+    open: '/schedule/month',
+    login: 'teacher',
+  },
 ];
