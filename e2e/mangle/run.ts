@@ -59,8 +59,29 @@ async function openTarget(page: Page, target: Target): Promise<void> {
 }
 
 /** Signs in, opens the target's screen with the good answer and waits until the device holds it. */
-async function prime(harness: Harness, target: Target): Promise<Primed | null> {
+type Login = Target['login'];
+
+/**
+ * One sign-in per account for the whole run: the demo ends an account's oldest token once it
+ * holds too many, and a combination whose token was ended would read as signed out.
+ */
+async function signedIn(harness: Harness, login: Login): Promise<StorageState> {
   const context = await harness.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto('/');
+    await signIn(page, login);
+    await page.getByRole('button', { name: 'Открыть меню' }).first().waitFor({ timeout: 30_000 });
+    await deviceHolds(page, '"me"');
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
+/** Opens the target's screen with the good answer and waits until the device holds it. */
+async function prime(harness: Harness, target: Target, from: StorageState): Promise<Primed | null> {
+  const context = await harness.newContext({ storageState: from });
   try {
     let body: unknown;
     await context.route(matches(target), async (route) => {
@@ -73,9 +94,6 @@ async function prime(harness: Harness, target: Target): Promise<Primed | null> {
       await route.fulfill({ response });
     });
     const page = await context.newPage();
-    await page.goto('/');
-    await signIn(page, target.login);
-    await page.getByRole('button', { name: 'Открыть меню' }).first().waitFor({ timeout: 30_000 });
     await openTarget(page, target);
     if (!(await until(() => body !== undefined, 20_000))) return null;
     await pause(1_500);
@@ -219,8 +237,11 @@ async function main(): Promise<void> {
   const unprimed: string[] = [];
   try {
     // primed one after another: each signs in, and the demo's sign-in queue is shared
+    const sessions = new Map<Login, StorageState>();
     for (const target of new Set(combos.map((combo) => combo.target))) {
-      const ready = await prime(harness, target).catch(() => null);
+      const from = sessions.get(target.login) ?? (await signedIn(harness, target.login));
+      sessions.set(target.login, from);
+      const ready = await prime(harness, target, from).catch(() => null);
       primed.set(target, ready);
       if (!ready) unprimed.push(target.name);
       else console.log(`primed ${target.name}: ${ready.markers.length} texts shown`);
