@@ -216,7 +216,13 @@ export const MANGLERS: readonly Mangler[] = [
   {
     name: 'huge texts',
     touches: ['texts'],
-    spoil: (body) => json(walk(body, (v) => (typeof v === 'string' ? 'Ж'.repeat(300_000) : v))),
+    // the first texts only: every text of a long list made huge would outgrow any string
+    spoil: (body) => {
+      let left = 12;
+      return json(
+        walk(body, (v) => (typeof v === 'string' && left-- > 0 ? 'Ж'.repeat(300_000) : v)),
+      );
+    },
   },
   {
     name: 'an HTML page',

@@ -166,11 +166,11 @@ async function runOne(harness: Harness, primed: Primed, combo: Combination): Pro
         return route.abort('failed');
       }
       if (spoilt.kind === 'abort') return route.abort(spoilt.reason);
-      return route.fulfill({
-        status: spoilt.status,
-        contentType: spoilt.contentType,
-        body: spoilt.body,
-      });
+      return route
+        .fulfill({ status: spoilt.status, contentType: spoilt.contentType, body: spoilt.body })
+        .catch((error: unknown) => {
+          outcome.faults.push(`the spoilt answer could not be sent: ${String(error)}`);
+        });
     });
     const page = await context.newPage();
     await openTarget(page, target);
