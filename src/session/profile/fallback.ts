@@ -3,7 +3,7 @@ import { call, delay, getContext, put, race, select, take } from 'redux-saga/eff
 
 import { changeServerReach, logoutUser, type Action, type RequestFailure } from '@/core/actions';
 import type { PersistStorage } from '@/core/persistence';
-import { log } from '@/core/platform/log';
+import { sendErrorReport } from '@/core/startup/errorReport';
 import type { AppStore } from '@/core/store';
 import { loginAsGuest, loginUser } from '@/session/auth/actions';
 
@@ -56,7 +56,7 @@ export function* profileFallback(): SagaIterator {
       shown = yield call(restoreLastUser);
     } catch (error) {
       // a device store that cannot be read leaves the failure screen, and this loop, standing
-      log.warn('the stored profile could not be restored', { error: String(error) });
+      sendErrorReport(error);
     }
     if (!shown) {
       // nothing stored to show: the failure screen offers its own retry
