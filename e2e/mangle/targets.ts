@@ -124,4 +124,5 @@ export const TARGETS: readonly Target[] = [
     open: '/schedule/month',
     login: 'teacher',
   },
+  { name: 'teacher news', path: /\/news-api\/news$/, open: '/news', login: 'teacher' },
 ];
