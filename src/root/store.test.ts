@@ -55,6 +55,7 @@ describe('dispatch chain', () => {
     expect(store.getState().app).toEqual({
       isAppReady: false,
       connectionState: { isConnected: true, connectionType: null },
+      serverReached: true,
       notificationPermission: null,
     });
   });

@@ -10,6 +10,8 @@ export type NotificationPermission = 'granted' | 'denied' | 'undetermined' | 'un
 
 export const initApp = createActions(['app', 'INIT_APP']);
 export const changeConnectionStatus = createActions<ConnectionState>(['app', 'CONNECTION']);
+/** Whether the study server answers: false while the app shows stored data in place of its answers. */
+export const changeServerReach = createActions<boolean>(['app', 'SERVER_REACH']);
 /** The device's answer on notifications, as last read or asked. */
 export const changeNotificationPermission = createActions<NotificationPermission>([
   'app',

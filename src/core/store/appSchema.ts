@@ -2,6 +2,7 @@ import {
   askNotificationPermission,
   changeConnectionStatus,
   changeNotificationPermission,
+  changeServerReach,
   initApp,
 } from '@/core/actions/app';
 import { declareSchema } from '@/core/persistence/sliceSchema';
@@ -13,6 +14,7 @@ export const appSchema = declareSchema({
   savedOn: [
     initApp,
     changeConnectionStatus,
+    changeServerReach,
     changeNotificationPermission,
     askNotificationPermission,
   ],

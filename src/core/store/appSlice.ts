@@ -1,6 +1,8 @@
 import {
   changeConnectionStatus,
   changeNotificationPermission,
+  changeServerReach,
+  logoutUser,
   SIGN_IN_SUCCESSES,
   type Action,
   type ConnectionState,
@@ -10,6 +12,8 @@ import {
 export interface AppState {
   isAppReady: boolean;
   connectionState: ConnectionState;
+  /** False while the server cannot be reached though the device has a network. */
+  serverReached: boolean;
   /** Null until the device has been asked. */
   notificationPermission: NotificationPermission | null;
 }
@@ -17,6 +21,7 @@ export interface AppState {
 export const initialAppState: AppState = {
   isAppReady: false,
   connectionState: { isConnected: true, connectionType: null },
+  serverReached: true,
   notificationPermission: null,
 };
 
@@ -25,6 +30,15 @@ const SIGNED_IN = new Set(SIGN_IN_SUCCESSES);
 export function appReducer(state: AppState = initialAppState, action: Action): AppState {
   if (changeConnectionStatus.match.trigger(action) && action.payload) {
     return { ...state, connectionState: { ...action.payload } };
+  }
+  if (changeServerReach.match.trigger(action) && typeof action.payload === 'boolean') {
+    return state.serverReached === action.payload
+      ? state
+      : { ...state, serverReached: action.payload };
+  }
+  if (action.type === logoutUser.FULFILL && !state.serverReached) {
+    // whoever signs in next starts by asking the server
+    return { ...state, serverReached: true };
   }
   if (changeNotificationPermission.match.trigger(action) && action.payload) {
     return state.notificationPermission === action.payload
@@ -39,9 +53,10 @@ export function appReducer(state: AppState = initialAppState, action: Action): A
 
 export const appSelector = (state: { app: AppState }): AppState => state.app;
 export const isAppReady = (state: { app: AppState }): boolean => state.app.isAppReady;
+/** No network, or a server that does not answer: either way the screens show what is stored. */
 export const isOffline = (state: { app: AppState }): boolean => {
   const { isConnected } = state.app.connectionState;
-  return isConnected === false || isConnected === null;
+  return isConnected === false || isConnected === null || state.app.serverReached === false;
 };
 export const notificationPermissionSelector = (state: {
   app: AppState;

@@ -4,7 +4,7 @@ import { isReservedId } from '@/core/entities';
 import { AnswerError } from '@/core/requests';
 import { answerData, apiClient } from '@/session/api/client';
 
-import type { ProfilePayload } from './types';
+import type { ProfilePayload, UserType } from './types';
 
 const group = new schema.Entity('groups');
 const me = new schema.Entity('me', { groups: [group], groupSettings: [group] });
@@ -18,13 +18,43 @@ function isGroup(value: unknown): value is Record<string, unknown> {
   return isRecord(value) && !isReservedId(value.id);
 }
 
-/** The profile normalised: `entities.me` by id with group lists as ids, `entities.groups` by id. */
+const USER_TYPES: readonly unknown[] = ['student', 'teacher', 'guest'] satisfies UserType[];
+const TEXT_MEMBERS = ['lastName', 'firstName', 'middleName', 'userPrincipalName', 'sAMAccountName'];
+
+const isText = (value: unknown): boolean => typeof value === 'string';
+
+const isUserId = (id: unknown): boolean =>
+  (typeof id === 'number' && Number.isFinite(id)) ||
+  (typeof id === 'string' && id.trim() !== '' && !isReservedId(id));
+
+/**
+ * Members of the wrong kind are left out, so that the profile held keeps its own; tkeys only as
+ * a list of texts.
+ */
+function usableMembers(data: Record<string, unknown>): Record<string, unknown> {
+  const usable: Record<string, unknown> = { ...data };
+  for (const name of TEXT_MEMBERS) {
+    if (name in usable && typeof usable[name] !== 'string') delete usable[name];
+  }
+  if ('tkeys' in usable && !(Array.isArray(usable.tkeys) && usable.tkeys.every(isText))) {
+    delete usable.tkeys;
+  }
+  return usable;
+}
+
+/**
+ * The profile normalised: `entities.me` by id with group lists as ids, `entities.groups` by id.
+ * Without a usable id and user type the menu could show nothing: such an answer is a failure.
+ */
 export function normalizeProfile(data: unknown): ProfilePayload {
-  if (!isRecord(data) || data.id === undefined || data.id === null) {
+  if (!isRecord(data) || !isUserId(data.id)) {
     throw new AnswerError('the profile answer holds no profile');
   }
+  if (!USER_TYPES.includes(data.type)) {
+    throw new AnswerError('the profile answer holds no user type');
+  }
   const profile = {
-    ...data,
+    ...usableMembers(data),
     groups: Array.isArray(data.groups) ? data.groups.filter(isGroup) : [],
     groupSettings: Array.isArray(data.groupSettings) ? data.groupSettings.filter(isGroup) : [],
   };

@@ -1,9 +1,11 @@
 import { REHYDRATE } from '@/core/actions';
+import { readRecord } from '@/core/persistence';
 import { analyticsMemory } from '@/core/platform/analytics.memory';
 import { credentialStoreMemory } from '@/core/platform/credentialStore.memory';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
 import { legacyStoreMemory } from '@/core/platform/legacyStore.memory';
 import { setNetworkState } from '@/core/platform/network.memory';
+import { isOffline } from '@/core/store';
 import { authUser } from '@/session/auth/actions';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
@@ -236,18 +238,99 @@ describe('profile fetch', () => {
     expect(app.persist.get()).toBe('42');
   });
 
-  it.each([
-    ['online with a server error', true, { status: 500, data: {} }],
-    ['online with a profile of the wrong shape', true, { status: 200, data: [] }],
-  ])('%s: only the failure, the profile stays empty', async (_case, online, reply) => {
-    kvStoreMemory.data.set('kelvoappLastLogin', '42');
-    kvStoreMemory.data.set('42', JSON.stringify({ me: { id: 42 } }));
-    setNetworkState({ isConnected: online, connectionType: 'wifi' });
-    app.http.on('GET users/me', reply);
-    await fetchProfile();
-    expect(app.dispatched).toContain('me/GET_MY_DATA/FAILURE');
-    expect(app.dispatched).not.toContain(REHYDRATE);
-    expect(app.store.getState().me.id).toBeNull();
+  describe('a failed fetch, the network up, falls back to the stored record as offline does', () => {
+    const saved = { me: { ...initialProfile, id: 42, type: 'student', firstName: 'Мария' } };
+    beforeEach(() => {
+      kvStoreMemory.data.set('kelvoappLastLogin', '42');
+      kvStoreMemory.data.set('42', JSON.stringify(saved));
+      setNetworkState({ isConnected: true, connectionType: 'wifi' });
+    });
+
+    it.each([
+      ['a server error', { status: 500, data: {} }],
+      ['a refusal', { status: 403, data: {} }],
+      ['an HTML page', { status: 200, data: '<html>portal</html>' }],
+      ['a list', { status: 200, data: [] }],
+      ['a profile without its type', { status: 200, data: { ...student, type: undefined } }],
+      ['a profile whose type is null', { status: 200, data: { ...student, type: null } }],
+      ['a profile of an unknown type', { status: 200, data: { ...student, type: 'other' } }],
+      ['no answer at all', { status: 'NETWORK' }],
+    ])('%s', async (_case, reply) => {
+      if (reply.status !== 'NETWORK') app.http.on('GET users/me', reply as { status: number });
+      await fetchProfile();
+      await settle();
+      const state = app.store.getState();
+      expect(app.dispatched).toContain('me/GET_MY_DATA/FAILURE');
+      expect(state.me).toMatchObject({ id: 42, type: 'student', firstName: 'Мария' });
+      expect(isOffline(state)).toBe(true);
+      await app.persist.idle();
+      // the damaged answer is not what the device holds now
+      expect(readRecord(kvStoreMemory.store, '42', () => undefined)?.me).toMatchObject({
+        type: 'student',
+      });
+    });
+
+    it('asks again, waiting twice as long each time, and stops once the profile came', async () => {
+      jest.useFakeTimers();
+      try {
+        app.http.on('GET users/me', { status: 503, data: {} });
+        const asked = () => app.http.requests.filter((r) => r.url.startsWith('users/me')).length;
+        app.store.dispatch(authUser.success());
+        await jest.advanceTimersByTimeAsync(100);
+        expect(app.store.getState().me.firstName).toBe('Мария');
+        expect(asked()).toBe(1);
+        await jest.advanceTimersByTimeAsync(4_800);
+        expect(asked()).toBe(1);
+        await jest.advanceTimersByTimeAsync(200);
+        expect(asked()).toBe(2);
+        await jest.advanceTimersByTimeAsync(9_800);
+        expect(asked()).toBe(2);
+        app.http.on('GET users/me', { status: 200, data: { ...student, firstName: 'Новое' } });
+        await jest.advanceTimersByTimeAsync(200);
+        expect(asked()).toBe(3);
+        const state = app.store.getState();
+        expect(state.me.firstName).toBe('Новое');
+        expect(isOffline(state)).toBe(false);
+        await jest.advanceTimersByTimeAsync(30 * 60_000);
+        expect(asked()).toBe(3);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('a device store that cannot be read leaves the failure screen, and a retry still works', async () => {
+      app.http.on('GET users/me', { status: 500, data: {} });
+      kvStoreMemory.control.failReads = true;
+      await fetchProfile();
+      await settle();
+      expect(app.store.getState().auth.isProfileError).toBe(true);
+      kvStoreMemory.control.failReads = false;
+      app.store.dispatch(getMyData());
+      await settle();
+      expect(app.store.getState().me).toMatchObject({ id: 42, firstName: 'Мария' });
+    });
+
+    it('a 401 ended the session: nothing is restored and nothing asked again', async () => {
+      jest.useFakeTimers();
+      try {
+        app.http.on('GET users/me', { status: 401, data: {} });
+        app.store.dispatch(authUser.success());
+        await jest.advanceTimersByTimeAsync(30 * 60_000);
+        expect(app.store.getState().me.id).toBeNull();
+        expect(app.http.requests.filter((r) => r.url.startsWith('users/me'))).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+  });
+
+  it('a profile answer with members of the wrong kind keeps the held ones', () => {
+    const payload = normalizeProfile({ ...student, firstName: null, lastName: 7, tkeys: 'x' });
+    const me = payload.entities.me?.['42'];
+    expect(me).not.toHaveProperty('firstName');
+    expect(me).not.toHaveProperty('lastName');
+    expect(me).not.toHaveProperty('tkeys');
+    expect(me).toMatchObject({ middleName: 'Игоревна', type: 'student' });
   });
 
   it('marks the failure for the signed-in screen, and a retry fetches the profile again', async () => {

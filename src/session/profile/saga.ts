@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, getContext, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, fork, getContext, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { PayloadAction } from '@/core/actions';
 import { extractSettings, saveSettings, type PersistStorage } from '@/core/persistence';
-import { network } from '@/core/platform/network';
 import { requestRun } from '@/core/requests';
 import type { AppStore } from '@/core/store';
 import { reportUser } from '@/session/analytics';
@@ -11,19 +10,10 @@ import { authUser, loginUser } from '@/session/auth/actions';
 
 import { changeSettings, getMyData, type MyDataSuccess } from './actions';
 import { getUsersMeApi } from './api';
+import { profileFallback, serverReached } from './fallback';
 import { newerSettings } from './newerSettings';
 import { meSelector } from './selectors';
 import type { Profile, ProfilePayload, Settings } from './types';
-
-/** Offline, the last signed-in user's saved data takes the place of the profile that did not come. */
-export function* restoreLastUser() {
-  const state: { isConnected: boolean | null } = yield call([network, network.fetch]);
-  if (state.isConnected === true) return;
-  const persist: PersistStorage = yield getContext('persist');
-  const store: AppStore = yield getContext('store');
-  const lastUser = persist.getLastLoggedUser();
-  if (lastUser) yield call(store.swapToUserStore, lastUser);
-}
 
 /** The profile with the newer of its two copies of the settings. */
 function* profileRequest(): SagaIterator<MyDataSuccess> {
@@ -41,6 +31,7 @@ function* switchToUser({ me }: MyDataSuccess): SagaIterator {
   const store: AppStore = yield getContext('store');
   yield call([persist, persist.idle]);
   yield call(store.swapToUserStore, String(me.result));
+  yield call(serverReached);
   yield call(reportUser, me);
 }
 
@@ -69,8 +60,5 @@ export function* profileSaga() {
   // "Повторить" on the screen shown when the profile could not be fetched
   yield takeLatest(getMyData.TRIGGER, fetchProfile);
   yield takeEvery(changeSettings.TRIGGER, applySettings);
-  // the failure goes out at once; the check of the network and the switch follow on their own
-  yield takeEvery(getMyData.FAILURE, function* restoreOffline() {
-    yield spawn(restoreLastUser);
-  });
+  yield fork(profileFallback);
 }

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { REHYDRATE } from '@/core/actions';
 import { isOwnRow } from '@/features/ratings/components/TopListItem';
 import { portfolioEntries } from '@/features/ratings/screens/SciencePortfolioScreen';
 import {
@@ -18,12 +19,14 @@ import {
 } from '@/features/ratings/state/actions';
 import { commonRatingRows } from '@/features/ratings/state/commonRows';
 import { textOf } from '@/features/ratings/state/format';
-import { entryOf } from '@/features/ratings/state/maps';
+import { entryOf, isPlainRecord } from '@/features/ratings/state/maps';
 import { choiceName, periodLabel, roundScore } from '@/features/ratings/state/periods';
 import {
   getMyRatingsByType,
   getSettlingRatings as settlingListSelector,
 } from '@/features/ratings/state/selectors';
+import { getMyData } from '@/session/profile';
+import { normalizeProfile } from '@/session/profile/api';
 
 import { aDate, anId, hostile, listOf, mutated } from './arbitraries';
 import type { Family } from './families';
@@ -53,6 +56,11 @@ const topAnswer = fc.oneof(
   },
   { weight: 1, arbitrary: hostile },
 );
+
+const COMMON_STUDENT = { id: 42, type: 'student', groups: [{ id: 10, title: 'ИВТ-21' }] };
+const COMMON_STORED = {
+  10: { id: 10, fullYearRating: { position: 2, quantity: 20, score: 93.8 } },
+};
 
 const choice = mutated({ id: anId, name: fc.string({ maxLength: 10 }) });
 
@@ -326,10 +334,19 @@ export const RATING_FAMILIES: Family[] = [
       { weight: 1, arbitrary: hostile },
     ),
     start: (dispatch) => {
+      // the screen shows the rating of the student's group: without one, no answer could matter
+      dispatch(getMyData.success({ me: normalizeProfile(COMMON_STUDENT), settings: null }));
+      // and a stored rating of it, which no answer may take away without a rating in its place
+      dispatch({ type: REHYDRATE, payload: { rating: { groups: COMMON_STORED } } });
       dispatch(getMyRating());
     },
     endsWith: [getMyRating.SUCCESS, getMyRating.FAILURE],
-    flags: () => ({}),
+    // the slice has no flag: the screen turns its indicator while the group has no record
+    flags: (state) => ({
+      "common rating: no record of the student's group": !isPlainRecord(
+        entryOf(state.rating.groups, state.rating.filter.group),
+      ),
+    }),
     derive: (state) => {
       for (const id of Object.keys(state.rating.groups)) {
         const record = entryOf(state.rating.groups, id);

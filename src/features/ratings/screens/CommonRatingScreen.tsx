@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -10,6 +10,7 @@ import {
   FilterPickerRow,
   LoadingIndicator,
   Point,
+  requestFailureText,
   ScreenContainer,
   ScreenHeader,
   SectionTitle,
@@ -17,6 +18,7 @@ import {
 } from '@/shell/components';
 import { borderRadius, MAIN_PADDING, themedStyles } from '@/shell/theme';
 
+import { useLoadEnd, type LoadEnd } from './useLoadEnd';
 import { NoData } from '../components/NoData';
 import { changeMyRatingFilter, getMyRating } from '../state/actions';
 import { commonRatingRows, type PartRow } from '../state/commonRows';
@@ -67,6 +69,12 @@ function PartCard({ rows, empty, scientific = false }: PartCardProps) {
   );
 }
 
+/** Why nothing is shown once the load is over. */
+function nothingStoredText(end: LoadEnd): string {
+  if (end.running || !end.failure) return 'Данные за этот год отсутствуют';
+  return requestFailureText('Не удалось загрузить рейтинг', end.failure);
+}
+
 /** The student's place and score in the common rating of the year, with its three parts. */
 export function CommonRatingScreen() {
   const styles = useStyles();
@@ -78,7 +86,7 @@ export function CommonRatingScreen() {
   const load = useCallback(() => {
     dispatch(getMyRating());
   }, [dispatch]);
-  useEffect(load, [load]);
+  const loadEnd = useLoadEnd(load, getMyRating);
   const { refreshControl } = usePullToRefresh(load, getMyRating);
 
   const myGroups = useMemo(() => (Array.isArray(me.groups) ? me.groups : []), [me.groups]);
@@ -113,7 +121,7 @@ export function CommonRatingScreen() {
     return (
       <ScreenContainer testID="common-rating">
         {header}
-        <LoadingIndicator />
+        {loadEnd.running ? <LoadingIndicator /> : <NoData text={nothingStoredText(loadEnd)} />}
       </ScreenContainer>
     );
   }

@@ -3,7 +3,7 @@ import { AnswerError, refuseLongList } from '@/core/requests';
 import { answerData, apiClient } from '@/session/api/client';
 import { buildQuery, type QueryValue } from '@/session/api/query';
 
-import { isPlainRecord, setEntry } from './maps';
+import { entryOf, isPlainRecord, setEntry } from './maps';
 import type {
   GroupRating,
   NamedChoice,
@@ -67,11 +67,24 @@ function topOf(body: unknown, what: string): TopRecord {
 export type Query = Record<string, QueryValue>;
 
 export const ratingEndpoints = {
-  async getMyRating(query: { year: number }): Promise<Record<string, GroupRating>> {
-    const body = recordOf<{ groups?: unknown }>(await getBody('rating/me', query), 'common rating');
-    const groups = Array.isArray(body.groups) ? body.groups.filter(hasId) : [];
+  /**
+   * The student's groups by id. An answer that does not hold the group asked about (no list, an
+   * empty one, others' groups) is refused: it would take the stored rating away.
+   */
+  async getMyRating(query: {
+    year: number;
+    group: RatingId | null;
+  }): Promise<Record<string, GroupRating>> {
+    const body = recordOf<{ groups?: unknown }>(
+      await getBody('rating/me', { year: query.year }),
+      'common rating',
+    );
+    if (!Array.isArray(body.groups)) throw new AnswerError('the common rating holds no groups');
     const map: Record<string, GroupRating> = {};
-    for (const group of groups) setEntry(map, group.id, group);
+    for (const group of body.groups.filter(hasId)) setEntry(map, group.id, group);
+    if (query.group !== null && !isPlainRecord(entryOf(map, query.group))) {
+      throw new AnswerError("the common rating does not hold the student's group");
+    }
     return map;
   },
   /** Kept as received, but only a record: `true`, `-1` or a list would replace a good listing. */

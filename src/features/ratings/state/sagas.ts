@@ -33,7 +33,7 @@ function* loadMyRating(): SagaIterator {
     family: getMyRating,
     offline: 'skip',
     stages: [],
-    request: () => api.getMyRating({ year: filter.year }),
+    request: () => api.getMyRating({ year: filter.year, group: filter.group }),
     success: (groups) => groups,
     logLine: 'common rating request failed',
   });
