@@ -192,7 +192,12 @@ async function runOne(harness: Harness, primed: Primed, combo: Combination): Pro
     const kept = keptMarkers(primed, mangler, seed);
     const missing = () =>
       screenState(offline).then((shown) => kept.filter((marker) => !shown?.text.includes(marker)));
-    await until(async () => (await missing()).length === 0, 15_000);
+    // the restart draws from the device: judged once it has had the time to, not at its first frame
+    await until(
+      async () =>
+        (await missing()).length === 0 && screenFault(await screenState(offline)) === null,
+      15_000,
+    );
     const lost = await missing();
     if (lost.length > 0) {
       outcome.faults.push(`after an offline restart no longer shown: ${lost.join(' | ')}`);
