@@ -2,7 +2,7 @@ import { defineFeature } from '@/core/feature';
 
 import { newsMenu } from './menu';
 import { newsPages } from './screens/pages';
-import { newsSaga } from './state/saga';
+import { newsSaga } from './state/newsSaga';
 import { newsReducer } from './state/slice';
 
 export const newsFeature = defineFeature({

@@ -12,8 +12,8 @@ import {
   teachersCalendarsReducer,
 } from './state/timetable/calendarSlices';
 import { eventsReducer } from './state/timetable/eventsSlice';
-import { scheduleSaga } from './state/timetable/saga';
 import { scheduleReducer } from './state/timetable/scheduleSlice';
+import { scheduleSaga } from './state/timetable/timetableSaga';
 
 const kept = { saved: true, restored: true, resetAtSignOut: false } as const;
 const perUser = { saved: true, restored: true, resetAtSignOut: true } as const;

@@ -2,8 +2,8 @@ import { defineFeature } from '@/core/feature';
 
 import { supportMenu } from './menu';
 import { supportPages } from './screens/pages';
-import { supportSaga } from './state/saga';
 import { supportReducer } from './state/slice';
+import { supportSaga } from './state/supportSaga';
 
 export const supportFeature = defineFeature({
   name: 'support',

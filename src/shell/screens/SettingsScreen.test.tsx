@@ -12,7 +12,7 @@ import {
 import { remindersSaga } from '@/features/notifications/state/device/remindersSaga';
 import { createAppStore, type AppStoreBundle } from '@/root/store';
 import { loginUser, logoutUser } from '@/session/auth';
-import { profileSaga } from '@/session/profile/saga';
+import { profileSaga } from '@/session/profile/profileSaga';
 import { darkColors, lightColors } from '@/shell/theme';
 import { renderScreen, signedInAs, signedInAsGuest, student, teacher } from '@/test/session';
 import { settle } from '@/test/testApp';
