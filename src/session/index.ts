@@ -1,9 +1,9 @@
 import { defineFeature } from '@/core/feature';
 
 import { authSaga } from './auth/authSaga';
-import { authReducer } from './auth/slice';
+import { authReducer } from './auth/authSlice';
 import { profileSaga } from './profile/profileSaga';
-import { groupsReducer, meReducer } from './profile/slices';
+import { groupsReducer, meReducer } from './profile/profileSlice';
 
 /** Sign-in and the profile: their slices and workers. */
 export const sessionParts = defineFeature({

@@ -3,7 +3,7 @@ import { defineFeature } from '@/core/feature';
 import { newsMenu } from './menu';
 import { newsPages } from './screens/pages';
 import { newsSaga } from './state/newsSaga';
-import { newsReducer } from './state/slice';
+import { newsReducer } from './state/newsSlice';
 
 export const newsFeature = defineFeature({
   name: 'news',

@@ -3,7 +3,7 @@ import { defineFeature } from '@/core/feature';
 import { notificationsMenu } from './menu';
 import { remindersSaga } from './state/device/remindersSaga';
 import { notificationsSaga } from './state/notificationsSaga';
-import { notificationsReducer } from './state/slice';
+import { notificationsReducer } from './state/notificationsSlice';
 
 /*
  * The teachers' messages on the user's classes: the list with its read marks, and on the device the

@@ -10,7 +10,7 @@ import {
   calendarReducer,
   onlineCalendarReducer,
   teachersCalendarsReducer,
-} from './state/timetable/calendarSlices';
+} from './state/timetable/calendarsSlice';
 import { eventsReducer } from './state/timetable/eventsSlice';
 import { scheduleReducer } from './state/timetable/scheduleSlice';
 import { scheduleSaga } from './state/timetable/timetableSaga';

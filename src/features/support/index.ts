@@ -2,8 +2,8 @@ import { defineFeature } from '@/core/feature';
 
 import { supportMenu } from './menu';
 import { supportPages } from './screens/pages';
-import { supportReducer } from './state/slice';
 import { supportSaga } from './state/supportSaga';
+import { supportReducer } from './state/supportSlice';
 
 export const supportFeature = defineFeature({
   name: 'support',

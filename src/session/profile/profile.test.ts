@@ -9,8 +9,8 @@ import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
 import { changeSettings, getMyData } from './actions';
 import { normalizeProfile } from './api';
+import { computeSettings, initialProfile } from './profileSlice';
 import { getGroupById, themePreferenceSelector } from './selectors';
-import { computeSettings, initialProfile } from './slices';
 import type { Profile, Settings } from './types';
 
 const student = {
