@@ -18,7 +18,7 @@ import {
 import { borderRadius, MAIN_PADDING, themedStyles } from '@/shell/theme';
 
 import { NoData } from '../components/NoData';
-import { changeMyRatingFilter, getMyRating } from '../state/actions';
+import { changeCommonRatingFilter, getMyRating } from '../state/actions';
 import { commonRatingRows, type PartRow } from '../state/commonRows';
 import { textOf } from '../state/format';
 import { entryOf, isPlainRecord } from '../state/maps';
@@ -123,7 +123,7 @@ export function CommonRatingScreen() {
       slice="rating"
       pickers={pickers}
       onChange={(id, value) =>
-        dispatch(changeMyRatingFilter({ id: id === 'year' ? 'year' : 'group', value }))
+        dispatch(changeCommonRatingFilter({ id: id === 'year' ? 'year' : 'group', value }))
       }
     />
   ) : null;

@@ -19,7 +19,7 @@ import { NoData } from '../components/NoData';
 import { RankingList } from '../components/RankingList';
 import { RatingFilter } from '../components/RatingFilter';
 import {
-  changeMyRatingsFilter,
+  changeScienceOrActivityPeriod,
   getActivityPeriods,
   getActivityRatings,
   getSciencePeriods,
@@ -111,7 +111,7 @@ export function TopRatingList({ type }: { type: TopListType }) {
         },
       ]}
       filter={{ term: shown }}
-      onChange={(_id, value) => dispatch(changeMyRatingsFilter({ periodId: value, type }))}
+      onChange={(_id, value) => dispatch(changeScienceOrActivityPeriod({ periodId: value, type }))}
     />
   ) : null;
 
