@@ -2,8 +2,8 @@ import { REHYDRATE } from '@/core/actions';
 import { analyticsMemory } from '@/core/platform/analytics.memory';
 import { credentialStoreMemory } from '@/core/platform/credentialStore.memory';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
-import { legacyStoreMemory } from '@/core/platform/legacyStore.memory';
 import { setNetworkState } from '@/core/platform/network.memory';
+import { settingsStoreMemory } from '@/core/platform/settingsStore.memory';
 import { authUser } from '@/session/auth/actions';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
@@ -187,7 +187,7 @@ describe('profile fetch', () => {
     ['a backup from before the theme choice', {}, 'system'],
     ['a backup with the dark theme', { theme: 'dark' }, 'dark'],
   ])('takes %s of the user', async (_case, extra, theme) => {
-    legacyStoreMemory.data.set(
+    settingsStoreMemory.data.set(
       '42@settings',
       JSON.stringify({
         activeGroups: [11],
@@ -319,10 +319,10 @@ describe('settings change', () => {
     await settle();
     await app.persist.idle();
     const stamped = { ...settings, changedAt: expect.any(Number) };
-    expect(JSON.parse(legacyStoreMemory.data.get('42@settings') as string)).toEqual(stamped);
+    expect(JSON.parse(settingsStoreMemory.data.get('42@settings') as string)).toEqual(stamped);
     expect(JSON.parse(kvStoreMemory.data.get('42') as string).me.settings).toEqual(stamped);
 
-    legacyStoreMemory.control.fail = true;
+    settingsStoreMemory.control.fail = true;
     const next = { ...settings, isNotificationsOn: true };
     app.store.dispatch(changeSettings({ settings: next }));
     await settle();
@@ -355,7 +355,7 @@ describe('settings change', () => {
       ['the backup, when neither is stamped', older, newer, older],
       ['the backup, over a saved copy of the wrong shape', older, { activeGroups: 'x' }, older],
     ])('wins: %s', async (_name, backup, saved, expected) => {
-      if (backup) legacyStoreMemory.data.set('42@settings', JSON.stringify(backup));
+      if (backup) settingsStoreMemory.data.set('42@settings', JSON.stringify(backup));
       kvStoreMemory.data.set('42', JSON.stringify({ me: { id: 42, settings: saved } }));
       app.http.on('GET users/me', { status: 200, data: student });
       await fetchProfile();

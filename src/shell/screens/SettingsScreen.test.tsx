@@ -3,7 +3,7 @@ import type { Task } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import type { Action } from '@/core/actions';
-import { legacyStoreMemory } from '@/core/platform/legacyStore.memory';
+import { settingsStoreMemory } from '@/core/platform/settingsStore.memory';
 import { systemChromeState } from '@/core/platform/systemChrome.memory';
 import {
   permissionRequests,
@@ -145,7 +145,7 @@ describe('SettingsScreen', () => {
       classReminderMinutes: 0,
       changedAt: expect.any(Number),
     });
-    expect(JSON.parse(legacyStoreMemory.data.get('42@settings') as string).theme).toBe('dark');
+    expect(JSON.parse(settingsStoreMemory.data.get('42@settings') as string).theme).toBe('dark');
     expect(themeTaken()).toHaveTextContent('Тёмная');
     expect(screen.getByTestId('settings-screen')).toHaveStyle({
       backgroundColor: darkColors.palette.bg,
