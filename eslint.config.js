@@ -112,6 +112,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // a module does one job and a function one step: past these sizes each is split along its jobs
+    files: ['src/**/*.{ts,tsx}', 'demo-server/**/*.{ts,mjs,js}'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test/**',
+      'demo-server/testing/**',
+      // the demo's seeds are data tables
+      'demo-server/seed/**',
+      // the device store's record formats, being rewritten as one module
+      'src/core/platform/kvStore.mirror.ts',
+      'src/core/platform/kvStore.parted.ts',
+    ],
+    rules: {
+      'max-lines': ['error', { max: 300, skipBlankLines: true, skipComments: true }],
+      'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
     // where the typed hooks are made
     files: ['src/core/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },

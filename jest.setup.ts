@@ -10,8 +10,8 @@ for (const line of readFileSync(join(__dirname, '.env'), 'utf8').split('\n')) {
 }
 
 jest.mock('@/core/platform/kvStore', () => jest.requireActual('@/core/platform/kvStore.memory'));
-jest.mock('@/core/platform/legacyStore', () =>
-  jest.requireActual('@/core/platform/legacyStore.memory'),
+jest.mock('@/core/platform/settingsStore', () =>
+  jest.requireActual('@/core/platform/settingsStore.memory'),
 );
 jest.mock('@/core/platform/credentialStore', () =>
   jest.requireActual('@/core/platform/credentialStore.memory'),

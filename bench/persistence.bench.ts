@@ -16,10 +16,10 @@ import { createPartedKvStore, type RawKeyValueStore } from '@/core/platform/kvSt
 import { appReducer } from '@/core/store';
 import { createActionLog } from '@/core/store/actionLog';
 import { getNews } from '@/features/news/state/actions';
-import { newsReducer } from '@/features/news/state/slice';
+import { newsReducer } from '@/features/news/state/newsSlice';
 import { SAVE_RULES } from '@/root/sliceTable';
-import { authReducer } from '@/session/auth/slice';
-import { groupsReducer, meReducer } from '@/session/profile/slices';
+import { authReducer } from '@/session/auth/authSlice';
+import { groupsReducer, meReducer } from '@/session/profile/profileSlice';
 
 import { buildState, DISCIPLINES, EVENTS, NEWS, newsRecord, USER, type Slice } from './largeState';
 

@@ -2,7 +2,7 @@ import { toggleFilterVisible } from '@/core/actions';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
 import { getBrsDisciplines } from '@/features/brs/state/actions';
 import { getNews } from '@/features/news/public';
-import { changeMyRatingsFilter, getSciencePeriods } from '@/features/ratings/state/actions';
+import { changeScienceOrActivityPeriod, getSciencePeriods } from '@/features/ratings/state/actions';
 import { getSupportList } from '@/features/support/state/actions';
 import { createTestApp, type TestApp } from '@/test/testApp';
 
@@ -24,7 +24,7 @@ async function savedAfterChanges(): Promise<{
   await app.store.swapToUserStore(USER);
   const { dispatch } = app.store;
   dispatch(getSciencePeriods.success([{ id: 3, year: 2020, term: 1, title: 'Осень' }]));
-  dispatch(changeMyRatingsFilter({ periodId: 5, type: 'science' }));
+  dispatch(changeScienceOrActivityPeriod({ periodId: 5, type: 'science' }));
   dispatch(toggleFilterVisible('myRatings'));
   dispatch(getBrsDisciplines.request());
   dispatch(getSupportList.request());

@@ -1,11 +1,11 @@
 import { defineFeature } from '@/core/feature';
 
-import { authSaga } from './auth/saga';
+import { authSaga } from './auth/authSaga';
+import { authReducer } from './auth/authSlice';
 import { authSchema } from './auth/schemas';
-import { authReducer } from './auth/slice';
-import { profileSaga } from './profile/saga';
+import { profileSaga } from './profile/profileSaga';
+import { groupsReducer, meReducer } from './profile/profileSlice';
 import { profileSchemas } from './profile/schemas';
-import { groupsReducer, meReducer } from './profile/slices';
 
 /** Sign-in and the profile: their slices and workers. */
 export const sessionParts = defineFeature({

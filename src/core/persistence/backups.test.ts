@@ -1,5 +1,5 @@
 import { credentialStoreMemory } from '@/core/platform/credentialStore.memory';
-import { legacyStoreMemory } from '@/core/platform/legacyStore.memory';
+import { settingsStoreMemory } from '@/core/platform/settingsStore.memory';
 import { logLines } from '@/test/logCapture';
 
 import {
@@ -49,7 +49,7 @@ describe('token backup', () => {
 describe('settings and legacy scores', () => {
   it('writes the settings as JSON under id + "@settings" and reads them back', async () => {
     await saveSettings(42, settings);
-    expect(JSON.parse(legacyStoreMemory.data.get('42@settings') ?? '')).toEqual(settings);
+    expect(JSON.parse(settingsStoreMemory.data.get('42@settings') ?? '')).toEqual(settings);
     expect(await extractSettings('42')).toEqual(settings);
   });
 
@@ -60,21 +60,21 @@ describe('settings and legacy scores', () => {
     ['a number', '5'],
     ['null', 'null'],
   ])('gives null for %s', async (_name, text) => {
-    if (text !== undefined) legacyStoreMemory.data.set('42@settings', text);
+    if (text !== undefined) settingsStoreMemory.data.set('42@settings', text);
     expect(await extractSettings(42)).toBeNull();
   });
 
-  it('gives null and ignores writes when the legacy store fails', async () => {
-    legacyStoreMemory.data.set('42@settings', JSON.stringify(settings));
-    legacyStoreMemory.control.fail = true;
+  it('gives null and ignores writes when the settings store fails', async () => {
+    settingsStoreMemory.data.set('42@settings', JSON.stringify(settings));
+    settingsStoreMemory.control.fail = true;
     await expect(saveSettings(42, settings)).resolves.toBeUndefined();
     expect(await extractSettings(42)).toBeNull();
     expect(await extractExpectedScores(42)).toBeNull();
   });
 
   it('reads the scores of an earlier version under their own keys', async () => {
-    legacyStoreMemory.data.set('7@expectedScores', '{"d1":{"c1":10}}');
-    legacyStoreMemory.data.set('7@calculatedScores', '{"d1":71.5}');
+    settingsStoreMemory.data.set('7@expectedScores', '{"d1":{"c1":10}}');
+    settingsStoreMemory.data.set('7@calculatedScores', '{"d1":71.5}');
     expect(await extractExpectedScores(7)).toEqual({ d1: { c1: 10 } });
     expect(await extractCalculatedScores(7)).toEqual({ d1: 71.5 });
   });

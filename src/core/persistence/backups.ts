@@ -1,6 +1,6 @@
 import { credentialStore } from '@/core/platform/credentialStore';
-import { legacyStore } from '@/core/platform/legacyStore';
 import { log } from '@/core/platform/log';
+import { settingsStore } from '@/core/platform/settingsStore';
 
 import { isPlainRecord } from './savedRecord';
 
@@ -37,7 +37,7 @@ export async function clearBackup(): Promise<void> {
 
 export async function saveSettings(id: string | number, settings: unknown): Promise<void> {
   try {
-    await legacyStore.setItem(`${id}@settings`, JSON.stringify(settings));
+    await settingsStore.setItem(`${id}@settings`, JSON.stringify(settings));
   } catch {
     // the settings still live in the profile and its saved record
   }
@@ -45,7 +45,7 @@ export async function saveSettings(id: string | number, settings: unknown): Prom
 
 async function extractJson<T>(key: string): Promise<T | null> {
   try {
-    const text = await legacyStore.getItem(key);
+    const text = await settingsStore.getItem(key);
     if (text === null) return null;
     const parsed: unknown = JSON.parse(text);
     // only a record is a backup; anything else is as good as nothing stored

@@ -2,7 +2,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { REHYDRATE, type Action } from '@/core/actions';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
-import { legacyStore, legacyStoreMemory } from '@/core/platform/legacyStore.memory';
+import { settingsStore, settingsStoreMemory } from '@/core/platform/settingsStore.memory';
 import { getNews } from '@/features/news/state/actions';
 import { createAppStore, type AppStoreBundle } from '@/root/store';
 import { loginUser, logoutUser } from '@/session/auth/actions';
@@ -200,9 +200,9 @@ describe('restoring a user', () => {
   it('runs the one-time migration of the legacy scores on the first restore that finds a record', async () => {
     data.set('123', JSON.stringify({ news: { byId: {}, allIds: [], options: {} } }));
     data.set('456', JSON.stringify({ news: { byId: {}, allIds: [], options: {} } }));
-    legacyStoreMemory.data.set('123@expectedScores', JSON.stringify({ d1: { c1: 10 } }));
-    legacyStoreMemory.data.set('123@calculatedScores', JSON.stringify({ d1: 71.5 }));
-    legacyStoreMemory.data.set('456@expectedScores', JSON.stringify({ d2: { c2: 5 } }));
+    settingsStoreMemory.data.set('123@expectedScores', JSON.stringify({ d1: { c1: 10 } }));
+    settingsStoreMemory.data.set('123@calculatedScores', JSON.stringify({ d1: 71.5 }));
+    settingsStoreMemory.data.set('456@expectedScores', JSON.stringify({ d2: { c2: 5 } }));
 
     await switchTo('123');
     expect(restored[0].payload).toMatchObject({
@@ -260,8 +260,8 @@ describe('restoring a user', () => {
       const gate = new Promise<void>((resolve) => {
         open = resolve;
       });
-      const read = legacyStore.getItem;
-      jest.spyOn(legacyStore, 'getItem').mockImplementation(async (key) => {
+      const read = settingsStore.getItem;
+      jest.spyOn(settingsStore, 'getItem').mockImplementation(async (key) => {
         await gate;
         return read(key);
       });
@@ -298,7 +298,7 @@ describe('restoring a user', () => {
 
   it('still restores when the migration flag cannot be written, and migrates later', async () => {
     data.set('123', JSON.stringify({ news: { byId: {}, allIds: [4], options: {} } }));
-    legacyStoreMemory.data.set('123@expectedScores', JSON.stringify({ d1: { c1: 10 } }));
+    settingsStoreMemory.data.set('123@expectedScores', JSON.stringify({ d1: { c1: 10 } }));
     control.failWrites = true;
 
     expect(await switchTo('123')).toBe(true);

@@ -1,5 +1,5 @@
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
-import { legacyStoreMemory } from '@/core/platform/legacyStore.memory';
+import { settingsStoreMemory } from '@/core/platform/settingsStore.memory';
 import { createAppStore } from '@/root/store';
 
 import { MIGRATION_FLAG_KEY } from '.';
@@ -22,8 +22,8 @@ async function switchTo(id: string) {
 describe('the one-time move of the legacy score records', () => {
   it('puts them into the restored scores and saves them at once', async () => {
     data.set('123', JSON.stringify({ me: { id: 123 } }));
-    legacyStoreMemory.data.set('123@expectedScores', JSON.stringify({ [pick]: '20' }));
-    legacyStoreMemory.data.set('123@calculatedScores', JSON.stringify({ 42: { id: 42 } }));
+    settingsStoreMemory.data.set('123@expectedScores', JSON.stringify({ [pick]: '20' }));
+    settingsStoreMemory.data.set('123@calculatedScores', JSON.stringify({ 42: { id: 42 } }));
 
     const app = await switchTo('123');
     const expected = { expected: { [pick]: '20' }, calculated: { 42: { id: 42 } } };
@@ -31,15 +31,15 @@ describe('the one-time move of the legacy score records', () => {
     expect(savedScores('123')).toEqual(expected);
     expect(data.get(MIGRATION_FLAG_KEY)).toBe(true);
 
-    // a later start finds them in the saved record, with the legacy store no longer read
-    legacyStoreMemory.data.clear();
+    // a later start finds them in the saved record, with the settings store no longer read
+    settingsStoreMemory.data.clear();
     expect((await switchTo('123')).store.getState().scores).toEqual(expected);
   });
 
   it('keeps what the saved record already holds over the legacy maps, and a missing map changes nothing', async () => {
     const scores = { expected: { [pick]: '5', [newer]: '3' }, calculated: { 42: { id: 42 } } };
     data.set('123', JSON.stringify({ scores }));
-    legacyStoreMemory.data.set(
+    settingsStoreMemory.data.set(
       '123@expectedScores',
       JSON.stringify({ [pick]: '20', 'SCORE/9/2022/all/lecture/current/1/0': '4' }),
     );

@@ -21,16 +21,16 @@ describe('the backups in the browser', () => {
   it('keeps the token and the settings in the database with the records, so a killed page keeps them', async () => {
     const db = fakeDatabase();
     const page = webRowStore(db);
-    const { legacyStore, credentialStore } = backupStoresOver(page.store);
+    const { settingsStore, credentialStore } = backupStoresOver(page.store);
     await credentialStore.set('@token', 'token-1');
-    await legacyStore.setItem('42@settings', '{"isNotificationsOn":false}');
+    await settingsStore.setItem('42@settings', '{"isNotificationsOn":false}');
     page.store.setParts?.('42', [['me', '"me":{"id":42}']]);
     await page.flushed();
 
     // a new page over the same database: nothing lived in localStorage to be lost
     const next = backupStoresOver(webRowStore(db).store);
     expect(await next.credentialStore.get('@token')).toBe('token-1');
-    expect(await next.legacyStore.getItem('42@settings')).toBe('{"isNotificationsOn":false}');
+    expect(await next.settingsStore.getItem('42@settings')).toBe('{"isNotificationsOn":false}');
     await next.credentialStore.remove('@token');
     expect(await next.credentialStore.get('@token')).toBeNull();
   });
@@ -44,10 +44,10 @@ describe('the backups in the browser', () => {
       'other.app': 'kept',
     });
     const page = webRowStore(db, old.storage);
-    const { legacyStore, credentialStore } = backupStoresOver(page.store);
+    const { settingsStore, credentialStore } = backupStoresOver(page.store);
     expect(await credentialStore.get('@token')).toBe('token-1');
-    expect(await legacyStore.getItem('42@settings')).toBe('moved');
-    expect(await legacyStore.getItem('7@settings')).toBe('newer');
+    expect(await settingsStore.getItem('42@settings')).toBe('moved');
+    expect(await settingsStore.getItem('7@settings')).toBe('newer');
     await page.flushed();
     expect([...old.items.keys()]).toEqual(['other.app']);
     expect(db.rows.get('\u0001secure/@token')).toBe('token-1');
@@ -57,9 +57,9 @@ describe('the backups in the browser', () => {
     const db = fakeDatabase();
     db.control.failOpen = true;
     const old = fakeLocalStorage({ 'kelvoapp.secure/@token': 'token-1' });
-    const { credentialStore, legacyStore } = backupStoresOver(webRowStore(db, old.storage).store);
+    const { credentialStore, settingsStore } = backupStoresOver(webRowStore(db, old.storage).store);
     expect(await credentialStore.get('@token')).toBe('token-1');
-    await legacyStore.setItem('42@settings', 'x');
+    await settingsStore.setItem('42@settings', 'x');
     expect(old.items.get('kelvoapp.legacy/42@settings')).toBe('x');
   });
 });

@@ -1,7 +1,7 @@
 import type { CredentialStore } from './credentialStore.types';
 import { BACKUP_PREFIX, SECURE_PREFIX } from './kvStore.mirror';
 import type { KeyValueStore } from './kvStore.types';
-import type { LegacyStore } from './legacyStore.types';
+import type { SettingsStore } from './settingsStore.types';
 
 /**
  * The token and the settings backups kept in the same durable store as the saved records (the
@@ -9,7 +9,7 @@ import type { LegacyStore } from './legacyStore.types';
  * reaches the disk lazily and lost changes made seconds before.
  */
 export function backupStoresOver(kv: KeyValueStore): {
-  legacyStore: LegacyStore;
+  settingsStore: SettingsStore;
   credentialStore: CredentialStore;
 } {
   const under = (prefix: string) => ({
@@ -28,7 +28,7 @@ export function backupStoresOver(kv: KeyValueStore): {
   });
   const backups = under(BACKUP_PREFIX);
   return {
-    legacyStore: { getItem: backups.get, setItem: backups.set, removeItem: backups.remove },
+    settingsStore: { getItem: backups.get, setItem: backups.set, removeItem: backups.remove },
     credentialStore: under(SECURE_PREFIX),
   };
 }

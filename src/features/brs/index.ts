@@ -2,9 +2,9 @@ import { defineFeature } from '@/core/feature';
 
 import { brsMenu } from './menu';
 import { brsPages } from './screens/pages';
+import { disciplinesSaga, scoresSaga } from './state/brsSaga';
 import { brsReducer } from './state/brsSlice';
 import { disciplinesReducer } from './state/disciplinesSlice';
-import { disciplinesSaga, scoresSaga } from './state/sagas';
 import { brsSchemas } from './state/schemas';
 import { scoresReducer } from './state/scoresSlice';
 

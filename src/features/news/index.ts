@@ -2,9 +2,9 @@ import { defineFeature } from '@/core/feature';
 
 import { newsMenu } from './menu';
 import { newsPages } from './screens/pages';
-import { newsSaga } from './state/saga';
+import { newsSaga } from './state/newsSaga';
+import { newsReducer } from './state/newsSlice';
 import { newsSchemas } from './state/schemas';
-import { newsReducer } from './state/slice';
 
 export const newsFeature = defineFeature({
   name: 'news',

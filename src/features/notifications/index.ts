@@ -3,8 +3,8 @@ import { defineFeature } from '@/core/feature';
 import { notificationsMenu } from './menu';
 import { remindersSaga } from './state/device/remindersSaga';
 import { notificationsSaga } from './state/notificationsSaga';
+import { notificationsReducer } from './state/notificationsSlice';
 import { notificationsSchemas } from './state/schemas';
-import { notificationsReducer } from './state/slice';
 
 /*
  * The teachers' messages on the user's classes: the list with its read marks, and on the device the

@@ -4,7 +4,7 @@ import { ratingsMenu } from './menu';
 import { ratingsPages } from './screens/pages';
 import { myRatingsReducer } from './state/myRatingsSlice';
 import { ratingReducer } from './state/ratingSlice';
-import { myRatingsSaga, ratingSaga, top100Saga } from './state/sagas';
+import { myRatingsSaga, ratingSaga, top100Saga } from './state/ratingsSaga';
 import { ratingsSchemas } from './state/schemas';
 import { top100Reducer } from './state/top100Slice';
 

@@ -11,10 +11,10 @@ import {
   calendarReducer,
   onlineCalendarReducer,
   teachersCalendarsReducer,
-} from './state/timetable/calendarSlices';
+} from './state/timetable/calendarsSlice';
 import { eventsReducer } from './state/timetable/eventsSlice';
-import { scheduleSaga } from './state/timetable/saga';
 import { scheduleReducer } from './state/timetable/scheduleSlice';
+import { scheduleSaga } from './state/timetable/timetableSaga';
 
 const kept = { resetAtSignOut: false } as const;
 const perUser = { resetAtSignOut: true } as const;

@@ -2,9 +2,9 @@ import { defineFeature } from '@/core/feature';
 
 import { supportMenu } from './menu';
 import { supportPages } from './screens/pages';
-import { supportSaga } from './state/saga';
 import { supportSchemas } from './state/schemas';
-import { supportReducer } from './state/slice';
+import { supportSaga } from './state/supportSaga';
+import { supportReducer } from './state/supportSlice';
 
 export const supportFeature = defineFeature({
   name: 'support',

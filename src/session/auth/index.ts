@@ -1,2 +1,2 @@
 export * from './actions';
-export { authSelector, type AuthState } from './slice';
+export { authSelector, type AuthState } from './authSlice';

@@ -3,16 +3,16 @@ import { readRecord } from '@/core/persistence';
 import { analyticsMemory } from '@/core/platform/analytics.memory';
 import { credentialStoreMemory } from '@/core/platform/credentialStore.memory';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
-import { legacyStoreMemory } from '@/core/platform/legacyStore.memory';
 import { setNetworkState } from '@/core/platform/network.memory';
+import { settingsStoreMemory } from '@/core/platform/settingsStore.memory';
 import { isOffline } from '@/core/store';
 import { authUser } from '@/session/auth/actions';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
 import { changeSettings, getMyData } from './actions';
 import { normalizeProfile } from './api';
+import { computeSettings, initialProfile } from './profileSlice';
 import { getGroupById, themePreferenceSelector } from './selectors';
-import { computeSettings, initialProfile } from './slices';
 import type { Profile, Settings } from './types';
 
 const student = {
@@ -189,7 +189,7 @@ describe('profile fetch', () => {
     ['a backup from before the theme choice', {}, 'system'],
     ['a backup with the dark theme', { theme: 'dark' }, 'dark'],
   ])('takes %s of the user', async (_case, extra, theme) => {
-    legacyStoreMemory.data.set(
+    settingsStoreMemory.data.set(
       '42@settings',
       JSON.stringify({
         activeGroups: [11],
@@ -402,10 +402,10 @@ describe('settings change', () => {
     await settle();
     await app.persist.idle();
     const stamped = { ...settings, changedAt: expect.any(Number) };
-    expect(JSON.parse(legacyStoreMemory.data.get('42@settings') as string)).toEqual(stamped);
+    expect(JSON.parse(settingsStoreMemory.data.get('42@settings') as string)).toEqual(stamped);
     expect(JSON.parse(kvStoreMemory.data.get('42') as string).me.settings).toEqual(stamped);
 
-    legacyStoreMemory.control.fail = true;
+    settingsStoreMemory.control.fail = true;
     const next = { ...settings, isNotificationsOn: true };
     app.store.dispatch(changeSettings({ settings: next }));
     await settle();
@@ -438,7 +438,7 @@ describe('settings change', () => {
       ['the backup, when neither is stamped', older, newer, older],
       ['the backup, over a saved copy of the wrong shape', older, { activeGroups: 'x' }, older],
     ])('wins: %s', async (_name, backup, saved, expected) => {
-      if (backup) legacyStoreMemory.data.set('42@settings', JSON.stringify(backup));
+      if (backup) settingsStoreMemory.data.set('42@settings', JSON.stringify(backup));
       kvStoreMemory.data.set('42', JSON.stringify({ me: { id: 42, settings: saved } }));
       app.http.on('GET users/me', { status: 200, data: student });
       await fetchProfile();

@@ -1,7 +1,7 @@
 import { declareSchema } from '@/core/persistence';
 
 import { changeSettings, getMyData } from './actions';
-import { restoreGroups, restoreProfile } from './slices';
+import { restoreGroups, restoreProfile } from './profileSlice';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object';

@@ -2,7 +2,7 @@ import { createCachedSelector, FlatMapCache } from 're-reselect';
 
 import { idFromProps } from '@/core/helpers';
 
-import type { GroupsState } from './slices';
+import type { GroupsState } from './profileSlice';
 import { themePreferenceOf } from './themePreference';
 import type { Group, Profile, ThemePreference } from './types';
 

@@ -41,11 +41,50 @@ function missingText(login: string, password: string): string | null {
   return null;
 }
 
-export function LoginScreen({ navigation }: Props) {
+/** Why the last press did not sign in: an empty field, or the failure of the request. */
+function SignInMessage({ missing }: { missing: string | null }) {
   const styles = useStyles();
-  const dispatch = useAppDispatch();
   const { isLoginError, loginFailure } = useAppSelector(authSelector);
   const offline = useAppSelector(isOffline);
+  return (
+    <>
+      {missing ? (
+        <Text style={styles.error} accessibilityRole="alert">
+          {missing}
+        </Text>
+      ) : isLoginError ? (
+        <Text style={styles.error} accessibilityRole="alert" testID="login-failure">
+          {signInFailureText(loginFailure, offline)}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+function HelpLinks({ navigation }: Pick<Props, 'navigation'>) {
+  const styles = useStyles();
+  return (
+    <>
+      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('GetAccountScreen')}>
+        <Text style={[styles.link, styles.accent]}>Получить учетную запись</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('ForgotPasswordScreen')}
+      >
+        <Text style={styles.link}>Восстановить пароль</Text>
+      </Pressable>
+      <Text style={styles.muted}>Техническая поддержка:</Text>
+      <Pressable accessibilityRole="link" onPress={dialSupport}>
+        <Text style={styles.phone}>{support.phoneDisplay}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** The two fields and the sign-in press. */
+function useSignInForm() {
+  const dispatch = useAppDispatch();
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
   const [missing, setMissing] = useState<string | null>(null);
@@ -70,6 +109,41 @@ export function LoginScreen({ navigation }: Props) {
     setMissing(null);
   };
 
+  const signInAsGuest = () => {
+    preloadSignedIn('others');
+    dispatch(loginAsGuest());
+  };
+  const typeLogin = type(setLogin);
+  const typePassword = type(setPassword);
+  return {
+    login,
+    password,
+    missing,
+    loginField,
+    passwordField,
+    typeLogin,
+    typePassword,
+    signIn,
+    submit,
+    signInAsGuest,
+  };
+}
+
+export function LoginScreen({ navigation }: Props) {
+  const styles = useStyles();
+  const {
+    login,
+    password,
+    missing,
+    loginField,
+    passwordField,
+    typeLogin,
+    typePassword,
+    signIn,
+    submit,
+    signInAsGuest,
+  } = useSignInForm();
+
   return (
     <ScrollView
       style={styles.page}
@@ -88,7 +162,7 @@ export function LoginScreen({ navigation }: Props) {
           label="Логин"
           testID="login-input"
           value={login}
-          onChangeText={type(setLogin)}
+          onChangeText={typeLogin}
           keyboardType="email-address"
           autoComplete="username"
           textContentType="username"
@@ -103,7 +177,7 @@ export function LoginScreen({ navigation }: Props) {
           label="Пароль"
           testID="password-input"
           value={password}
-          onChangeText={type(setPassword)}
+          onChangeText={typePassword}
           secureTextEntry
           autoComplete="current-password"
           textContentType="password"
@@ -112,37 +186,10 @@ export function LoginScreen({ navigation }: Props) {
           returnKeyType="go"
           onSubmitEditing={submit}
         />
-        {missing ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {missing}
-          </Text>
-        ) : isLoginError ? (
-          <Text style={styles.error} accessibilityRole="alert" testID="login-failure">
-            {signInFailureText(loginFailure, offline)}
-          </Text>
-        ) : null}
+        <SignInMessage missing={missing} />
         <Button primary gitterTop={8} text="Войти" onPress={signIn} />
-        <Button
-          gitterTop={8}
-          text="Войти как гость"
-          onPress={() => {
-            preloadSignedIn('others');
-            dispatch(loginAsGuest());
-          }}
-        />
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('GetAccountScreen')}>
-          <Text style={[styles.link, styles.accent]}>Получить учетную запись</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('ForgotPasswordScreen')}
-        >
-          <Text style={styles.link}>Восстановить пароль</Text>
-        </Pressable>
-        <Text style={styles.muted}>Техническая поддержка:</Text>
-        <Pressable accessibilityRole="link" onPress={dialSupport}>
-          <Text style={styles.phone}>{support.phoneDisplay}</Text>
-        </Pressable>
+        <Button gitterTop={8} text="Войти как гость" onPress={signInAsGuest} />
+        <HelpLinks navigation={navigation} />
       </View>
     </ScrollView>
   );

@@ -3,7 +3,7 @@ import type { Task } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import type { Action } from '@/core/actions';
-import { legacyStoreMemory } from '@/core/platform/legacyStore.memory';
+import { settingsStoreMemory } from '@/core/platform/settingsStore.memory';
 import { systemChromeState } from '@/core/platform/systemChrome.memory';
 import {
   permissionRequests,
@@ -12,7 +12,7 @@ import {
 import { remindersSaga } from '@/features/notifications/state/device/remindersSaga';
 import { createAppStore, type AppStoreBundle } from '@/root/store';
 import { loginUser, logoutUser } from '@/session/auth';
-import { profileSaga } from '@/session/profile/saga';
+import { profileSaga } from '@/session/profile/profileSaga';
 import { darkColors, lightColors } from '@/shell/theme';
 import { renderScreen, signedInAs, signedInAsGuest, student, teacher } from '@/test/session';
 import { settle } from '@/test/testApp';
@@ -145,7 +145,7 @@ describe('SettingsScreen', () => {
       classReminderMinutes: 0,
       changedAt: expect.any(Number),
     });
-    expect(JSON.parse(legacyStoreMemory.data.get('42@settings') as string).theme).toBe('dark');
+    expect(JSON.parse(settingsStoreMemory.data.get('42@settings') as string).theme).toBe('dark');
     expect(themeTaken()).toHaveTextContent('Тёмная');
     expect(screen.getByTestId('settings-screen')).toHaveStyle({
       backgroundColor: darkColors.palette.bg,

@@ -1,4 +1,4 @@
-import { Fragment, useContext } from 'react';
+import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { EntityId } from '@/core/entities';
@@ -19,7 +19,7 @@ import { calcBrsScoresByDiscipline } from '../state/actions';
 import { entryOf } from '../state/maps';
 import { generateScoreId } from '../state/scoreId';
 import { getCalculatedScoresByDisciplineId, getDisciplineById } from '../state/selectors';
-import type { CalculatedEvent } from '../state/types';
+import type { AttestationRecord, CalculatedEvent, EventRecord } from '../state/types';
 
 export interface EventPageProps {
   eventKey: string;
@@ -31,7 +31,6 @@ const noCalculation: CalculatedEvent = { type: '', scoreWithFactor: 0, attestati
 /** The sheet of one kind of class: attestations with their controls, the total and the teachers. */
 export function EventPage({ eventKey, disciplineId }: EventPageProps) {
   const styles = useStyles();
-  const dispatch = useAppDispatch();
   const refreshControl = useContext(SheetRefreshControl);
   const record = useAppSelector((state) => getDisciplineById(state, { id: disciplineId }));
   const expected = useAppSelector((state) => state.brs.isExpectedTab);
@@ -60,47 +59,99 @@ export function EventPage({ eventKey, disciplineId }: EventPageProps) {
     >
       {event.attestations
         .filter((attestation) => attestation.controls.length > 0)
-        .map((attestation, position) => {
-          const prefix = generateScoreId(
-            disciplineId,
-            record.eduYear,
-            record.semester,
-            eventKey,
-            attestation.type,
-          );
-          return (
-            <Fragment key={`${attestation.type}-${position}`}>
-              <Separator
-                testID={`separator-${attestation.type}`}
-                title={attestationTitle(attestation.type)}
-                description={factorText(attestation.factor)}
-                value={
-                  expected ? calculatedAttestation(attestation.type) : attestation.scoreWithFactor
-                }
-              />
-              <View style={styles.card}>
-                {attestation.controls.map((control, index) => (
-                  <ControlRow
-                    key={`${String(control.id)}-${index}`}
-                    control={control}
-                    index={index}
-                    prefix={prefix}
-                    disciplineId={disciplineId}
-                    eventKey={eventKey}
-                    attestationType={attestation.type}
-                    expected={expected}
-                  />
-                ))}
-              </View>
-            </Fragment>
-          );
-        })}
+        .map((attestation, position) => (
+          <AttestationSection
+            key={`${attestation.type}-${position}`}
+            attestation={attestation}
+            prefix={generateScoreId(
+              disciplineId,
+              record.eduYear,
+              record.semester,
+              eventKey,
+              attestation.type,
+            )}
+            disciplineId={disciplineId}
+            eventKey={eventKey}
+            expected={expected}
+            calculatedScore={calculatedAttestation(attestation.type)}
+          />
+        ))}
+      <EventTotal
+        event={event}
+        expected={expected}
+        calculatedScore={calculatedEvent.scoreWithFactor}
+        disciplineId={disciplineId}
+      />
+      {teachers && <TeacherList teachers={teachers} />}
+      <BottomGap height={120} />
+    </ScrollView>
+  );
+}
+
+interface AttestationSectionProps {
+  attestation: AttestationRecord;
+  prefix: string;
+  disciplineId: EntityId;
+  eventKey: string;
+  expected: boolean;
+  calculatedScore: number | undefined;
+}
+
+/** One attestation: its header with the score, and a row per control. */
+function AttestationSection({
+  attestation,
+  prefix,
+  disciplineId,
+  eventKey,
+  expected,
+  calculatedScore,
+}: AttestationSectionProps) {
+  const styles = useStyles();
+  return (
+    <>
+      <Separator
+        testID={`separator-${attestation.type}`}
+        title={attestationTitle(attestation.type)}
+        description={factorText(attestation.factor)}
+        value={expected ? calculatedScore : attestation.scoreWithFactor}
+      />
+      <View style={styles.card}>
+        {attestation.controls.map((control, index) => (
+          <ControlRow
+            key={`${String(control.id)}-${index}`}
+            control={control}
+            index={index}
+            prefix={prefix}
+            disciplineId={disciplineId}
+            eventKey={eventKey}
+            attestationType={attestation.type}
+            expected={expected}
+          />
+        ))}
+      </View>
+    </>
+  );
+}
+
+interface EventTotalProps {
+  event: EventRecord;
+  expected: boolean;
+  calculatedScore: number | undefined;
+  disciplineId: EntityId;
+}
+
+/** The event's total, with the calculation's button in the expected view. */
+function EventTotal({ event, expected, calculatedScore, disciplineId }: EventTotalProps) {
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  return (
+    <>
       <Separator
         testID="separator-total"
         title="Итого"
         subTitle={`за ${eventTitle(event)}`}
         description={factorText(event.totalFactor)}
-        value={expected ? (calculatedEvent.scoreWithFactor ?? 0) : event.scoreWithFactor}
+        value={expected ? (calculatedScore ?? 0) : event.scoreWithFactor}
       />
       {expected ? (
         <View>
@@ -116,22 +167,25 @@ export function EventPage({ eventKey, disciplineId }: EventPageProps) {
       ) : (
         <ExplanationText>{REAL_EXPLANATION}</ExplanationText>
       )}
-      {teachers && (
-        <>
-          <Separator title="Преподаватели" />
-          {teachers.length > 0 && (
-            <View style={[styles.card, styles.teachers]}>
-              {teachers.map((name, index) => (
-                <Text key={`${name}-${index}`} style={[styles.teacher, index > 0 && styles.joined]}>
-                  {name}
-                </Text>
-              ))}
-            </View>
-          )}
-        </>
+    </>
+  );
+}
+
+function TeacherList({ teachers }: { teachers: readonly string[] }) {
+  const styles = useStyles();
+  return (
+    <>
+      <Separator title="Преподаватели" />
+      {teachers.length > 0 && (
+        <View style={[styles.card, styles.teachers]}>
+          {teachers.map((name, index) => (
+            <Text key={`${name}-${index}`} style={[styles.teacher, index > 0 && styles.joined]}>
+              {name}
+            </Text>
+          ))}
+        </View>
       )}
-      <BottomGap height={120} />
-    </ScrollView>
+    </>
   );
 }
 

@@ -19,7 +19,7 @@ import { disciplineHeader, tabLabel } from './texts';
 import { EventPage } from '../components/EventPage';
 import { ViewSwitch, type SwitchTab } from '../components/ViewSwitch';
 import { SheetRefreshControl } from '../components/sheetRefresh';
-import { getBrsDiscipline, getBrsDisciplines, setBrsExpectedTab } from '../state/actions';
+import { getBrsDiscipline, getBrsDisciplines, toggleBrsExpectedTab } from '../state/actions';
 import { entryOf } from '../state/maps';
 import { getCalculatedScoresByDisciplineId, getDisciplineById } from '../state/selectors';
 
@@ -77,7 +77,7 @@ export function BrsTabsScreen({ route, navigation }: Props) {
   const header = disciplineHeader(record, calculated, expected);
   const eventsList = Array.isArray(record?.eventsList) ? record.eventsList : NO_EVENTS;
   const switchView = useCallback(
-    (index: 0 | 1) => dispatch(setBrsExpectedTab(index === 1)),
+    (index: 0 | 1) => dispatch(toggleBrsExpectedTab(index === 1)),
     [dispatch],
   );
 

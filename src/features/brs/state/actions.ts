@@ -27,7 +27,7 @@ export const getBrsDiscipline = createActions<
 >(['brs', 'GET_DISCIPLINE']);
 export const changeBrsFilter = createActions<FilterChange>(['brs', 'CHANGE_FILTER']);
 /** The reducer flips the view whatever the flag says. */
-export const setBrsExpectedTab = createActions<boolean>(['brs', 'SET_EXPECTED_TAB']);
+export const toggleBrsExpectedTab = createActions<boolean>(['brs', 'SET_EXPECTED_TAB']);
 
 export const setBrsExpectedScore = createActions<
   ExpectedScorePick,

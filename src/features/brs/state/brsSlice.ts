@@ -2,7 +2,12 @@ import { toggleFilterVisible, type Action } from '@/core/actions';
 import { isFlag, isRecord, type RestoreRule } from '@/core/entities';
 import { loadingFlag, withFlag } from '@/core/requests';
 
-import { changeBrsFilter, getBrsDiscipline, getBrsDisciplines, setBrsExpectedTab } from './actions';
+import {
+  changeBrsFilter,
+  getBrsDiscipline,
+  getBrsDisciplines,
+  toggleBrsExpectedTab,
+} from './actions';
 import type { BrsFilter, BrsState } from './types';
 
 /** January to September look back at the spring of the year before; October on, this autumn. */
@@ -58,7 +63,7 @@ function isValidChange(id: unknown, value: unknown): boolean {
 }
 
 export function brsReducer(state: BrsState = initial, action: Action): BrsState {
-  if (setBrsExpectedTab.match.trigger(action)) {
+  if (toggleBrsExpectedTab.match.trigger(action)) {
     return { ...state, isExpectedTab: !state.isExpectedTab };
   }
   if (changeBrsFilter.match.trigger(action)) {

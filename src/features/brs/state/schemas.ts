@@ -7,7 +7,7 @@ import {
   getBrsDiscipline,
   getBrsDisciplines,
   setBrsExpectedScore,
-  setBrsExpectedTab,
+  toggleBrsExpectedTab,
 } from './actions';
 import { brsRestore } from './brsSlice';
 import { restoreDisciplines } from './disciplinesSlice';
@@ -21,7 +21,7 @@ export const brsSchemas = [
   }),
   declareSchema({
     slice: 'brs',
-    savedOn: [getBrsDiscipline, changeBrsFilter, setBrsExpectedTab, toggleFilterVisible],
+    savedOn: [getBrsDiscipline, changeBrsFilter, toggleBrsExpectedTab, toggleFilterVisible],
     // loading flags describe runs of the running session
     ignored: ['isFetching', 'isFetchingDiscipline'],
     restore: brsRestore,

@@ -1,7 +1,7 @@
 import { declareSchema } from '@/core/persistence';
 
 import { getNotifications, markAsReadEventComment } from './actions';
-import { notificationsRestore } from './slice';
+import { notificationsRestore } from './notificationsSlice';
 
 export const notificationsSchemas = [
   declareSchema({

@@ -8,7 +8,7 @@ import { settle } from '@/test/testApp';
 
 import { CommonRatingScreen } from './CommonRatingScreen';
 import { getMyRating } from '../state/actions';
-import { ratingSaga } from '../state/sagas';
+import { ratingSaga } from '../state/ratingsSaga';
 
 const http = mockHttp(apiClient.axios);
 

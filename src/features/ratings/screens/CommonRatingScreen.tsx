@@ -20,8 +20,8 @@ import { borderRadius, MAIN_PADDING, themedStyles } from '@/shell/theme';
 
 import { useLoadEnd, type LoadEnd } from './useLoadEnd';
 import { NoData } from '../components/NoData';
-import { changeMyRatingFilter, getMyRating } from '../state/actions';
-import { commonRatingRows, type PartRow } from '../state/commonRows';
+import { changeCommonRatingFilter, getMyRating } from '../state/actions';
+import { commonRatingRows, type PartRow, type PartType } from '../state/commonRows';
 import { textOf } from '../state/format';
 import { entryOf, isPlainRecord } from '../state/maps';
 import { roundScore } from '../state/periods';
@@ -75,9 +75,48 @@ function nothingStoredText(end: LoadEnd): string {
   return requestFailureText('Не удалось загрузить рейтинг', end.failure);
 }
 
+/** The year's place in the rating and score. */
+function YearSummary({ full }: { full: NonNullable<GroupRating['fullYearRating']> }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.summary}>
+      <View style={[styles.summaryCard, styles.positionCard]}>
+        <Text style={styles.summaryText}>Ваша позиция в рейтинге:</Text>
+        <Text style={styles.summaryNumber}>{textOf(full.position ?? '')}</Text>
+        <Text style={styles.summaryText}>{`из ${textOf(full.quantity ?? '')}`}</Text>
+      </View>
+      <View style={[styles.summaryCard, styles.scoreCard]}>
+        <Text style={styles.summaryText}>Ваш балл:</Text>
+        <Text style={styles.summaryNumber}>{textOf(roundScore(full.score))}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The three parts of the rating, each a card of its semesters. */
+function RatingParts({ rows }: { rows: Record<PartType, PartRow[]> }) {
+  const styles = useStyles();
+  return (
+    <>
+      <View style={styles.section}>
+        <SectionTitle>Рейтинг брс *</SectionTitle>
+        <PartCard rows={rows.academical} empty="Нет баллов в БРС" />
+      </View>
+      <View style={styles.note}>
+        <ExplanationText spaceAbove>{NOTE}</ExplanationText>
+      </View>
+      <View style={styles.section}>
+        <SectionTitle>Рейтинг внеучебной деятельности</SectionTitle>
+        <PartCard rows={rows.extramural} empty="Нет участия во внеучебной деятельности" />
+        <SectionTitle>Рейтинг научной деятельности</SectionTitle>
+        <PartCard rows={rows.scientific} empty="Нет участия в научной деятельности" scientific />
+      </View>
+    </>
+  );
+}
+
 /** The student's place and score in the common rating of the year, with its three parts. */
 export function CommonRatingScreen() {
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const { isFilterVisible, filter, groups } = useAppSelector(ratingsSelector);
   const me = useAppSelector(meSelector);
@@ -131,7 +170,7 @@ export function CommonRatingScreen() {
       slice="rating"
       pickers={pickers}
       onChange={(id, value) =>
-        dispatch(changeMyRatingFilter({ id: id === 'year' ? 'year' : 'group', value }))
+        dispatch(changeCommonRatingFilter({ id: id === 'year' ? 'year' : 'group', value }))
       }
     />
   ) : null;
@@ -152,30 +191,8 @@ export function CommonRatingScreen() {
       {header}
       <ScrollView showsVerticalScrollIndicator={false} refreshControl={refreshControl}>
         {panel}
-        <View style={styles.summary}>
-          <View style={[styles.summaryCard, styles.positionCard]}>
-            <Text style={styles.summaryText}>Ваша позиция в рейтинге:</Text>
-            <Text style={styles.summaryNumber}>{textOf(full.position ?? '')}</Text>
-            <Text style={styles.summaryText}>{`из ${textOf(full.quantity ?? '')}`}</Text>
-          </View>
-          <View style={[styles.summaryCard, styles.scoreCard]}>
-            <Text style={styles.summaryText}>Ваш балл:</Text>
-            <Text style={styles.summaryNumber}>{textOf(roundScore(full.score))}</Text>
-          </View>
-        </View>
-        <View style={styles.section}>
-          <SectionTitle>Рейтинг брс *</SectionTitle>
-          <PartCard rows={rows.academical} empty="Нет баллов в БРС" />
-        </View>
-        <View style={styles.note}>
-          <ExplanationText spaceAbove>{NOTE}</ExplanationText>
-        </View>
-        <View style={styles.section}>
-          <SectionTitle>Рейтинг внеучебной деятельности</SectionTitle>
-          <PartCard rows={rows.extramural} empty="Нет участия во внеучебной деятельности" />
-          <SectionTitle>Рейтинг научной деятельности</SectionTitle>
-          <PartCard rows={rows.scientific} empty="Нет участия в научной деятельности" scientific />
-        </View>
+        <YearSummary full={full} />
+        <RatingParts rows={rows} />
         <BottomGap />
       </ScrollView>
     </ScreenContainer>

@@ -31,10 +31,82 @@ import {
   myRatingsIsFilterVisibleSelector,
   myRatingsSettlingPeriodsSelector,
 } from '../state/selectors';
-import type { RatingId, SettlingEntry } from '../state/types';
+import type { NamedChoice, RatingId, SettlingEntry } from '../state/types';
 
 const isSet = (value: RatingId | undefined): value is RatingId =>
   value !== undefined && value !== null && value !== 0 && value !== '';
+
+/** The years and groups of the pickers, asked for unless a screen before this one has. */
+function useChoicesAsked() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  useEffect(() => {
+    // opened by address, no screen before this one has asked for the choices
+    const now = store.getState();
+    if (myRatingsIsFetchingSelector(now)) return;
+    const years = myRatingsSettlingPeriodsSelector(now)?.years;
+    if (!Array.isArray(years) || years.length === 0) dispatch(getSettlingPeriods());
+  }, [dispatch, store]);
+}
+
+interface SettlingFilterProps {
+  years: NamedChoice[];
+  groups: NamedChoice[];
+  shown: { year: RatingId; settlingGroup: RatingId };
+}
+
+function SettlingFilter({ years, groups, shown }: SettlingFilterProps) {
+  const dispatch = useAppDispatch();
+  return (
+    <RatingFilter
+      data={[
+        {
+          id: 'year',
+          placeholder: 'Выберите год',
+          properties: years.map((choice) => ({
+            label: textOf(choice.name ?? ''),
+            value: choice.id,
+          })),
+        },
+        {
+          id: 'settlingGroup',
+          placeholder: 'Группа поселений',
+          properties: groups.map((choice) => ({
+            label: textOf(choice.name ?? ''),
+            value: choice.id,
+          })),
+        },
+      ]}
+      filter={shown}
+      onChange={(id, value) =>
+        dispatch(
+          changeMyRatingsSettlingFilter({ id: id === 'year' ? 'year' : 'settlingGroup', value }),
+        )
+      }
+    />
+  );
+}
+
+function SettlingRow({
+  item,
+  index,
+  count,
+}: {
+  item: SettlingEntry;
+  index: number;
+  count: number;
+}) {
+  const styles = useStyles();
+  return (
+    <RowFrame index={index} count={count} style={styles.row}>
+      <Text style={styles.place}>{`${textOf(item.position ?? '')}.`}</Text>
+      <Text style={styles.name} numberOfLines={2}>
+        {textOf(item.fullName ?? '')}
+      </Text>
+      <Point val={roundScore(item.score)} hasBorder />
+    </RowFrame>
+  );
+}
 
 /** The TOP-100 of one settling group in one year, with pickers for both. */
 export function SettlingRatingScreen() {
@@ -58,14 +130,7 @@ export function SettlingRatingScreen() {
     setShown({ year, settlingGroup: group ?? '' });
   }
 
-  const store = useStore<RootState>();
-  useEffect(() => {
-    // opened by address, no screen before this one has asked for the choices
-    const now = store.getState();
-    if (myRatingsIsFetchingSelector(now)) return;
-    const years = myRatingsSettlingPeriodsSelector(now)?.years;
-    if (!Array.isArray(years) || years.length === 0) dispatch(getSettlingPeriods());
-  }, [dispatch, store]);
+  useChoicesAsked();
 
   const load = useCallback(() => {
     if (!isSet(year)) return;
@@ -98,42 +163,11 @@ export function SettlingRatingScreen() {
   }
 
   const filter = isFilterVisible ? (
-    <RatingFilter
-      data={[
-        {
-          id: 'year',
-          placeholder: 'Выберите год',
-          properties: years.map((choice) => ({
-            label: textOf(choice.name ?? ''),
-            value: choice.id,
-          })),
-        },
-        {
-          id: 'settlingGroup',
-          placeholder: 'Группа поселений',
-          properties: groups.map((choice) => ({
-            label: textOf(choice.name ?? ''),
-            value: choice.id,
-          })),
-        },
-      ]}
-      filter={shown}
-      onChange={(id, value) =>
-        dispatch(
-          changeMyRatingsSettlingFilter({ id: id === 'year' ? 'year' : 'settlingGroup', value }),
-        )
-      }
-    />
+    <SettlingFilter years={years} groups={groups} shown={shown} />
   ) : null;
 
   const renderItem: ListRenderItem<SettlingEntry> = ({ item, index }) => (
-    <RowFrame index={index} count={list.length} style={styles.row}>
-      <Text style={styles.place}>{`${textOf(item.position ?? '')}.`}</Text>
-      <Text style={styles.name} numberOfLines={2}>
-        {textOf(item.fullName ?? '')}
-      </Text>
-      <Point val={roundScore(item.score)} hasBorder />
-    </RowFrame>
+    <SettlingRow item={item} index={index} count={list.length} />
   );
 
   return (

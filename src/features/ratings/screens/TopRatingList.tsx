@@ -19,7 +19,7 @@ import { NoData } from '../components/NoData';
 import { RankingList } from '../components/RankingList';
 import { RatingFilter } from '../components/RatingFilter';
 import {
-  changeMyRatingsFilter,
+  changeScienceOrActivityPeriod,
   getActivityPeriods,
   getActivityRatings,
   getSciencePeriods,
@@ -34,7 +34,7 @@ import {
   myRatingsIsFetchingSelector,
   myRatingsIsFilterVisibleSelector,
 } from '../state/selectors';
-import type { RatingId, TopEntry } from '../state/types';
+import type { RatingId, RatingPeriod, TopEntry } from '../state/types';
 
 export type TopListType = 'science' | 'activity';
 
@@ -42,6 +42,45 @@ const TITLES: Record<TopListType, string> = {
   science: 'Научный рейтинг',
   activity: 'Внеучебный рейтинг',
 };
+
+/** The periods of the picker, asked for unless a screen before this one has. */
+function usePeriodsAsked(type: TopListType) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const periodsFamily = type === 'science' ? getSciencePeriods : getActivityPeriods;
+  useEffect(() => {
+    // opened by address, no screen before this one has asked for the periods
+    const now = store.getState();
+    if (myRatingsIsFetchingSelector(now)) return;
+    if (getMyRatingsPeriodsByType(now, { type }).length === 0) dispatch(periodsFamily());
+  }, [dispatch, store, type, periodsFamily]);
+}
+
+interface PeriodFilterProps {
+  type: TopListType;
+  periods: readonly RatingPeriod[];
+  shown: RatingId;
+}
+
+function PeriodFilter({ type, periods, shown }: PeriodFilterProps) {
+  const dispatch = useAppDispatch();
+  return (
+    <RatingFilter
+      data={[
+        {
+          id: 'term',
+          placeholder: 'Выберите семестр',
+          properties: periods.map((period) => ({
+            label: textOf(period.title ?? ''),
+            value: period.id,
+          })),
+        },
+      ]}
+      filter={{ term: shown }}
+      onChange={(_id, value) => dispatch(changeScienceOrActivityPeriod({ periodId: value, type }))}
+    />
+  );
+}
 
 /** The science or activity TOP-100 of the chosen period, with its period picker. */
 export function TopRatingList({ type }: { type: TopListType }) {
@@ -57,14 +96,7 @@ export function TopRatingList({ type }: { type: TopListType }) {
   // the shown period follows every period chosen; "none" keeps the last one on screen
   if (chosen !== 0 && chosen !== shown) setShown(chosen);
 
-  const store = useStore<RootState>();
-  const periodsFamily = type === 'science' ? getSciencePeriods : getActivityPeriods;
-  useEffect(() => {
-    // opened by address, no screen before this one has asked for the periods
-    const now = store.getState();
-    if (myRatingsIsFetchingSelector(now)) return;
-    if (getMyRatingsPeriodsByType(now, { type }).length === 0) dispatch(periodsFamily());
-  }, [dispatch, store, type, periodsFamily]);
+  usePeriodsAsked(type);
 
   const family = type === 'science' ? getScienceRatings : getActivityRatings;
   const load = useCallback(() => {
@@ -99,20 +131,7 @@ export function TopRatingList({ type }: { type: TopListType }) {
   }
 
   const filter = isFilterVisible ? (
-    <RatingFilter
-      data={[
-        {
-          id: 'term',
-          placeholder: 'Выберите семестр',
-          properties: periods.map((period) => ({
-            label: textOf(period.title ?? ''),
-            value: period.id,
-          })),
-        },
-      ]}
-      filter={{ term: shown }}
-      onChange={(_id, value) => dispatch(changeMyRatingsFilter({ periodId: value, type }))}
-    />
+    <PeriodFilter type={type} periods={periods} shown={shown} />
   ) : null;
 
   const items = Array.isArray(record?.items) ? record.items : [];

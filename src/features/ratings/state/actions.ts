@@ -23,7 +23,7 @@ export const getMyRating = createActions<undefined, Record<string, GroupRating>,
   'rating',
   'GET_DATA',
 ]);
-export const changeMyRatingFilter = createActions<{ id: 'year' | 'group'; value: RatingId }>([
+export const changeCommonRatingFilter = createActions<{ id: 'year' | 'group'; value: RatingId }>([
   'rating',
   'CHANGE_FILTER',
 ]);
@@ -88,7 +88,7 @@ export const getSettlingRatings = createActions<
   SettlingQuery & { data: { rating: SettlingEntry[] } },
   Failure
 >(['myRatings', 'GET_SETTLING_RATINGS']);
-export const changeMyRatingsFilter = createActions<{
+export const changeScienceOrActivityPeriod = createActions<{
   periodId: RatingId;
   type: 'science' | 'activity';
 }>(['myRatings', 'CHANGE_FILTER']);

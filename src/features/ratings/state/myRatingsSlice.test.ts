@@ -2,7 +2,7 @@ import { REHYDRATE, toggleFilterVisible, type Action } from '@/core/actions';
 import { rootReducer } from '@/root/rootReducer';
 
 import {
-  changeMyRatingsFilter,
+  changeScienceOrActivityPeriod,
   changeMyRatingsSettlingFilter,
   getActivityRatings,
   getActivityRatingsForPerson,
@@ -105,8 +105,8 @@ describe('the personal ratings slice', () => {
 
   it('changes the chosen period of one kind only, and one settling member only', () => {
     const base = reduce(
-      changeMyRatingsFilter({ periodId: 1, type: 'science' }),
-      changeMyRatingsFilter({ periodId: 2, type: 'activity' }),
+      changeScienceOrActivityPeriod({ periodId: 1, type: 'science' }),
+      changeScienceOrActivityPeriod({ periodId: 2, type: 'activity' }),
       getSettlingPeriods.success({
         years: [
           { id: 'A', name: '2025' },
@@ -168,7 +168,7 @@ describe('the personal ratings slice', () => {
   it('restores the saved fields but never the flags; the science period is chosen from the periods', () => {
     const saved = reduce(
       getSciencePeriods.success([{ id: 1, year: 2020, term: 1 }]),
-      changeMyRatingsFilter({ periodId: 7, type: 'activity' }),
+      changeScienceOrActivityPeriod({ periodId: 7, type: 'activity' }),
       getScienceRatings.success({ periodId: 1, data: { items: entries(1) } }),
     ).myRatings;
     const saveCopy = {

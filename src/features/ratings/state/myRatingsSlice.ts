@@ -2,7 +2,7 @@ import { toggleFilterVisible, type Action } from '@/core/actions';
 import { isId, isList, isRecord, restoreMembers, type RestoreRule } from '@/core/entities';
 
 import {
-  changeMyRatingsFilter,
+  changeScienceOrActivityPeriod,
   changeMyRatingsSettlingFilter,
   getActivityPeriods,
   getActivityRatings,
@@ -163,7 +163,7 @@ export function myRatingsReducer(
       currentSettlingPeriod: getCurrentSettlingPeriod(settlingPeriods),
     };
   }
-  if (changeMyRatingsFilter.match.trigger(action) && action.payload) {
+  if (changeScienceOrActivityPeriod.match.trigger(action) && action.payload) {
     const { periodId, type } = action.payload;
     return type === 'science'
       ? { ...state, currentPeriod: periodId }

@@ -4,7 +4,7 @@ import { getMyData } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
 import { profileOf, student } from '@/test/fixtures';
 
-import { changeMyRatingFilter, changeTopRatingFilter, getTopRating } from './actions';
+import { changeCommonRatingFilter, changeTopRatingFilter, getTopRating } from './actions';
 
 const reduce = (...actions: Action[]) =>
   actions.reduce(
@@ -28,7 +28,7 @@ describe('the common rating and TOP-100 slices', () => {
 
   it('set the named filter field and flip only their own panel', () => {
     const state = reduce(
-      changeMyRatingFilter({ id: 'year', value: 2021 }),
+      changeCommonRatingFilter({ id: 'year', value: 2021 }),
       changeTopRatingFilter({ id: 'term', value: 2 }),
       toggleFilterVisible('rating'),
       toggleFilterVisible('myRatings'),

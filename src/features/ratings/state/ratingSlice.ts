@@ -2,7 +2,7 @@ import { toggleFilterVisible, type Action } from '@/core/actions';
 import { isId, isRecord, isFlag, type RestoreRule } from '@/core/entities';
 import { getMyData } from '@/session/profile';
 
-import { changeMyRatingFilter, getMyRating } from './actions';
+import { changeCommonRatingFilter, getMyRating } from './actions';
 import type { RatingState } from './types';
 
 // the year before the one in which the application started
@@ -40,7 +40,7 @@ export function ratingReducer(state: RatingState = initialRating, action: Action
     if (group === undefined || group === state.filter.group) return state;
     return { ...state, filter: { ...state.filter, group } };
   }
-  if (changeMyRatingFilter.match.trigger(action)) {
+  if (changeCommonRatingFilter.match.trigger(action)) {
     const change = action.payload;
     if (!change || (change.id !== 'year' && change.id !== 'group')) return state;
     return { ...state, filter: { ...state.filter, [change.id]: change.value } };

@@ -2,8 +2,8 @@ import { toggleFilterVisible } from '@/core/actions';
 import { declareSchema } from '@/core/persistence';
 
 import {
-  changeMyRatingFilter,
-  changeMyRatingsFilter,
+  changeCommonRatingFilter,
+  changeScienceOrActivityPeriod,
   changeMyRatingsSettlingFilter,
   changeTopRatingFilter,
   getActivityPeriods,
@@ -26,7 +26,7 @@ import { ratingRestore } from './ratingSlice';
 export const ratingsSchemas = [
   declareSchema({
     slice: 'rating',
-    savedOn: [getMyRating, changeMyRatingFilter, toggleFilterVisible],
+    savedOn: [getMyRating, changeCommonRatingFilter, toggleFilterVisible],
     restore: ratingRestore,
   }),
   declareSchema({
@@ -47,7 +47,7 @@ export const ratingsSchemas = [
       getStipendialRatings,
       getSettlingPeriods,
       getSettlingRatings,
-      changeMyRatingsFilter,
+      changeScienceOrActivityPeriod,
       changeMyRatingsSettlingFilter,
       toggleFilterVisible,
     ],

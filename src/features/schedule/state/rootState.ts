@@ -1,6 +1,6 @@
 import type { CommentsState } from './messages/commentsSlice';
 import type { TeachersState } from './teachers/teachersSlice';
-import type { TeachersCalendars } from './timetable/calendarSlices';
+import type { TeachersCalendars } from './timetable/calendarsSlice';
 import type { ScheduleState } from './timetable/scheduleSlice';
 import type { Calendar, EventsState } from './types';
 

@@ -12,7 +12,7 @@ import {
 } from './actions';
 import { restoreComments } from './messages/commentsSlice';
 import { restoreTeachers } from './teachers/teachersSlice';
-import { restoreCalendar, restoreTeachersCalendars } from './timetable/calendarSlices';
+import { restoreCalendar, restoreTeachersCalendars } from './timetable/calendarsSlice';
 import { restoreEvents } from './timetable/eventsSlice';
 import { scheduleRestore } from './timetable/scheduleSlice';
 

@@ -6,7 +6,7 @@ import { dateFromProps, idFromProps, teacherIdFromProps } from '@/core/helpers';
 import type { Profile } from '@/session/profile/types';
 
 import type { TeachersOptions, TeachersState } from './teachers/teachersSlice';
-import type { TeachersCalendars } from './timetable/calendarSlices';
+import type { TeachersCalendars } from './timetable/calendarsSlice';
 import { ownTimetable } from './timetable/ownTimetable';
 import type { ScheduleState } from './timetable/scheduleSlice';
 import { updateSections, type DaySection } from './timetable/sections';

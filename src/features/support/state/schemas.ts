@@ -1,7 +1,7 @@
 import { declareSchema } from '@/core/persistence';
 
 import { createSupportRequest, getSupportList } from './actions';
-import { supportRestore } from './slice';
+import { supportRestore } from './supportSlice';
 
 export const supportSchemas = [
   declareSchema({

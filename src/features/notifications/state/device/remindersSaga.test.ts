@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { getNotifications, loginUser, logoutUser } from '@/core/actions';
 import { setAppActive } from '@/core/platform/appActivity.memory';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
-import { legacyStoreMemory } from '@/core/platform/legacyStore.memory';
+import { settingsStoreMemory } from '@/core/platform/settingsStore.memory';
 import {
   permissionRequests,
   presentNotes,
@@ -83,7 +83,7 @@ afterEach(() => {
 });
 
 async function signIn(profile: { id: number }, settings: Settings | null = on, wait = settle) {
-  if (settings) legacyStoreMemory.data.set(`${profile.id}@settings`, JSON.stringify(settings));
+  if (settings) settingsStoreMemory.data.set(`${profile.id}@settings`, JSON.stringify(settings));
   app.http.on('GET users/me', { status: 200, data: profile });
   // the profile fetch ends once the store has switched to the user's own record
   const before = app.dispatched.filter((type) => type === getMyData.FULFILL).length;

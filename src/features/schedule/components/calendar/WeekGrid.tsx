@@ -12,25 +12,18 @@ import {
 } from 'react-native';
 
 import type { EntityId } from '@/core/entities';
-import { timeFloat } from '@/core/helpers';
 import { toDayKey } from '@/core/helpers/dayKey';
 import { useAppSelector } from '@/core/store';
 import type { ScheduleStackParamList } from '@/features/schedule/screens/routes';
-import {
-  getCalendarEventByDate,
-  getEventById,
-  ownTeacherKey,
-} from '@/features/schedule/state/selectors';
+import { getCalendarEventByDate, getEventById } from '@/features/schedule/state/selectors';
 import type { DayKey } from '@/features/schedule/state/types';
 import { sizes, themedStyles } from '@/shell/theme';
 
+import { WeekPopup, type Selection } from './WeekPopup';
 import { HYPHENS, RUSSIAN } from './blockTextProps';
 import { countRender } from './renderCounter';
 import { weekBlockText } from './weekBlockText';
 import {
-  ARROW_SIZE,
-  arrowLeft,
-  arrowTop,
   autoScrollOffset,
   blockBox,
   clockHours,
@@ -39,18 +32,10 @@ import {
   GRID_HEIGHT,
   hourLabel,
   hourLabels,
-  popupTop,
-  popupWidth,
   SCROLL_DELAY_MS,
   timeTop,
 } from './weekGeometry';
-import { EventCard, roomLine } from '../timetable/EventCard';
-
-interface Selection {
-  id: EntityId;
-  start: string;
-  weekday: number;
-}
+import { roomLine } from '../timetable/EventCard';
 
 type Select = (selection: Selection) => void;
 
@@ -234,48 +219,10 @@ export function WeekGrid({ width, days, weekShift }: WeekGridProps) {
           />
         ))}
         {selected ? (
-          <Popup width={width} selection={selected} onClose={close} onOpen={open} />
+          <WeekPopup width={width} selection={selected} onClose={close} onOpen={open} />
         ) : null}
       </View>
     </ScrollView>
-  );
-}
-
-function Popup({
-  width,
-  selection,
-  onClose,
-  onOpen,
-}: {
-  width: number;
-  selection: Selection;
-  onClose: () => void;
-  onOpen: (id: EntityId) => void;
-}) {
-  const styles = useStyles();
-  // in teacher mode the card names the class's group, as the list does
-  const teacherKey = useAppSelector(ownTeacherKey);
-  const start = timeFloat(selection.start);
-  return (
-    <>
-      <Pressable
-        style={[styles.layer, { width, height: GRID_HEIGHT }]}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Закрыть"
-        testID="week-popup-layer"
-      />
-      <View
-        style={[styles.arrow, { left: arrowLeft(width, selection.weekday), top: arrowTop(start) }]}
-        testID="week-popup-arrow"
-      />
-      <View
-        style={[styles.popup, { top: popupTop(start), width: popupWidth(width) }]}
-        testID="week-popup"
-      >
-        <EventCard id={selection.id} isLast teacherId={teacherKey} online={false} onOpen={onOpen} />
-      </View>
-    </>
   );
 }
 
@@ -315,13 +262,4 @@ const useStyles = themedStyles(({ colors }) => ({
   },
   blockTitle: { color: colors.palette.text, fontSize: 9, lineHeight: 11, fontWeight: 'bold' },
   blockLine: { color: colors.palette.text, fontSize: 8, lineHeight: 10 },
-  layer: { position: 'absolute', left: 0, top: 0, backgroundColor: colors.backdrop },
-  arrow: {
-    position: 'absolute',
-    width: ARROW_SIZE,
-    height: ARROW_SIZE,
-    backgroundColor: colors.surface,
-    transform: [{ rotate: '45deg' }],
-  },
-  popup: { position: 'absolute', left: 8, borderRadius: 5, overflow: 'hidden' },
 }));

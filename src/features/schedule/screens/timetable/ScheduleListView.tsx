@@ -50,15 +50,9 @@ export interface ScheduleListViewProps {
 
 type Navigation = NativeStackNavigationProp<ScheduleStackParamList>;
 
-/** Sorted days of one calendar with a card per class, opened at the first day that is not past. */
-export function ScheduleListView({
-  teacherId,
-  online = false,
-  nowNext = false,
-}: ScheduleListViewProps) {
-  const kind: CalendarKind = online ? 'online' : teacherId !== null ? 'teacher' : 'student';
+/** The days of one calendar, asked for on opening and on a pull. */
+function useDaySections(kind: CalendarKind, teacherId: string | null) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
   const fetching = useAppSelector(isScheduleFetching);
   // one selector per calendar shown: an answer that leaves its days alone gives the same sections
   const selectSections = useMemo(
@@ -72,24 +66,11 @@ export function ScheduleListView({
   }, [dispatch, teacherId]);
   useEffect(load, [load]);
   const { refreshing, refreshControl } = usePullToRefresh(load, getScheduleEvents);
+  return { sections, fetching, refreshing, refreshControl };
+}
 
-  const current = useNowNext(kind, teacherId, nowNext && !online);
-  // the card stands in today's header; without today in the list there is no class left today
-  const cardDay = current.value ? current.today : null;
-  const cardSection = cardDay ? sections.findIndex((section) => section.day === cardDay) : -1;
-  const metrics = useListMetrics();
-  const layout = useMemo(
-    () =>
-      sectionListLayout(
-        sections.map((section) => section.data.length),
-        cardSection,
-        metrics.nowNext,
-        metrics,
-      ),
-    [sections, cardSection, metrics],
-  );
-  const getItemLayout = useCallback((_data: unknown, index: number) => layout(index), [layout]);
-
+/** The list's opening at today, and its scroll back to today on a tap of the shown tab. */
+function useTodayScroll(navigation: Navigation, sections: readonly DaySection[]) {
   const list = useRef<SectionList<EntityId, DaySection>>(null);
   const target = scrollTarget(sections);
   // the list opens at today at once: the computed layout gives the offset without an animation
@@ -112,6 +93,42 @@ export function ScheduleListView({
       if (navigation.isFocused()) scrollToToday();
     });
   }, [navigation, scrollToToday]);
+  return { list, target, initialScrollIndex };
+}
+
+/** Where each row of the list lies, so that it opens at any day without measuring. */
+function useItemLayout(sections: readonly DaySection[], cardSection: number) {
+  const metrics = useListMetrics();
+  const layout = useMemo(
+    () =>
+      sectionListLayout(
+        sections.map((section) => section.data.length),
+        cardSection,
+        metrics.nowNext,
+        metrics,
+      ),
+    [sections, cardSection, metrics],
+  );
+  return useCallback((_data: unknown, index: number) => layout(index), [layout]);
+}
+
+/** Sorted days of one calendar with a card per class, opened at the first day that is not past. */
+export function ScheduleListView({
+  teacherId,
+  online = false,
+  nowNext = false,
+}: ScheduleListViewProps) {
+  const kind: CalendarKind = online ? 'online' : teacherId !== null ? 'teacher' : 'student';
+  const navigation = useNavigation<Navigation>();
+  const { sections, fetching, refreshing, refreshControl } = useDaySections(kind, teacherId);
+
+  const current = useNowNext(kind, teacherId, nowNext && !online);
+  // the card stands in today's header; without today in the list there is no class left today
+  const cardDay = current.value ? current.today : null;
+  const cardSection = cardDay ? sections.findIndex((section) => section.day === cardDay) : -1;
+  const getItemLayout = useItemLayout(sections, cardSection);
+
+  const { list, target, initialScrollIndex } = useTodayScroll(navigation, sections);
 
   const open = useCallback(
     (id: EntityId) => navigation.push('EventDetailsScreen', { id }),

@@ -6,13 +6,13 @@ import { credentialStoreMemory } from '@/core/platform/credentialStore.memory';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
 import { setNetworkState } from '@/core/platform/network.memory';
 import { getMyData } from '@/session/profile/actions';
-import { initialProfile } from '@/session/profile/slices';
+import { initialProfile } from '@/session/profile/profileSlice';
 import { logLines } from '@/test/logCapture';
 import type { MockReply } from '@/test/mockHttp';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
 import { authUser, loginAsGuest, loginUser, logoutUser } from './actions';
-import { initialAuthState } from './slice';
+import { initialAuthState } from './authSlice';
 
 // the revocation's own short limit, small enough to run out within a test
 jest.mock('@/core/config', () => ({

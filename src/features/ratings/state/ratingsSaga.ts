@@ -7,7 +7,7 @@ import type { RootState } from '@/core/store';
 import { meSelector } from '@/session/profile';
 
 import {
-  changeMyRatingFilter,
+  changeCommonRatingFilter,
   changeTopRatingFilter,
   getActivityPeriods,
   getActivityRatings,
@@ -40,7 +40,7 @@ function* loadMyRating(): SagaIterator {
 }
 
 export function* ratingSaga(): SagaIterator {
-  yield takeEvery([getMyRating.TRIGGER, changeMyRatingFilter.TRIGGER], loadMyRating);
+  yield takeEvery([getMyRating.TRIGGER, changeCommonRatingFilter.TRIGGER], loadMyRating);
 }
 
 /* The TOP list of a year and term; it asks whether online or not. */

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { LegacyStore } from './legacyStore.types';
+import type { SettingsStore } from './settingsStore.types';
 
-export type { LegacyStore } from './legacyStore.types';
+export type { SettingsStore } from './settingsStore.types';
 
-export const legacyStore: LegacyStore = {
+export const settingsStore: SettingsStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),

@@ -8,7 +8,7 @@ import { logLines } from '@/test/logCapture';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
 import {
-  changeMyRatingFilter,
+  changeCommonRatingFilter,
   getActivityRatingsForPerson,
   getMyRating,
   getScienceCurrentRatings,
@@ -126,7 +126,7 @@ describe('the common rating worker', () => {
     expect(filter.group).toBe(10);
     expect(Object.keys(app.store.getState().rating.groups)).toEqual(['10', '11']);
 
-    app.store.dispatch(changeMyRatingFilter({ id: 'year', value: 2020 }));
+    app.store.dispatch(changeCommonRatingFilter({ id: 'year', value: 2020 }));
     await settle();
     expect(app.http.requests[1].url).toBe('rating/me?year=2020');
     expect(Object.keys(app.store.getState().rating.groups)).toEqual(['10']);

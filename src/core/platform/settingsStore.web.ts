@@ -1,7 +1,7 @@
 import { backupStoresOver } from './kvBackups';
 import { kvStore } from './kvStore';
 
-export type { LegacyStore } from './legacyStore.types';
+export type { SettingsStore } from './settingsStore.types';
 
 // Beside the saved records in IndexedDB: one durable store for everything that must survive.
-export const legacyStore = backupStoresOver(kvStore).legacyStore;
+export const settingsStore = backupStoresOver(kvStore).settingsStore;

@@ -1,15 +1,15 @@
-import type { LegacyStore } from './legacyStore.types';
+import type { SettingsStore } from './settingsStore.types';
 
-export type { LegacyStore } from './legacyStore.types';
+export type { SettingsStore } from './settingsStore.types';
 
 const data = new Map<string, string>();
 const control = { fail: false };
 
 function guard(): void {
-  if (control.fail) throw new Error('legacy store: unavailable');
+  if (control.fail) throw new Error('settings store: unavailable');
 }
 
-export const legacyStore: LegacyStore = {
+export const settingsStore: SettingsStore = {
   async getItem(key) {
     guard();
     return data.get(key) ?? null;
@@ -24,9 +24,9 @@ export const legacyStore: LegacyStore = {
   },
 };
 
-export const legacyStoreMemory = { data, control };
+export const settingsStoreMemory = { data, control };
 
-export function resetLegacyStore(): void {
+export function resetSettingsStore(): void {
   data.clear();
   control.fail = false;
 }
