@@ -1,5 +1,6 @@
+import { toggleBrsExpectedTab } from './actions';
 import { disciplinesPath, sortDisciplines } from './api';
-import { initialFilter } from './brsSlice';
+import { brsReducer, initialFilter } from './brsSlice';
 import { buildCalcBody } from './calcBody';
 import { generateScoreId } from './scoreId';
 import { getExpectedScoresByDisciplineId } from './selectors';
@@ -190,5 +191,17 @@ describe('a discipline’s picks', () => {
       { key: id(7, 0, 'current', 4), value: '1' },
       { key: id(8, 1, 'current', 4), value: '3' },
     ]);
+  });
+});
+
+describe('the expected-score view', () => {
+  it('switches on and back off again, whatever the tap says', () => {
+    const seen: boolean[] = [];
+    let state = brsReducer(undefined, { type: '@@init' });
+    for (const payload of [true, false, true]) {
+      state = brsReducer(state, toggleBrsExpectedTab(payload));
+      seen.push(state.isExpectedTab);
+    }
+    expect(seen).toEqual([true, false, true]);
   });
 });
