@@ -19,8 +19,21 @@ const renamed = (moduleName, platform) => {
   if (moduleName === 're-reselect') return 're-reselect/dist/es/index.js';
   return moduleName;
 };
+// The saga library's packages answer an import with an ES wrapper that re-exports their CommonJS
+// build: the browser's export, which drops the exports no module imports, cannot see through it
+// (the wrapper's exports came out empty), and the effects came a second time as the ES build.
+// Their ES builds are asked for instead, so that each module is bundled once and its exports seen.
+const SAGA_PACKAGE = /^(redux-saga|@redux-saga\/[^/]+)(\/|$)/;
+const conditionsFor = (context, moduleName, platform) =>
+  platform === 'web' && SAGA_PACKAGE.test(moduleName)
+    ? { ...context, unstable_conditionNames: [...context.unstable_conditionNames, 'module'] }
+    : context;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  (resolveRequest ?? context.resolveRequest)(context, renamed(moduleName, platform), platform);
+  (resolveRequest ?? context.resolveRequest)(
+    conditionsFor(context, moduleName, platform),
+    renamed(moduleName, platform),
+    platform,
+  );
 
 module.exports = config;
