@@ -73,6 +73,29 @@ module.exports = defineConfig([
               importNames: ['useSelector', 'useDispatch'],
               message: 'Use the typed useAppSelector and useAppDispatch of @/core/store.',
             },
+            {
+              // the browser build takes the library's drawing elements alone (metro.config.js)
+              name: 'react-native-svg',
+              importNames: [
+                'SvgXml',
+                'SvgUri',
+                'SvgFromXml',
+                'SvgFromUri',
+                'SvgAst',
+                'SvgCss',
+                'SvgCssUri',
+                'SvgWithCss',
+                'SvgWithCssUri',
+                'LocalSvg',
+                'WithLocalSvg',
+                'inlineStyles',
+                'loadLocalRawResource',
+                'parse',
+                'camelCase',
+                'fetchText',
+              ],
+              message: 'The web build serves the drawing elements of react-native-svg only.',
+            },
           ],
           patterns: [
             {

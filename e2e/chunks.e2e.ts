@@ -133,6 +133,21 @@ describe('split bundles', () => {
     await context.close();
   });
 
+  it('the first bundle leaves out the library code that no module uses', async () => {
+    const page = await (await fetch(`${harness.baseURL}/`)).text();
+    const first = page.match(/\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js/)?.[0];
+    assert.ok(first, 'the page names its first bundle');
+    const code = await (await fetch(harness.baseURL + first)).text();
+    // the saga library, which the workers use, is there
+    assert.ok(code.includes('@@redux-saga/'));
+    const unused: [what: string, marker: string][] = [
+      ["the store library's dynamic middleware", 'dynamicMiddleware/add'],
+      ["axios's fetch adapter", 'duplex'],
+      ["the SVG library's XML loader", "Couldn't parse SVG"],
+    ];
+    for (const [what, marker] of unused) assert.equal(code.includes(marker), false, what);
+  });
+
   it('after one visit, a start without a network opens every menu entry from the cached bundles', async () => {
     const { context, page } = await harness.newPage();
     const scripts = watchScripts(page);

@@ -258,8 +258,9 @@ describe('timetable', () => {
     await context.route('**/api/**', (route) => route.abort());
     await context.route('**/news-api/**', (route) => route.abort());
     const offline = await context.newPage();
-    await offline.addInitScript(() => {
-      Object.defineProperty(navigator, 'onLine', { get: () => false });
+    // a text of its own: the compiler's helper for the named getter does not exist in the page
+    await offline.addInitScript({
+      content: `Object.defineProperty(navigator, 'onLine', { get: () => false });`,
     });
     await offline.goto('/');
     await context.setOffline(true);

@@ -8,10 +8,10 @@ import { join } from 'node:path';
 import {
   ensureDependencies,
   ensureWebBuild,
+  exportWeb,
   findChromium,
   root,
   run,
-  runOrExit,
   webBuildDir,
 } from './lib.mjs';
 
@@ -31,17 +31,20 @@ function hashInto(hash, path) {
 /** Builds a small app of the tree with the same Metro set-up, unless its inputs are unchanged. */
 function buildPage(folder, output, inputs) {
   const hash = createHash('sha256');
-  for (const input of [folder, 'babel.config.js', 'package-lock.json', ...inputs]) {
+  for (const input of [
+    folder,
+    'babel.config.js',
+    'package-lock.json',
+    'scripts/webExport.mjs',
+    ...inputs,
+  ]) {
     hashInto(hash, join(root, input));
   }
   const digest = hash.digest('hex');
   const stamp = join(root, output, '.build-stamp');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) return;
   console.log(`Building ${folder} (expo export)...`);
-  runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(root, output)], {
-    cwd: join(root, folder),
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  exportWeb(join(root, output), { cwd: join(root, folder) });
   writeFileSync(stamp, digest);
 }
 

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { installState, stampInstall, treeUsers, markTreeInUse } from './dependencies.mjs';
 import { precompressBuild } from './precompress.mjs';
 import { deferSharedChunk } from './sharedChunk.mjs';
+import { WEB_EXPORT_ENV } from './webExport.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -103,6 +104,7 @@ const BUILD_INPUTS = [
   'scripts/serviceWorker.mjs',
   'scripts/sharedChunk.mjs',
   'scripts/precompress.mjs',
+  'scripts/webExport.mjs',
 ];
 
 function hashTree(hash, path) {
@@ -128,6 +130,14 @@ function sourcesHash() {
   return hash.digest('hex');
 }
 
+/** Exports the app of `cwd` (the tree's own by default) for the browser into `outputDir`. */
+export function exportWeb(outputDir, { cwd = root } = {}) {
+  runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd,
+    env: { ...process.env, ...WEB_EXPORT_ENV },
+  });
+}
+
 /** Where the web build goes: dist/, or the folder E2E_DIST names (so that builds can run side by side). */
 export const webBuildDir = process.env.E2E_DIST || 'dist';
 
@@ -140,9 +150,7 @@ export function ensureWebBuild({ force = false } = {}) {
     return;
   }
   console.log('Building the web version (expo export)...');
-  runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webBuildDir], {
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  exportWeb(webBuildDir);
   let shared;
   try {
     shared = deferSharedChunk(join(root, webBuildDir));

@@ -1,9 +1,9 @@
 import {
   BottomSheetBackdrop,
   BottomSheetFlatList,
-  BottomSheetModal,
   BottomSheetTextInput,
   type BottomSheetBackdropProps,
+  type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -20,6 +20,7 @@ import {
   useSheetStyles,
   type ServiceItemSheetProps,
 } from './serviceItemSheetParts';
+import { SheetModal } from './sheetModal';
 import type { ServiceItemChoice } from '../state/catalogue';
 
 const SNAP_POINTS = ['75%'];
@@ -61,7 +62,7 @@ export function ServiceItemSheet({
   );
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheet}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
@@ -93,7 +94,7 @@ export function ServiceItemSheet({
           />
         </View>
       ) : null}
-    </BottomSheetModal>
+    </SheetModal>
   );
 }
 
