@@ -26,8 +26,12 @@ function inRange(date: Date): Date | null {
   return year >= FIRST_YEAR && year <= LAST_YEAR ? date : null;
 }
 
+const DATE_TEXT_MAX = 64;
+
 /** A date-time text read as an instant; a date without a time means local midnight. */
 export function readDateTime(text: string): Date | null {
+  // no date-time is written this long; a megabyte of text would only cost the parsers time
+  if (text.length > DATE_TEXT_MAX) return null;
   const iso = parseISO(text);
   if (isValid(iso)) return inRange(iso);
   if (!MONTH_NAME.test(text) || !FULL_YEAR.test(text)) return null;

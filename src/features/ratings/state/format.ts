@@ -4,11 +4,11 @@ import { ru } from 'date-fns/locale/ru';
 import { readDateTime } from '@/core/helpers/dayKey';
 import { boundedText } from '@/core/helpers/serverText';
 
-/** The long Russian date ("1 сентября 2025 г."); a text that is no date is shown as it came. */
+/** The long Russian date ("1 сентября 2025 г."); a text that is no date is shown as it came, bounded. */
 export function longDate(text: unknown): string {
   if (typeof text !== 'string') return '';
   const date = readDateTime(text);
-  return date ? format(date, 'PPP', { locale: ru }) : text;
+  return date ? format(date, 'PPP', { locale: ru }) : boundedText(text);
 }
 
 /** A server value as text: texts, numbers and flags as written, anything else as nothing. */
