@@ -1,0 +1,20 @@
+export { currentLanguage } from './current';
+export { dateLocale, useDateLocale } from './dateLocale';
+export {
+  LANGUAGE_PREFERENCES,
+  languagePreferenceOf,
+  resolveLanguage,
+  type Language,
+  type LanguagePreference,
+} from './language';
+export { formatDecimal } from './numbers';
+export { pluralEn, pluralRu } from './plural';
+export {
+  defineTexts,
+  loadTexts,
+  switchLanguage,
+  textsNow,
+  useLanguage,
+  useTexts,
+  type Texts,
+} from './texts';
