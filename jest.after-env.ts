@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { setCurrentLanguage } from '@/core/i18n/current';
 import { resetAnalytics } from '@/core/platform/analytics.memory';
 import { resetAppActivity } from '@/core/platform/appActivity.memory';
 import { resetCredentialStore } from '@/core/platform/credentialStore.memory';
@@ -7,7 +8,6 @@ import { resetDeviceLanguage } from '@/core/platform/deviceLanguage.memory';
 import { resetGuestSession } from '@/core/platform/guestSession.memory';
 import { resetKvStore } from '@/core/platform/kvStore.memory';
 import { resetLegacyStore } from '@/core/platform/legacyStore.memory';
-import { setCurrentLanguage } from '@/core/i18n/current';
 import { setLogSink } from '@/core/platform/log';
 import { resetNetwork } from '@/core/platform/network.memory';
 import { resetPageHide } from '@/core/platform/pageHide.memory';

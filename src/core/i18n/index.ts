@@ -1,4 +1,4 @@
-export { currentLanguage } from './current';
+export { currentLanguage, subscribeLanguage } from './current';
 export { dateLocale, useDateLocale } from './dateLocale';
 export {
   LANGUAGE_PREFERENCES,

@@ -20,7 +20,6 @@ import {
   type EntitySlice,
   type RestoreRule,
 } from '@/core/entities';
-
 import { languagePreferenceOf } from '@/core/i18n';
 
 import { changeSettings, getMyData, type MyDataSuccess } from './actions';

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, Text, View, type ViewProps } from 'react-native';
 
 import { log } from '@/core/platform/log';
+import { useShellTexts } from '@/shell/i18n';
 import { Icons } from '@/shell/icons';
 import { themedStyles } from '@/shell/theme';
 
@@ -69,6 +70,7 @@ export function ScreenHeader({
   ...rest
 }: ScreenHeaderProps) {
   const styles = useStyles();
+  const texts = useShellTexts();
   const navigation = useNavigation();
   const goBack = useBackPress(onBack);
   const toggleMenu = useCallback(
@@ -86,7 +88,7 @@ export function ScreenHeader({
       {back ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Назад"
+          accessibilityLabel={texts.back}
           hitSlop={8}
           onPress={goBack}
         >
@@ -95,7 +97,7 @@ export function ScreenHeader({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Открыть меню"
+          accessibilityLabel={texts.openMenu}
           hitSlop={8}
           onPress={toggleMenu}
         >

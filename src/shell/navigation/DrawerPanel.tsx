@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuEntry } from '@/core/feature';
 import { useAppSelector } from '@/core/store';
+import { meSelector } from '@/session/profile';
+import { useShellTexts } from '@/shell/i18n';
 import { Icons } from '@/shell/icons';
 import { themedStyles } from '@/shell/theme';
 
@@ -37,7 +39,11 @@ function DrawerRow({ entry, focused, first, onPress }: DrawerRowProps) {
 /** The menu panel: who is signed in, then one row per entry the drawer holds. */
 export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) {
   const styles = useStyles();
-  const name = useAppSelector(drawerNameLine);
+  const texts = useShellTexts();
+  const isGuest = useAppSelector((root) => meSelector(root).type === 'guest');
+  const nameLine = useAppSelector(drawerNameLine);
+  // the guest's name is ours, in the language shown
+  const name = isGuest ? texts.guest : nameLine;
   const detail = useAppSelector(drawerDetailLine);
   const menu = useMenu();
   const current = state.routes[state.index]?.name;
@@ -50,7 +56,7 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Закрыть меню"
+          accessibilityLabel={texts.closeMenu}
           onPress={() => navigation.closeDrawer()}
         >
           <Icons.Drawer.Close />

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { useMemo, type ReactNode } from 'react';
 
+import { useLanguage } from '@/core/i18n';
 import { isAppReady, useAppSelector } from '@/core/store';
 import { meSelector } from '@/session/profile';
 import { ScreenErrorBoundary } from '@/shell/components';
@@ -30,6 +31,8 @@ type LayoutProps = { children: ReactNode; route: { name: string } };
 // a screen that fails to draw shows a message in its place; the menu and the other entries stay
 function ScreenLayout({ children, route }: LayoutProps) {
   const menu = useMenu();
+  // the entries' titles read the language shown
+  useLanguage();
   return (
     <ScreenErrorBoundary title={drawerEntryByRoute(menu, route.name)?.title}>
       {children}

@@ -7,19 +7,19 @@ import {
   ScreenContainer,
   ScreenHeader,
 } from '@/shell/components';
+import { useShellTexts } from '@/shell/i18n';
 
 import { IdentityParagraph } from './IdentityParagraph';
 
 export function ForgotPasswordScreen() {
+  const texts = useShellTexts();
   return (
     <ScreenContainer>
-      <ScreenHeader title="Восстановление пароля" back />
+      <ScreenHeader title={texts.signInTitles.forgotPassword} back />
       <ScrollView>
         <ContentViewPaddingTop>
           <Card>
-            <BodyText>
-              Восстановление пароля может потребоваться в случае его утраты пользователем.
-            </BodyText>
+            <BodyText>{texts.forgotPassword}</BodyText>
             <IdentityParagraph />
           </Card>
         </ContentViewPaddingTop>

@@ -7,22 +7,24 @@ import {
   ScreenContainer,
   ScreenHeader,
 } from '@/shell/components';
+import { useShellTexts } from '@/shell/i18n';
 
 import { IdentityParagraph } from './IdentityParagraph';
 
 export function GetAccountScreen() {
+  const texts = useShellTexts();
   return (
     <ScreenContainer>
-      <ScreenHeader title="Новый аккаунт" subTitle="Получение учетной записи" back />
+      <ScreenHeader
+        title={texts.signInTitles.getAccount}
+        subTitle={texts.getAccount.subTitle}
+        back
+      />
       <ScrollView>
         <ContentViewPaddingTop>
           <Card>
             <IdentityParagraph />
-            <BodyTextPink>
-              Учетная запись для первокурсников будет создана автоматически в течении суток после
-              проведения приказа о зачислении в группу. По срокам проведения приказов обращаться в
-              деканат.
-            </BodyTextPink>
+            <BodyTextPink>{texts.getAccount.body}</BodyTextPink>
           </Card>
         </ContentViewPaddingTop>
       </ScrollView>

@@ -15,6 +15,7 @@ import { log } from '@/core/platform/log';
 import { useAppSelector, useAppDispatch } from '@/core/store';
 import { authSelector, loginAsGuest, loginUser } from '@/session/auth';
 import { Button, OfflineMark } from '@/shell/components';
+import { useShellTexts } from '@/shell/i18n';
 import type { AuthParamList } from '@/shell/navigation/types';
 import { themedStyles } from '@/shell/theme';
 
@@ -30,10 +31,12 @@ async function dialSupport() {
   }
 }
 
-function missingText(login: string, password: string): string | null {
-  if (login === '' && password === '') return 'Введите логин и пароль';
-  if (login === '') return 'Введите логин';
-  if (password === '') return 'Введите пароль';
+type Missing = 'enterBoth' | 'enterLogin' | 'enterPassword';
+
+function missingText(login: string, password: string): Missing | null {
+  if (login === '' && password === '') return 'enterBoth';
+  if (login === '') return 'enterLogin';
+  if (password === '') return 'enterPassword';
   return null;
 }
 
@@ -43,7 +46,9 @@ export function LoginScreen({ navigation }: Props) {
   const { isLoginError, isLoginOffline } = useAppSelector(authSelector);
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
-  const [missing, setMissing] = useState<string | null>(null);
+  const texts = useShellTexts();
+  const said = texts.login;
+  const [missing, setMissing] = useState<Missing | null>(null);
   const loginField = useRef<TextInputInstance>(null);
   const passwordField = useRef<TextInputInstance>(null);
   // every press is sent as typed; an empty field is also named, and the focus goes to it
@@ -73,11 +78,11 @@ export function LoginScreen({ navigation }: Props) {
         <OfflineMark />
       </View>
       <View style={styles.form}>
-        <Text style={styles.title}>Вельтран.Vivaz</Text>
+        <Text style={styles.title}>{texts.appTitle}</Text>
         <Text style={styles.subtitle}>Veltran Study Assistant</Text>
         <LoginInput
           ref={loginField}
-          label="Логин"
+          label={said.login}
           testID="login-input"
           value={login}
           onChangeText={type(setLogin)}
@@ -92,7 +97,7 @@ export function LoginScreen({ navigation }: Props) {
         />
         <LoginInput
           ref={passwordField}
-          label="Пароль"
+          label={said.password}
           testID="password-input"
           value={password}
           onChangeText={type(setPassword)}
@@ -106,25 +111,23 @@ export function LoginScreen({ navigation }: Props) {
         />
         {missing ? (
           <Text style={styles.error} accessibilityRole="alert">
-            {missing}
+            {said[missing]}
           </Text>
         ) : isLoginError ? (
-          <Text style={styles.error}>
-            {isLoginOffline ? 'Нет подключения к сети' : 'Неверный логин или пароль'}
-          </Text>
+          <Text style={styles.error}>{isLoginOffline ? said.offline : said.wrong}</Text>
         ) : null}
-        <Button primary gitterTop={8} text="Войти" onPress={signIn} />
-        <Button gitterTop={8} text="Войти как гость" onPress={() => dispatch(loginAsGuest())} />
+        <Button primary gitterTop={8} text={said.signIn} onPress={signIn} />
+        <Button gitterTop={8} text={said.asGuest} onPress={() => dispatch(loginAsGuest())} />
         <Pressable accessibilityRole="link" onPress={() => navigation.navigate('GetAccountScreen')}>
-          <Text style={[styles.link, styles.accent]}>Получить учетную запись</Text>
+          <Text style={[styles.link, styles.accent]}>{said.getAccount}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="link"
           onPress={() => navigation.navigate('ForgotPasswordScreen')}
         >
-          <Text style={styles.link}>Восстановить пароль</Text>
+          <Text style={styles.link}>{said.forgotPassword}</Text>
         </Pressable>
-        <Text style={styles.muted}>Техническая поддержка:</Text>
+        <Text style={styles.muted}>{said.support}</Text>
         <Pressable accessibilityRole="link" onPress={dialSupport}>
           <Text style={styles.phone}>{support.phoneDisplay}</Text>
         </Pressable>
