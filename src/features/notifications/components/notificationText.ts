@@ -1,5 +1,5 @@
+import { dateLocale } from '@/core/i18n';
 import { format } from 'date-fns/format';
-import { ru } from 'date-fns/locale/ru';
 
 import { readDateTime } from '@/core/helpers/dayKey';
 
@@ -7,7 +7,7 @@ import { readDateTime } from '@/core/helpers/dayKey';
 export function notificationTime(createdAt: unknown): string {
   if (typeof createdAt !== 'string') return '';
   const date = readDateTime(createdAt);
-  return date ? format(date, "dd MMMM yyyy 'в' HH:mm", { locale: ru }) : '';
+  return date ? format(date, "dd MMMM yyyy 'в' HH:mm", { locale: dateLocale() }) : '';
 }
 
 /** A member shown as text: a text as it stands, anything else nothing. */

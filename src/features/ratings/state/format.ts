@@ -1,5 +1,5 @@
+import { dateLocale } from '@/core/i18n';
 import { format } from 'date-fns/format';
-import { ru } from 'date-fns/locale/ru';
 
 import { readDateTime } from '@/core/helpers/dayKey';
 import { boundedText } from '@/core/helpers/serverText';
@@ -8,7 +8,7 @@ import { boundedText } from '@/core/helpers/serverText';
 export function longDate(text: unknown): string {
   if (typeof text !== 'string') return '';
   const date = readDateTime(text);
-  return date ? format(date, 'PPP', { locale: ru }) : text;
+  return date ? format(date, 'PPP', { locale: dateLocale() }) : text;
 }
 
 /** A server value as text: texts, numbers and flags as written, anything else as nothing. */

@@ -1,5 +1,5 @@
+import { dateLocale } from '@/core/i18n';
 import { format } from 'date-fns/format';
-import { ru } from 'date-fns/locale/ru';
 
 import { readDateTime } from '@/core/helpers/dayKey';
 
@@ -7,7 +7,7 @@ import { readDateTime } from '@/core/helpers/dayKey';
 export function caseDate(createdOn: unknown): string {
   if (typeof createdOn !== 'string' || createdOn.trim() === '') return '';
   const date = readDateTime(createdOn);
-  return date ? format(date, "dd MMMM yyyy 'в' HH:mm", { locale: ru }) : '';
+  return date ? format(date, "dd MMMM yyyy 'в' HH:mm", { locale: dateLocale() }) : '';
 }
 
 /** A member shown as text: texts and numbers as they are, anything else as nothing. */

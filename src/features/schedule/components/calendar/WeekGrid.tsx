@@ -16,6 +16,7 @@ import type { EntityId } from '@/core/entities';
 import { timeFloat } from '@/core/helpers';
 import { toDayKey } from '@/core/helpers/dayKey';
 import { useAppSelector } from '@/core/store';
+import { useScheduleTexts } from '@/features/schedule/i18n';
 import type { ScheduleStackParamList } from '@/features/schedule/screens/routes';
 import {
   getCalendarEventByDate,
@@ -256,6 +257,7 @@ function Popup({
   onOpen: (id: EntityId) => void;
 }) {
   const styles = useStyles();
+  const texts = useScheduleTexts();
   // in teacher mode the card names the class's group, as the list does
   const teacherKey = useAppSelector(ownTeacherKey);
   const start = timeFloat(selection.start);
@@ -265,7 +267,7 @@ function Popup({
         style={[styles.layer, { width, height: GRID_HEIGHT }]}
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="Закрыть"
+        accessibilityLabel={texts.close}
         testID="week-popup-layer"
       />
       <View

@@ -3,6 +3,7 @@ import { AccessibilityInfo, Platform, Text, TextInput, View } from 'react-native
 
 import type { EntityId } from '@/core/entities';
 import { useAppDispatch } from '@/core/store';
+import { useScheduleTexts } from '@/features/schedule/i18n';
 import { sendEventComment } from '@/features/schedule/state/actions';
 import { Button } from '@/shell/components';
 import { clipText, remainingText } from '@/shell/components/textLimit';
@@ -11,7 +12,6 @@ import { borderRadius, MAIN_PADDING, sizes, themedStyles, useColors } from '@/sh
 const MIN_HEIGHT = 70;
 // past this the box scrolls inside, so that the send button stays in view
 export const MAX_HEIGHT = 200;
-const SENT = 'Отправлено';
 /** The longest message the study server takes, in UTF-16 units as it counts them. */
 export const MESSAGE_MAX = 2000;
 
@@ -28,6 +28,7 @@ export function boxHeight(current: number, content: number): number {
 /** The class's teacher writes a new message to its students, starting from the current one. */
 export function MessageForm({ id, current }: { id: EntityId; current: string }) {
   const styles = useStyles();
+  const texts = useScheduleTexts();
   const colors = useColors();
   const dispatch = useAppDispatch();
   const [text, setText] = useState(current);
@@ -47,20 +48,20 @@ export function MessageForm({ id, current }: { id: EntityId; current: string }) 
     // shown whatever the answer: nothing on this screen tells a failed send apart
     setSent(true);
     // Android reads the live region out and the browser the status role; iOS is told
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(SENT);
-  }, [dispatch, id, text]);
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(texts.sent);
+  }, [dispatch, id, text, texts.sent]);
 
   return (
     <View style={styles.form}>
       <TextInput
         testID="message-input"
-        accessibilityLabel="Текст сообщения"
+        accessibilityLabel={texts.messageText}
         multiline
         value={text}
         maxLength={MESSAGE_MAX}
         // the limit holds for pasted text too, wherever the platform's gives way
         onChangeText={(typed) => setText(clipText(typed, MESSAGE_MAX))}
-        placeholder="Введите текст сообщения"
+        placeholder={texts.messagePlaceholder}
         placeholderTextColor={colors.mutedColor}
         textAlignVertical="top"
         onContentSizeChange={(event) =>
@@ -71,7 +72,7 @@ export function MessageForm({ id, current }: { id: EntityId; current: string }) 
       <Text style={styles.remaining} testID="message-remaining">
         {remainingText(text, MESSAGE_MAX)}
       </Text>
-      <Button primary text="Отправить сообщение" onPress={send} gitterTop={MAIN_PADDING} />
+      <Button primary text={texts.sendMessage} onPress={send} gitterTop={MAIN_PADDING} />
       {/* beside the button pressed, and there before the text comes, so that it is read out */}
       <Text
         role="status"
@@ -79,7 +80,7 @@ export function MessageForm({ id, current }: { id: EntityId; current: string }) 
         style={styles.note}
         testID="message-sent"
       >
-        {sent ? SENT : ''}
+        {sent ? texts.sent : ''}
       </Text>
     </View>
   );

@@ -19,6 +19,7 @@ import {
   NOW_NEXT_HEIGHT,
   sectionListLayout,
 } from '@/features/schedule/components/timetable/listLayout';
+import { scheduleRu, useScheduleTexts } from '@/features/schedule/i18n';
 import { getScheduleEvents } from '@/features/schedule/state/actions';
 import { createDaySectionsSelector, isScheduleFetching } from '@/features/schedule/state/selectors';
 import {
@@ -33,7 +34,7 @@ import { MAIN_PADDING } from '@/shell/theme';
 import { useNowNext } from './useNowNext';
 import type { ScheduleStackParamList } from '../routes';
 
-export const EMPTY_SCHEDULE_TEXT = 'События не запланированы';
+export const EMPTY_SCHEDULE_TEXT = scheduleRu.empty;
 
 export interface ScheduleListViewProps {
   teacherId: string | null;
@@ -52,6 +53,7 @@ export function ScheduleListView({
 }: ScheduleListViewProps) {
   const kind: CalendarKind = online ? 'online' : teacherId !== null ? 'teacher' : 'student';
   const dispatch = useAppDispatch();
+  const texts = useScheduleTexts();
   const navigation = useNavigation<Navigation>();
   const fetching = useAppSelector(isScheduleFetching);
   // one selector per calendar shown: an answer that leaves its days alone gives the same sections
@@ -139,7 +141,7 @@ export function ScheduleListView({
   if (sections.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
-        <MutedText>{EMPTY_SCHEDULE_TEXT}</MutedText>
+        <MutedText>{texts.empty}</MutedText>
       </ScrollView>
     );
   }
