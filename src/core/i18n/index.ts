@@ -7,7 +7,6 @@ export {
   type Language,
   type LanguagePreference,
 } from './language';
-export { formatDecimal } from './numbers';
 export { pluralEn, pluralRu } from './plural';
 export {
   defineTexts,

@@ -6,15 +6,10 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BottomGap, Button, ExplanationText, Separator } from '@/shell/components';
 import { borderRadius, MAIN_PADDING, paddings, themedStyles } from '@/shell/theme';
 
+import { useBrsTexts } from '../i18n';
 import { ControlRow } from './ControlRow';
 import { SheetRefreshControl } from './sheetRefresh';
-import {
-  attestationTitle,
-  eventTitle,
-  EXPECTED_EXPLANATION,
-  factorText,
-  REAL_EXPLANATION,
-} from '../screens/texts';
+import { attestationTitle, eventTitle, factorText } from '../screens/texts';
 import { calcBrsScoresByDiscipline } from '../state/actions';
 import { entryOf } from '../state/maps';
 import { generateScoreId } from '../state/scoreId';
@@ -31,6 +26,7 @@ const noCalculation: CalculatedEvent = { type: '', scoreWithFactor: 0, attestati
 /** The sheet of one kind of class: attestations with their controls, the total and the teachers. */
 export function EventPage({ eventKey, disciplineId }: EventPageProps) {
   const styles = useStyles();
+  const texts = useBrsTexts();
   const dispatch = useAppDispatch();
   const refreshControl = useContext(SheetRefreshControl);
   const record = useAppSelector((state) => getDisciplineById(state, { id: disciplineId }));
@@ -97,28 +93,28 @@ export function EventPage({ eventKey, disciplineId }: EventPageProps) {
         })}
       <Separator
         testID="separator-total"
-        title="Итого"
-        subTitle={`за ${eventTitle(event)}`}
+        title={texts.total}
+        subTitle={texts.totalFor(eventTitle(event))}
         description={factorText(event.totalFactor)}
         value={expected ? (calculatedEvent.scoreWithFactor ?? 0) : event.scoreWithFactor}
       />
       {expected ? (
         <View>
-          <ExplanationText spaceBelow>{EXPECTED_EXPLANATION}</ExplanationText>
+          <ExplanationText spaceBelow>{texts.expectedExplanation}</ExplanationText>
           <View style={styles.button}>
             <Button
               primary
-              text="Рассчитать"
+              text={texts.calculate}
               onPress={() => dispatch(calcBrsScoresByDiscipline(disciplineId))}
             />
           </View>
         </View>
       ) : (
-        <ExplanationText>{REAL_EXPLANATION}</ExplanationText>
+        <ExplanationText>{texts.realExplanation}</ExplanationText>
       )}
       {teachers && (
         <>
-          <Separator title="Преподаватели" />
+          <Separator title={texts.teachers} />
           {teachers.length > 0 && (
             <View style={[styles.card, styles.teachers]}>
               {teachers.map((name, index) => (
