@@ -18,6 +18,7 @@ import {
 import { borderRadius, MAIN_PADDING, themedStyles } from '@/shell/theme';
 
 import { NoData } from '../components/NoData';
+import { useRatingsTexts } from '../i18n';
 import { changeMyRatingFilter, getMyRating } from '../state/actions';
 import { commonRatingRows, type PartRow } from '../state/commonRows';
 import { textOf } from '../state/format';
@@ -25,9 +26,6 @@ import { entryOf, isPlainRecord } from '../state/maps';
 import { roundScore } from '../state/periods';
 import { ratingsSelector } from '../state/selectors';
 import type { GroupRating } from '../state/types';
-
-const NOTE =
-  '* Обращаем ваше внимание, что баллы за пересдачи не учитываются в общем рейтинге, по этой причине балл БРС за семестр может отличаться от того, который был использован в расчете.';
 
 interface PartCardProps {
   rows: PartRow[];
@@ -37,6 +35,7 @@ interface PartCardProps {
 
 function PartCard({ rows, empty, scientific = false }: PartCardProps) {
   const styles = useStyles();
+  const texts = useRatingsTexts().common;
   if (rows.length === 0) {
     return (
       <View style={styles.card}>
@@ -52,12 +51,12 @@ function PartCard({ rows, empty, scientific = false }: PartCardProps) {
         <View key={index} style={[styles.row, index > 0 && styles.separated]}>
           <View style={styles.rowTexts}>
             <Text style={styles.rowTitle} numberOfLines={2}>
-              {`${row.semesterName} семеcтр`}
+              {texts.semester(row.semesterName)}
             </Text>
             <Text style={styles.rowDescription}>
               {scientific
-                ? `Макс балл: ${row.maxScore}. Позиция: ${textOf(row.position ?? '')}`
-                : `Макс балл: ${row.maxScore}`}
+                ? texts.maxScorePlace(String(row.maxScore), textOf(row.position ?? ''))
+                : texts.maxScore(String(row.maxScore))}
             </Text>
           </View>
           <Point val={row.score} hasBorder isAverage={scientific} />
@@ -71,6 +70,8 @@ function PartCard({ rows, empty, scientific = false }: PartCardProps) {
 export function CommonRatingScreen() {
   const styles = useStyles();
   const dispatch = useAppDispatch();
+  const all = useRatingsTexts();
+  const texts = all.common;
   const { isFilterVisible, filter, groups } = useAppSelector(ratingsSelector);
   const me = useAppSelector(meSelector);
   const groupRecords = useAppSelector(groupsSelector);
@@ -84,27 +85,28 @@ export function CommonRatingScreen() {
   const myGroups = useMemo(() => (Array.isArray(me.groups) ? me.groups : []), [me.groups]);
   const pickers = useMemo(
     () => [
-      { id: 'year', placeholder: 'Выберите год' },
+      { id: 'year', placeholder: all.chooseYear },
       {
         id: 'group',
-        placeholder: 'Выберите группу',
+        placeholder: all.chooseGroup,
         properties: myGroups.map((id) => ({
           label: textOf(entryOf(groupRecords, id)?.title ?? id),
           value: id,
         })),
       },
     ],
-    [myGroups, groupRecords],
+    [myGroups, groupRecords, all],
   );
 
   const found = entryOf(groups, filter.group);
   const record = isPlainRecord(found) ? (found as GroupRating) : undefined;
-  const rows = useMemo(() => (record ? commonRatingRows(record) : null), [record]);
+  // the semesters' names are written in the language shown
+  const rows = useMemo(() => (record ? commonRatingRows(record, texts) : null), [record, texts]);
 
   const header = (
     <ScreenHeader
-      title="Общий рейтинг"
-      subTitle="Оценка достижений студента"
+      title={texts.title}
+      subTitle={texts.subTitle}
       right={<FilterButton name="rating" />}
     />
   );
@@ -134,7 +136,7 @@ export function CommonRatingScreen() {
       <ScreenContainer testID="common-rating">
         {header}
         {panel}
-        <NoData text="Данные за этот год отсутствуют" />
+        <NoData text={texts.noYear} />
       </ScreenContainer>
     );
   }
@@ -146,27 +148,27 @@ export function CommonRatingScreen() {
         {panel}
         <View style={styles.summary}>
           <View style={[styles.summaryCard, styles.positionCard]}>
-            <Text style={styles.summaryText}>Ваша позиция в рейтинге:</Text>
+            <Text style={styles.summaryText}>{texts.yourPlace}</Text>
             <Text style={styles.summaryNumber}>{textOf(full.position ?? '')}</Text>
-            <Text style={styles.summaryText}>{`из ${textOf(full.quantity ?? '')}`}</Text>
+            <Text style={styles.summaryText}>{texts.outOf(textOf(full.quantity ?? ''))}</Text>
           </View>
           <View style={[styles.summaryCard, styles.scoreCard]}>
-            <Text style={styles.summaryText}>Ваш балл:</Text>
+            <Text style={styles.summaryText}>{texts.yourScore}</Text>
             <Text style={styles.summaryNumber}>{textOf(roundScore(full.score))}</Text>
           </View>
         </View>
         <View style={styles.section}>
-          <SectionTitle>Рейтинг брс *</SectionTitle>
-          <PartCard rows={rows.academical} empty="Нет баллов в БРС" />
+          <SectionTitle>{texts.brs}</SectionTitle>
+          <PartCard rows={rows.academical} empty={texts.noBrs} />
         </View>
         <View style={styles.note}>
-          <ExplanationText spaceAbove>{NOTE}</ExplanationText>
+          <ExplanationText spaceAbove>{texts.retakes}</ExplanationText>
         </View>
         <View style={styles.section}>
-          <SectionTitle>Рейтинг внеучебной деятельности</SectionTitle>
-          <PartCard rows={rows.extramural} empty="Нет участия во внеучебной деятельности" />
-          <SectionTitle>Рейтинг научной деятельности</SectionTitle>
-          <PartCard rows={rows.scientific} empty="Нет участия в научной деятельности" scientific />
+          <SectionTitle>{texts.extramural}</SectionTitle>
+          <PartCard rows={rows.extramural} empty={texts.noExtramural} />
+          <SectionTitle>{texts.scientific}</SectionTitle>
+          <PartCard rows={rows.scientific} empty={texts.noScientific} scientific />
         </View>
         <BottomGap />
       </ScrollView>

@@ -12,6 +12,7 @@ import {
 } from '@/shell/components';
 import { themedStyles } from '@/shell/theme';
 
+import { useRatingsTexts } from '../i18n';
 import { participantName, storedParticipant } from './pages';
 import type { ActivityParamList } from './routes';
 import { NoData } from '../components/NoData';
@@ -36,6 +37,7 @@ const listOf = <T,>(value: T[] | undefined): T[] =>
 /** What one participant did in an activity period; the names come from that period's TOP-100. */
 export function ParticipantScreen({ route }: Props) {
   const styles = useStyles();
+  const texts = useRatingsTexts();
   const { personId, periodId } = route.params;
   const dispatch = useAppDispatch();
   const isFetching = useAppSelector(myRatingsIsFetchingSelector);
@@ -45,7 +47,7 @@ export function ParticipantScreen({ route }: Props) {
     return person ? participantName(person) : '';
   });
   const periods = useAppSelector(myRatingsActivityPeriodsSelector);
-  const subtitle = `Выбранный период: ${periodLabel(periods, periodId)}`;
+  const subtitle = texts.chosenPeriod(periodLabel(periods, periodId));
 
   useEffect(() => {
     if (textOf(personId) === '' || textOf(periodId) === '' || periodId === 0) return;
@@ -67,7 +69,7 @@ export function ParticipantScreen({ route }: Props) {
   else {
     body = (
       <ScrollView showsVerticalScrollIndicator={false}>
-        <TopListHeader title="МЕРОПРИЯТИЯ" />
+        <TopListHeader title={texts.eventsHeader} />
         {events.length === 0 ? (
           <EmptyCard />
         ) : (
@@ -80,7 +82,7 @@ export function ParticipantScreen({ route }: Props) {
             </RowFrame>
           ))
         )}
-        <TopListHeader title="УЧАСТИЕ" />
+        <TopListHeader title={texts.participationHeader} />
         {organizations.length === 0 ? (
           <EmptyCard />
         ) : (

@@ -15,6 +15,7 @@ import { themedStyles } from '@/shell/theme';
 import { NoData } from '../components/NoData';
 import { RatingFilter } from '../components/RatingFilter';
 import { ITEM_HEIGHT, RowFrame, TopListHeader } from '../components/listLook';
+import { useRatingsTexts } from '../i18n';
 import { changeMyRatingsSettlingFilter, getSettlingRatings } from '../state/actions';
 import { textOf } from '../state/format';
 import { choiceName, roundScore } from '../state/periods';
@@ -35,6 +36,7 @@ const isSet = (value: RatingId | undefined): value is RatingId =>
 export function SettlingRatingScreen() {
   const styles = useStyles();
   const dispatch = useAppDispatch();
+  const texts = useRatingsTexts();
   const choices = useAppSelector(myRatingsSettlingPeriodsSelector);
   const year = useAppSelector(myRatingsCurrentSettlingPeriodYearSelector);
   const group = useAppSelector(myRatingsCurrentSettlingPeriodGroupSelector);
@@ -67,7 +69,7 @@ export function SettlingRatingScreen() {
 
   const header = (subTitle: string) => (
     <ScreenHeader
-      title={`Рейтинг ${yearName}`}
+      title={texts.settlingTitle(yearName)}
       subTitle={subTitle}
       back
       right={<FilterButton name="myRatings" />}
@@ -88,7 +90,7 @@ export function SettlingRatingScreen() {
       data={[
         {
           id: 'year',
-          placeholder: 'Выберите год',
+          placeholder: texts.chooseYear,
           properties: years.map((choice) => ({
             label: textOf(choice.name ?? ''),
             value: choice.id,
@@ -96,7 +98,7 @@ export function SettlingRatingScreen() {
         },
         {
           id: 'settlingGroup',
-          placeholder: 'Группа поселений',
+          placeholder: texts.settlingGroup,
           properties: groups.map((choice) => ({
             label: textOf(choice.name ?? ''),
             value: choice.id,
@@ -133,7 +135,7 @@ export function SettlingRatingScreen() {
           data={list}
           renderItem={renderItem}
           keyExtractor={(item, index) => `${textOf(item.position)}:${index}`}
-          ListHeaderComponent={<TopListHeader title="ТОП-100" />}
+          ListHeaderComponent={<TopListHeader title={texts.top100} />}
           ListFooterComponent={<View style={styles.footer} />}
           showsVerticalScrollIndicator={false}
           testID="settling-list"

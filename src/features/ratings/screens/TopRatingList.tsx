@@ -12,6 +12,7 @@ import {
   usePullToRefresh,
 } from '@/shell/components';
 
+import { useRatingsTexts } from '../i18n';
 import type { ActivityParamList } from './routes';
 import { NoData } from '../components/NoData';
 import { RankingList } from '../components/RankingList';
@@ -30,14 +31,10 @@ import type { RatingId, TopEntry } from '../state/types';
 
 export type TopListType = 'science' | 'activity';
 
-const TITLES: Record<TopListType, string> = {
-  science: 'Научный рейтинг',
-  activity: 'Внеучебный рейтинг',
-};
-
 /** The science or activity TOP-100 of the chosen period, with its period picker. */
 export function TopRatingList({ type }: { type: TopListType }) {
   const dispatch = useAppDispatch();
+  const texts = useRatingsTexts();
   const navigation = useNavigation<NativeStackNavigationProp<ActivityParamList>>();
   const periods = useAppSelector((state) => getMyRatingsPeriodsByType(state, { type }));
   const chosen = useAppSelector((state) => getMyRatingsCurrentPeriodByType(state, { type }));
@@ -60,7 +57,7 @@ export function TopRatingList({ type }: { type: TopListType }) {
   const label = periodLabel(periods, shown);
   const header = (subTitle: string) => (
     <ScreenHeader
-      title={TITLES[type]}
+      title={texts[type]}
       subTitle={subTitle}
       back
       right={<FilterButton name="myRatings" />}
@@ -81,7 +78,7 @@ export function TopRatingList({ type }: { type: TopListType }) {
       data={[
         {
           id: 'term',
-          placeholder: 'Выберите семестр',
+          placeholder: texts.chooseSemester,
           properties: periods.map((period) => ({
             label: textOf(period.title ?? ''),
             value: period.id,
@@ -97,7 +94,7 @@ export function TopRatingList({ type }: { type: TopListType }) {
   if (items.length === 0) {
     return (
       <ScreenContainer testID={`${type}-top`}>
-        {header(`Выбранный период: ${label}`)}
+        {header(texts.chosenPeriod(label))}
         {filter}
         <NoData />
       </ScreenContainer>

@@ -1,6 +1,7 @@
 import { entryOf, isPlainRecord, shownText, storedSlice } from '@/core/entities';
 import type { ScreenPage, StoredState } from '@/core/feature';
 
+import { ratingsTextsNow, type RatingsTexts } from '../i18n';
 import type { TopPerson } from '../state/types';
 
 const listOf = (value: unknown): Record<string, unknown>[] =>
@@ -51,7 +52,7 @@ const stipendial: ScreenPage = {
   stored: (state, { id }) => storedStipendialPeriod(state, id) !== undefined,
   title: (state, { id }) => {
     const period = storedStipendialPeriod(state, id);
-    return period && (shownText(period.title) || 'Стипендиальный рейтинг');
+    return period && (shownText(period.title) || ratingsTextsNow().stipendial);
   },
 };
 
@@ -60,18 +61,20 @@ const participant: ScreenPage = {
     storedParticipant(state, periodId, personId) !== undefined,
   title: (state, { periodId, personId }) => {
     const person = storedParticipant(state, periodId, personId);
-    return person && (participantName(person) || 'Участник');
+    return person && (participantName(person) || ratingsTextsNow().participant);
   },
 };
 
 // screens of the current period: named by what they list
-const fixed = (title: string): ScreenPage => ({ title: () => title });
+const fixed = (title: (texts: RatingsTexts) => string): ScreenPage => ({
+  title: () => title(ratingsTextsNow()),
+});
 
 /** The ratings' screens below each tab's first one. */
 export const ratingsPages = {
-  ScienceRating: fixed('Научный рейтинг'),
-  SciencePortfolio: fixed('Моё научное портфолио'),
-  StipendialArchiveRating: fixed('Архив стипендиального рейтинга'),
+  ScienceRating: fixed((texts) => texts.science),
+  SciencePortfolio: fixed((texts) => texts.portfolio),
+  StipendialArchiveRating: fixed((texts) => texts.archive),
   StipendialRating: stipendial,
   ActivityRatingsDetailStack: participant,
 };

@@ -1,8 +1,8 @@
-import { dateLocale } from '@/core/i18n';
 import { format } from 'date-fns/format';
 
 import { readDateTime } from '@/core/helpers/dayKey';
 import { boundedText } from '@/core/helpers/serverText';
+import { dateLocale } from '@/core/i18n';
 
 /** The long Russian date ("1 сентября 2025 г."); a text that is no date is shown as it came. */
 export function longDate(text: unknown): string {
