@@ -4,9 +4,13 @@ import type { MenuEntry } from '@/core/feature';
 import { defineIcon, MENU_ICON } from '@/shell/icons';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
+import { contactsTextsNow } from './i18n';
+
 export const contactsMenu: MenuEntry = {
   route: 'Contacts',
-  title: 'Контакты',
+  get title() {
+    return contactsTextsNow().title;
+  },
   icon: defineIcon('Drawer.Contacts', MENU_ICON, () => (
     <>
       <Rect x={4} y={3} width={16} height={18} rx={2} />

@@ -15,6 +15,7 @@ import {
 } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
+import { useNewsTexts } from '../i18n';
 import type { NewsParamList } from './routes';
 import { NewsRow } from '../components/NewsRow';
 import { getNews } from '../state/actions';
@@ -25,15 +26,17 @@ type Props = NativeStackScreenProps<NewsParamList, 'NewsScreen'>;
 const keyOf = (id: EntityId) => String(id);
 
 function NoNews() {
+  const texts = useNewsTexts();
   return (
     <Card>
-      <MutedText>Невозможно отобразить новости</MutedText>
+      <MutedText>{texts.unavailable}</MutedText>
     </Card>
   );
 }
 
 export function NewsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const texts = useNewsTexts();
   const ids = useAppSelector(newsListSelector);
 
   // also on the way back from a news item
@@ -54,7 +57,7 @@ export function NewsScreen({ navigation }: Props) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader title="Новости и анонсы" subTitle="Новости и анонсы Вельтран" />
+      <ScreenHeader title={texts.title} subTitle={texts.subTitle} />
       <FlatList
         testID="news-list"
         data={ids}

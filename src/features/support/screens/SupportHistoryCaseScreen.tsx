@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { MutedText, ScreenContainer, ScreenHeader } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
+import { useSupportTexts } from '../i18n';
 import type { SupportHistoryParamList } from './routes';
 import { SupportCaseCard } from '../components/SupportCaseCard';
 import { caseDate, caseText } from '../components/caseText';
@@ -19,6 +20,7 @@ type Props = NativeStackScreenProps<SupportHistoryParamList, 'SupportHistoryCase
 export function SupportHistoryCaseScreen({ route }: Props) {
   const { id } = route.params;
   const dispatch = useAppDispatch();
+  const texts = useSupportTexts();
   const record = useAppSelector((state) => getSupportItemById(state, { id }));
   const isFetching = useAppSelector(supportIsFetchingSelector);
 
@@ -35,14 +37,14 @@ export function SupportHistoryCaseScreen({ route }: Props) {
       <ScreenHeader
         back
         title={`№ ${number === '' ? '...' : number}`}
-        subTitle={date === '' ? '' : `от ${date}`}
+        subTitle={date === '' ? '' : texts.from(date)}
       />
       <ScrollView contentContainerStyle={styles.content}>
         {record ? (
           <SupportCaseCard id={id} />
         ) : (
           <MutedText style={styles.waiting}>
-            {isFetching ? 'Загрузка обращения...' : 'Обращение ещё не получено'}
+            {isFetching ? texts.loadingCase : texts.caseMissing}
           </MutedText>
         )}
       </ScrollView>

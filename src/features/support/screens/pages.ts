@@ -1,13 +1,16 @@
 import { shownText, storedEntity } from '@/core/entities';
 import type { ScreenPage } from '@/core/feature';
 
+import { supportTextsNow } from '../i18n';
+
 const supportCase: ScreenPage = {
   stored: (state, { id }) => storedEntity(state, 'support', id) !== undefined,
   title: (state, { id }) => {
     const record = storedEntity(state, 'support', id);
     if (!record) return undefined;
     const number = shownText(record.requestNumber);
-    return number === '' ? 'Обращение' : `Обращение № ${number}`;
+    const texts = supportTextsNow();
+    return number === '' ? texts.caseTitle : texts.caseNumbered(number);
   },
 };
 

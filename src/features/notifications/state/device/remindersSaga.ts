@@ -12,6 +12,7 @@ import {
   type NotificationPermission,
 } from '@/core/actions';
 import type { EntityId } from '@/core/entities';
+import { subscribeLanguage } from '@/core/i18n';
 import { appActivity } from '@/core/platform/appActivity';
 import { log } from '@/core/platform/log';
 import { systemNotifications } from '@/core/platform/systemNotifications';
@@ -173,6 +174,23 @@ function* askForMessages(): SagaIterator {
 
 const RESYNC = 'reminders/SYNC';
 
+function languageChannel(): EventChannel<true> {
+  return eventChannel((emit) => subscribeLanguage(() => emit(true)));
+}
+
+/** Reminders set from now on, and those already set, read in the language shown. */
+function* watchLanguage(): SagaIterator {
+  const channel: EventChannel<true> = yield call(languageChannel);
+  try {
+    while (true) {
+      yield take(channel);
+      yield put({ type: RESYNC });
+    }
+  } finally {
+    channel.close();
+  }
+}
+
 function activityChannel(): EventChannel<true> {
   return eventChannel((emit) => appActivity.onActive(() => emit(true)));
 }
@@ -223,6 +241,7 @@ export function* remindersSaga(): SagaIterator {
   yield takeLatest(RESYNC_ON, syncReminders);
   yield takeEvery(logoutUser.SUCCESS, afterSignOut, session);
   yield fork(watchActivity);
+  yield fork(watchLanguage);
   yield takeLatest([getMyData.SUCCESS, logoutUser.SUCCESS], pollMessages);
   yield call(readPermission);
 }

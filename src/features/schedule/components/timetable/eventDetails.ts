@@ -7,7 +7,6 @@ import type { ScheduleEvent } from '@/features/schedule/state/types';
 
 /* The texts of the class details screen, worked out without React. */
 
-
 /** A member shown as text: a text as it stands, a number written out, anything else nothing. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
