@@ -9,18 +9,19 @@ import { readableOn, themedStyles, useColors } from '@/shell/theme';
 import { useSupportTexts } from '../i18n';
 import { caseDate, caseText } from './caseText';
 import { getSupportItemById } from '../state/selectors';
-import { getSupportStatusById, NEW_STATUS_COLOR } from '../state/statuses';
+import { getSupportStatusById, NEW_STATUS_COLOR, supportStatusName } from '../state/statuses';
 
 /** The status in a bordered box of its colour; an unknown status gives an empty box. */
 export function StatusBadge({ statusId }: { statusId: unknown }) {
   const styles = useStyles();
   const colors = useColors();
+  const texts = useSupportTexts();
   const status = getSupportStatusById(statusId);
   const color = status?.color ?? NEW_STATUS_COLOR;
   return (
     <View style={[styles.badge, { borderColor: color }]} testID="status-badge">
       <Text style={[styles.badgeText, { color: readableOn(color, colors.surface) }]}>
-        {status?.name ?? ''}
+        {supportStatusName(statusId, texts)}
       </Text>
     </View>
   );

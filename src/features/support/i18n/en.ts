@@ -37,4 +37,14 @@ export const en: SupportTexts = {
   caseNumbered: (number) => `Request No. ${number}`,
   loadingCase: 'Loading the request...',
   caseMissing: 'The request has not been received yet',
+  statuses: {
+    resolved: 'Resolved',
+    inProgress: 'In progress',
+    closed: 'Closed',
+    new: 'New',
+    cancelled: 'Cancelled',
+    awaiting: 'Awaiting reply',
+    reopened: 'Reopened',
+    returned: 'Returned',
+  },
 };

@@ -38,6 +38,16 @@ export const ru = {
   caseNumbered: (number: string) => `Обращение № ${number}`,
   loadingCase: 'Загрузка обращения...',
   caseMissing: 'Обращение ещё не получено',
+  statuses: {
+    resolved: 'Решено',
+    inProgress: 'В работе',
+    closed: 'Закрыто',
+    new: 'Новое',
+    cancelled: 'Отменено',
+    awaiting: 'Ожидает ответа',
+    reopened: 'Переоткрыто',
+    returned: 'Возвращено',
+  },
 };
 
 export type SupportTexts = typeof ru;
