@@ -24,7 +24,8 @@ async function showSettings() {
       <SettingsScreen />
     </Synced>,
   );
-  await settle();
+  // the English texts load before the screen shows
+  await act(() => settle());
   return bundle.store;
 }
 
