@@ -47,7 +47,7 @@ function englishPage(page: Page) {
   /** The Russian words on screen, in labels and in the title that no server sent. */
   async function ours(): Promise<string[]> {
     const shown = await page.evaluate(() => {
-      const labels = [...document.querySelectorAll('[aria-label], [placeholder]')]
+      const labels = Array.from(document.querySelectorAll('[aria-label], [placeholder]'))
         .filter((node) => (node as HTMLElement).checkVisibility?.() ?? true)
         .flatMap((node) => [node.getAttribute('aria-label'), node.getAttribute('placeholder')]);
       return [document.title, document.body.innerText, ...labels].filter(Boolean).join('\n');
@@ -125,6 +125,21 @@ async function walk(page: Page, who: string, ours: () => Promise<string[]>): Pro
   return titles;
 }
 
+/** A class's details and a discipline's sheet, opened from their lists. */
+async function details(page: Page, ours: () => Promise<string[]>): Promise<void> {
+  const shown = [
+    ['Timetable', '[data-testid^="event-card-"]', 'class details'],
+    ['Points', '[data-testid^="discipline-"]', 'discipline sheet'],
+  ] as const;
+  for (const [entry, row, name] of shown) {
+    await openEntry(page, entry);
+    await page.locator(row).locator('visible=true').first().click();
+    await settled(page);
+    assert.deepEqual(await ours(), [], `Russian of the app's own on the ${name}`);
+    await screenshot(page, `english-student-${name.replace(/ /g, '-')}`);
+  }
+}
+
 async function signIn(page: Page, login: string): Promise<void> {
   await page.getByTestId('login-input').fill(login);
   await page.getByTestId('password-input').fill(DEMO_PASSWORD);
@@ -148,6 +163,7 @@ describe('the English interface', () => {
 
       const titles = await walk(page, who, ours);
       assert.ok(titles.includes('Settings') && titles.includes('About'), titles.join(', '));
+      if (who === 'student') await details(page, ours);
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -15,11 +15,11 @@ function filesUnder(folder: string): string[] {
 
 const all = filesUnder(SRC);
 const catalogues = all
-  .filter((path) => path.endsWith(join('i18n', 'ru.ts')))
+  .filter((path) => path.endsWith(`${sep}ru.ts`) && relative(SRC, path).includes(`i18n${sep}`))
   .map((ruPath) => {
     const folder = join(ruPath, '..');
-    // the shell's texts are read by the root too (page titles)
-    const owner = join(folder, '..');
+    // the part that holds the i18n folder reads them; the shell's are read by the root too
+    const owner = join(SRC, relative(SRC, folder).split(`${sep}i18n`)[0]);
     const readers = [owner, ...(owner.endsWith('shell') ? [join(SRC, 'root')] : [])];
     /* eslint-disable @typescript-eslint/no-require-imports -- each catalogue found on disk */
     const ru = require(ruPath).ru as Record<string, unknown>;
@@ -57,12 +57,19 @@ describe('the catalogues', () => {
   it('are found for every part that shows texts', () => {
     expect(catalogues.map(({ name }) => name).sort()).toEqual([
       'features/brs/i18n',
+      'features/brs/i18n/early',
       'features/contacts/i18n',
+      'features/contacts/i18n/early',
       'features/news/i18n',
+      'features/news/i18n/early',
       'features/notifications/i18n',
+      'features/notifications/i18n/early',
       'features/ratings/i18n',
+      'features/ratings/i18n/early',
       'features/schedule/i18n',
+      'features/schedule/i18n/early',
       'features/support/i18n',
+      'features/support/i18n/early',
       'shell/i18n',
     ]);
   });

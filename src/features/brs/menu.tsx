@@ -2,12 +2,12 @@ import type { MenuEntry } from '@/core/feature';
 import { BarsGlyph, defineIcon, MENU_ICON } from '@/shell/icons';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { brsTextsNow } from './i18n';
+import { brsEarly } from './i18n/early';
 
 export const brsMenu: MenuEntry = {
   route: 'Brs',
   get title() {
-    return brsTextsNow().title;
+    return brsEarly().title;
   },
   icon: defineIcon('Drawer.Brs', MENU_ICON, () => <BarsGlyph />),
   audience: 'studentRole',

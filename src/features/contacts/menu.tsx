@@ -4,12 +4,12 @@ import type { MenuEntry } from '@/core/feature';
 import { defineIcon, MENU_ICON } from '@/shell/icons';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { contactsTextsNow } from './i18n';
+import { contactsEarly } from './i18n/early';
 
 export const contactsMenu: MenuEntry = {
   route: 'Contacts',
   get title() {
-    return contactsTextsNow().title;
+    return contactsEarly().title;
   },
   icon: defineIcon('Drawer.Contacts', MENU_ICON, () => (
     <>

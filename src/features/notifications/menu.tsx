@@ -2,12 +2,12 @@ import type { MenuEntry } from '@/core/feature';
 import { BellGlyph, defineIcon, TALL_MENU_ICON } from '@/shell/icons';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { notificationsTextsNow } from './i18n';
+import { notificationsEarly } from './i18n/early';
 
 export const notificationsMenu: MenuEntry = {
   route: 'Notifications',
   get title() {
-    return notificationsTextsNow().title;
+    return notificationsEarly().title;
   },
   icon: defineIcon('Drawer.Notifications', TALL_MENU_ICON, () => <BellGlyph />),
   audience: 'notGuests',

@@ -4,12 +4,12 @@ import type { MenuEntry } from '@/core/feature';
 import { defineIcon, TALL_MENU_ICON } from '@/shell/icons';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-import { supportTextsNow } from './i18n';
+import { supportEarly } from './i18n/early';
 
 export const supportMenu: MenuEntry = {
   route: 'Support',
   get title() {
-    return supportTextsNow().title;
+    return supportEarly().title;
   },
   icon: defineIcon('Drawer.Support', TALL_MENU_ICON, () => (
     <>

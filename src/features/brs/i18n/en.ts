@@ -4,7 +4,6 @@ export const en: BrsTexts = {
   title: 'Points',
   subTitle: 'Point-rating system',
   disciplines: 'Disciplines',
-  discipline: 'Discipline',
   empty: 'No data for this period',
   expectedExplanation:
     'Enter the points you expect for the discipline’s assessments by pressing “My points” and choosing a score. Press “Calculate” to work out the final score.',

@@ -1,14 +1,14 @@
 import { shownText, storedEntity } from '@/core/entities';
 import type { ScreenPage } from '@/core/feature';
 
-import { brsTextsNow } from '../i18n';
+import { brsEarly } from '../i18n/early';
 
 const sheet: ScreenPage = {
   stored: (state, { disciplineId }) =>
     storedEntity(state, 'disciplines', disciplineId) !== undefined,
   title: (state, { disciplineId }) => {
     const record = storedEntity(state, 'disciplines', disciplineId);
-    return record && (shownText(record.title) || brsTextsNow().discipline);
+    return record && (shownText(record.title) || brsEarly().discipline);
   },
 };
 

@@ -3,6 +3,5 @@ import type { NewsTexts } from './ru';
 export const en: NewsTexts = {
   title: 'News and announcements',
   subTitle: 'Veltran news and announcements',
-  article: 'News',
   unavailable: 'The news cannot be shown',
 };

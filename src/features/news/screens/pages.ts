@@ -1,13 +1,13 @@
 import { shownText, storedEntity } from '@/core/entities';
 import type { ScreenPage } from '@/core/feature';
 
-import { newsTextsNow } from '../i18n';
+import { newsEarly } from '../i18n/early';
 
 const article: ScreenPage = {
   stored: (state, { id }) => storedEntity(state, 'news', id) !== undefined,
   title: (state, { id }) => {
     const record = storedEntity(state, 'news', id);
-    return record && (shownText(record.title) || newsTextsNow().article);
+    return record && (shownText(record.title) || newsEarly().article);
   },
 };
 

@@ -5,10 +5,6 @@ export const ru = {
   tabs: { unread: 'Непрочитаные', read: 'Прочитанные' },
   // date-fns pattern of a notification's moment
   dateTime: "dd MMMM yyyy 'в' HH:mm",
-  newMessage: 'Новое сообщение',
-  newTeacherMessage: 'Новое сообщение преподавателя',
-  aClass: 'Занятие',
-  startsIn: (minutes: number, start: string) => `Начало через ${minutes} мин, в ${start}`,
 };
 
 export type NotificationsTexts = typeof ru;

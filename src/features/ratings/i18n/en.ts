@@ -1,16 +1,13 @@
 import type { RatingsTexts } from './ru';
 
 export const en: RatingsTexts = {
-  menu: 'My ratings',
   title: 'My ratings',
   tabs: { science: 'Science', activity: 'Activities', settling: 'Housing', common: 'Overall' },
   science: 'Science rating',
   activity: 'Extracurricular rating',
   portfolio: 'My science portfolio',
   archive: 'Scholarship rating archive',
-  stipendial: 'Scholarship rating',
   stipendialHeader: 'Scholarship rating',
-  participant: 'Participant',
   top100: 'TOP 100',
   noData: 'No data for this period',
   scoresByKind: 'Points by kind of achievement',
@@ -30,7 +27,6 @@ export const en: RatingsTexts = {
     processActivities: 'Process activities',
     projectActivities: 'Project activities',
   },
-  period: (term, year) => (term === null ? `Year ${year}` : `Semester ${term}, ${year}`),
   chosenPeriod: (label) => `Period: ${label}`,
   chooseYear: 'Choose a year',
   chooseSemester: 'Choose a semester',

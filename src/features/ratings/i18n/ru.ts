@@ -1,16 +1,13 @@
 /** The personal ratings' texts; the English ones are typed against these. */
 export const ru = {
-  menu: 'Мой рейтинги',
   title: 'Мои рейтинги',
   tabs: { science: 'Научный', activity: 'Внеучебный', settling: 'Поселений', common: 'Общий' },
   science: 'Научный рейтинг',
   activity: 'Внеучебный рейтинг',
   portfolio: 'Моё научное портфолио',
   archive: 'Архив стипендиального рейтинга',
-  stipendial: 'Стипендиальный рейтинг',
   // the stipendial screen's header has always read so
   stipendialHeader: 'Стипендиальный ретинг',
-  participant: 'Участник',
   top100: 'ТОП-100',
   noData: 'Данные за этот период отсутствуют',
   scoresByKind: 'Баллы по видам достижений',
@@ -30,8 +27,6 @@ export const ru = {
     processActivities: 'Процессная деятельность',
     projectActivities: 'Проектная деятельность',
   },
-  period: (term: number | null, year: string) =>
-    term === null ? `${year} год` : `${term} семестр ${year} года`,
   chosenPeriod: (label: string) => `Выбранный период: ${label}`,
   chooseYear: 'Выберите год',
   chooseSemester: 'Выберите семестр',

@@ -1,7 +1,7 @@
 import { entryOf, isPlainRecord, shownText, storedSlice } from '@/core/entities';
 import type { ScreenPage, StoredState } from '@/core/feature';
 
-import { ratingsTextsNow, type RatingsTexts } from '../i18n';
+import { ratingsEarly, type RatingsEarlyTexts } from '../i18n/early';
 import type { TopPerson } from '../state/types';
 
 const listOf = (value: unknown): Record<string, unknown>[] =>
@@ -52,7 +52,7 @@ const stipendial: ScreenPage = {
   stored: (state, { id }) => storedStipendialPeriod(state, id) !== undefined,
   title: (state, { id }) => {
     const period = storedStipendialPeriod(state, id);
-    return period && (shownText(period.title) || ratingsTextsNow().stipendial);
+    return period && (shownText(period.title) || ratingsEarly().stipendial);
   },
 };
 
@@ -61,13 +61,13 @@ const participant: ScreenPage = {
     storedParticipant(state, periodId, personId) !== undefined,
   title: (state, { periodId, personId }) => {
     const person = storedParticipant(state, periodId, personId);
-    return person && (participantName(person) || ratingsTextsNow().participant);
+    return person && (participantName(person) || ratingsEarly().participant);
   },
 };
 
 // screens of the current period: named by what they list
-const fixed = (title: (texts: RatingsTexts) => string): ScreenPage => ({
-  title: () => title(ratingsTextsNow()),
+const fixed = (title: (texts: RatingsEarlyTexts) => string): ScreenPage => ({
+  title: () => title(ratingsEarly()),
 });
 
 /** The ratings' screens below each tab's first one. */

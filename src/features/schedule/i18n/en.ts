@@ -37,5 +37,4 @@ export const en: ScheduleTexts = {
   star: 'Add to favourites',
   unstar: 'Remove from favourites',
   close: 'Close',
-  teacherPage: (name) => `Timetable: ${name}`,
 };

@@ -37,7 +37,6 @@ export const ru = {
   star: 'Добавить в избранное',
   unstar: 'Убрать из избранного',
   close: 'Закрыть',
-  teacherPage: (name: string) => `Расписание: ${name}`,
 };
 
 export type ScheduleTexts = typeof ru;

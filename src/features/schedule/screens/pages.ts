@@ -1,12 +1,12 @@
 import { shownText, storedEntity } from '@/core/entities';
 import type { ScreenPage } from '@/core/feature';
-import { scheduleTextsNow } from '@/features/schedule/i18n';
+import { scheduleEarly } from '@/features/schedule/i18n/early';
 
 const classDetails: ScreenPage = {
   stored: (state, { id }) => storedEntity(state, 'events', id) !== undefined,
   title: (state, { id }) => {
     const record = storedEntity(state, 'events', id);
-    return record && (shownText(record.discipline) || scheduleTextsNow().detailsTitle);
+    return record && (shownText(record.discipline) || scheduleEarly().detailsTitle);
   },
 };
 
@@ -15,7 +15,7 @@ const teacherTimetable: ScreenPage = {
   title: (state, { teacherId }) => {
     const record = storedEntity(state, 'teachers', teacherId);
     const name = record ? shownText(record.name) || shownText(record.fullName) : '';
-    return name === '' ? undefined : scheduleTextsNow().teacherPage(name);
+    return name === '' ? undefined : scheduleEarly().teacherPage(name);
   },
 };
 

@@ -15,13 +15,14 @@ import { getSupportStatusById, NEW_STATUS_COLOR, supportStatusName } from '../st
 export function StatusBadge({ statusId }: { statusId: unknown }) {
   const styles = useStyles();
   const colors = useColors();
-  const texts = useSupportTexts();
+  // the status is named in the language shown
+  useSupportTexts();
   const status = getSupportStatusById(statusId);
   const color = status?.color ?? NEW_STATUS_COLOR;
   return (
     <View style={[styles.badge, { borderColor: color }]} testID="status-badge">
       <Text style={[styles.badgeText, { color: readableOn(color, colors.surface) }]}>
-        {supportStatusName(statusId, texts)}
+        {supportStatusName(statusId)}
       </Text>
     </View>
   );

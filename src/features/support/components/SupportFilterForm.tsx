@@ -38,7 +38,7 @@ export function SupportFilterForm({ initial = EMPTY, onApply }: Props) {
         type="select"
         label={texts.filterAndSearch}
         placeholder={{ label: texts.status, value: null }}
-        items={getFormItemsForSupportStatuses(texts)}
+        items={getFormItemsForSupportStatuses()}
         bottomGitter={false}
         bottomBorder
       />

@@ -33,18 +33,7 @@ export const en: SupportTexts = {
   find: 'Find',
   from: (date) => `of ${date}`,
   dateTime: "d MMMM yyyy 'at' HH:mm",
-  caseTitle: 'Request',
   caseNumbered: (number) => `Request No. ${number}`,
   loadingCase: 'Loading the request...',
   caseMissing: 'The request has not been received yet',
-  statuses: {
-    resolved: 'Resolved',
-    inProgress: 'In progress',
-    closed: 'Closed',
-    new: 'New',
-    cancelled: 'Cancelled',
-    awaiting: 'Awaiting reply',
-    reopened: 'Reopened',
-    returned: 'Returned',
-  },
 };

@@ -34,20 +34,9 @@ export const ru = {
   from: (date: string) => `от ${date}`,
   // date-fns pattern of a case's moment
   dateTime: "dd MMMM yyyy 'в' HH:mm",
-  caseTitle: 'Обращение',
   caseNumbered: (number: string) => `Обращение № ${number}`,
   loadingCase: 'Загрузка обращения...',
   caseMissing: 'Обращение ещё не получено',
-  statuses: {
-    resolved: 'Решено',
-    inProgress: 'В работе',
-    closed: 'Закрыто',
-    new: 'Новое',
-    cancelled: 'Отменено',
-    awaiting: 'Ожидает ответа',
-    reopened: 'Переоткрыто',
-    returned: 'Возвращено',
-  },
 };
 
 export type SupportTexts = typeof ru;

@@ -1,7 +1,7 @@
 import { shownText, storedEntity } from '@/core/entities';
 import type { ScreenPage } from '@/core/feature';
 
-import { supportTextsNow } from '../i18n';
+import { supportEarly } from '../i18n/early';
 
 const supportCase: ScreenPage = {
   stored: (state, { id }) => storedEntity(state, 'support', id) !== undefined,
@@ -9,7 +9,7 @@ const supportCase: ScreenPage = {
     const record = storedEntity(state, 'support', id);
     if (!record) return undefined;
     const number = shownText(record.requestNumber);
-    const texts = supportTextsNow();
+    const texts = supportEarly();
     return number === '' ? texts.caseTitle : texts.caseNumbered(number);
   },
 };

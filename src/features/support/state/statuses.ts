@@ -1,12 +1,12 @@
 import type { Choice } from '@/shell/components';
 
-import { supportRu, supportTextsNow, type SupportTexts } from '../i18n';
 import type { SupportStatus } from './types';
+import { supportEarly, supportEarlyTexts, type SupportEarlyTexts } from '../i18n/early';
 
 const DONE = '#8ecb60';
 export const NEW_STATUS_COLOR = '#1AB9CE';
 
-type StatusKey = keyof SupportTexts['statuses'];
+type StatusKey = keyof SupportEarlyTexts['statuses'];
 
 const KEYED: readonly (Omit<SupportStatus, 'name'> & { key: StatusKey })[] = [
   { id: 'ae7f411e-f46b-1410-009b-0050ba5d6c38', key: 'resolved', color: DONE },
@@ -22,19 +22,19 @@ const KEYED: readonly (Omit<SupportStatus, 'name'> & { key: StatusKey })[] = [
 /** The statuses a case can have, in the order the filter offers them; ids in lower case. */
 export const SUPPORT_STATUSES: readonly SupportStatus[] = KEYED.map(({ id, key, color }) => ({
   id,
-  name: supportRu.statuses[key],
+  name: supportEarlyTexts.ru.statuses[key],
   color,
 }));
 
 /** A known status's name in the language shown. */
-export function supportStatusName(id: unknown, texts: SupportTexts = supportTextsNow()): string {
+export function supportStatusName(id: unknown, texts: SupportEarlyTexts = supportEarly()): string {
   const known = KEYED.find((status) => status.id === id);
   return known ? texts.statuses[known.key] : '';
 }
 
 /** The statuses as picker choices, in table order. */
-export function getFormItemsForSupportStatuses(texts?: SupportTexts): Choice<string>[] {
-  return SUPPORT_STATUSES.map(({ id }) => ({ label: supportStatusName(id, texts), value: id }));
+export function getFormItemsForSupportStatuses(): Choice<string>[] {
+  return SUPPORT_STATUSES.map(({ id }) => ({ label: supportStatusName(id), value: id }));
 }
 
 /** The status with exactly this id (no change of case), or undefined. */
