@@ -125,18 +125,37 @@ async function walk(page: Page, who: string, ours: () => Promise<string[]>): Pro
   return titles;
 }
 
+/** The first of the rows that is not covered by another tab's or stack's screen. */
+async function frontmost(page: Page, selector: string) {
+  const rows = page.locator(selector);
+  const count = await rows.count();
+  for (let i = 0; i < count; i += 1) {
+    const uncovered = await rows.nth(i).evaluate((row) => {
+      const box = row.getBoundingClientRect();
+      if (box.height === 0 || box.bottom > window.innerHeight) return false;
+      return row.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    });
+    if (uncovered) return rows.nth(i);
+  }
+  throw new Error(`no row of ${selector} is on top`);
+}
+
 /** A class's details and a discipline's sheet, opened from their lists. */
 async function details(page: Page, ours: () => Promise<string[]>): Promise<void> {
   const shown = [
-    ['Timetable', '[data-testid^="event-card-"]', 'class details'],
-    ['Points', '[data-testid^="discipline-"]', 'discipline sheet'],
+    ['Timetable', 'List', '[data-testid^="event-card-"]', 'class details'],
+    ['Points', '', '[data-testid^="discipline-"]', 'discipline sheet'],
   ] as const;
-  for (const [entry, row, name] of shown) {
+  for (const [entry, tab, row, name] of shown) {
     await openEntry(page, entry);
-    await page.locator(row).locator('visible=true').first().click();
+    if (tab) await page.getByRole('tab', { name: tab, exact: true }).click();
+    await settled(page);
+    await (await frontmost(page, row)).click();
     await settled(page);
     assert.deepEqual(await ours(), [], `Russian of the app's own on the ${name}`);
     await screenshot(page, `english-student-${name.replace(/ /g, '-')}`);
+    await page.goBack();
+    await settled(page);
   }
 }
 

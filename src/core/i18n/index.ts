@@ -10,6 +10,7 @@ export {
 export { pluralEn, pluralRu } from './plural';
 export {
   defineTexts,
+  loadAllTexts,
   loadTexts,
   switchLanguage,
   textsNow,

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { currentLanguage } from './current';
 import { dateLocale } from './dateLocale';
-import { defineTexts, loadTexts, switchLanguage, textsNow, useTexts } from './texts';
+import { defineTexts, loadAllTexts, loadTexts, switchLanguage, textsNow, useTexts } from './texts';
 
 const saturday = new Date(2027, 0, 2, 11, 20);
 
@@ -71,15 +71,23 @@ describe('texts in two languages', () => {
     await act(() => switchLanguage('en'));
     expect(screen.getByText('Timetable')).toBeTruthy();
 
-    // a group whose module came after the switch starts loading at once
-    const loadLater = jest.fn(async () => ({ title: 'Later' }));
+    // a group whose module came after the switch starts loading at once, and redraws when it comes
+    const english = deferred<{ title: string }>();
+    const loadLater = jest.fn(() => english.promise);
     const later = defineTexts({ title: 'Позже' }, loadLater);
     expect(loadLater).toHaveBeenCalledTimes(1);
-    await act(() => loadTexts(later, 'en'));
-    expect(textsNow(later).title).toBe('Later');
+    function Later() {
+      return <Text>{useTexts(later).title}</Text>;
+    }
+    render(<Later />);
+    expect(screen.getByText('Позже')).toBeTruthy();
+    await act(async () => {
+      english.resolve({ title: 'Later' });
+      await loadAllTexts();
+    });
+    expect(screen.getByText('Later')).toBeTruthy();
 
     await act(() => switchLanguage('ru'));
-    expect(screen.getByText('Расписание')).toBeTruthy();
-    expect(textsNow(later).title).toBe('Позже');
+    expect(screen.getByText('Позже')).toBeTruthy();
   });
 });

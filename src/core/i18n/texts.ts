@@ -1,4 +1,4 @@
-import { use, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { currentLanguage, setCurrentLanguage, subscribeLanguage } from './current';
 import type { Language } from './language';
@@ -20,6 +20,17 @@ interface Loaded<T> {
 const loaded = new WeakMap<Texts<unknown>, Loaded<unknown>>();
 const defined = new Set<Texts<unknown>>();
 
+// counts the groups that finished loading, so that a screen drawn before its texts came redraws
+let arrivals = 0;
+const arrivalListeners = new Set<() => void>();
+const subscribeArrivals = (listener: () => void) => {
+  arrivalListeners.add(listener);
+  return () => {
+    arrivalListeners.delete(listener);
+  };
+};
+const arrivalCount = () => arrivals;
+
 function stateOf<T>(texts: Texts<T>): Loaded<T> {
   let state = loaded.get(texts) as Loaded<T> | undefined;
   if (!state) {
@@ -37,6 +48,8 @@ export function loadTexts<T>(texts: Texts<T>, language: Language): Promise<T> {
   state.loading ??= texts.loadEn().then(
     (en) => {
       state.en = en;
+      arrivals += 1;
+      arrivalListeners.forEach((listener) => listener());
       return en;
     },
     (error: unknown) => {
@@ -61,8 +74,15 @@ export function defineTexts<T>(ru: T, loadEn: () => Promise<T>): Texts<T> {
  * defined so far is loaded before the language changes; one not loaded yet reads in Russian.
  */
 export function textsNow<T>(texts: Texts<T>): T {
-  if (currentLanguage() === 'ru') return texts.ru;
-  return stateOf(texts).en ?? texts.ru;
+  return textsIn(texts, currentLanguage());
+}
+
+/**
+ * Every group defined so far, loaded in the language given (the one shown unless told): a screen
+ * whose code has just come waits for its texts with it. A group that fails reads in Russian.
+ */
+export async function loadAllTexts(language: Language = currentLanguage()): Promise<void> {
+  await Promise.all([...defined].map((texts) => loadTexts(texts, language).catch(() => undefined)));
 }
 
 let lastSwitch = 0;
@@ -70,11 +90,7 @@ let lastSwitch = 0;
 /** Loads every group's texts in the language, then shows it; of overlapping switches the last wins. */
 export async function switchLanguage(language: Language): Promise<void> {
   const mine = ++lastSwitch;
-  try {
-    await Promise.all([...defined].map((texts) => loadTexts(texts, language)));
-  } catch {
-    // what loaded is shown; a group that failed reads in Russian until it loads
-  }
+  await loadAllTexts(language);
   if (mine === lastSwitch) setCurrentLanguage(language);
 }
 
@@ -83,10 +99,17 @@ export function useLanguage(): Language {
   return useSyncExternalStore(subscribeLanguage, currentLanguage, currentLanguage);
 }
 
-/** The texts in the language shown, re-rendering on a change (suspending while they load). */
+/**
+ * The texts in the language shown, re-rendering on a change. A group not loaded yet reads in
+ * Russian and redraws once it comes (lazy screens wait for theirs, so that is seldom seen).
+ */
 export function useTexts<T>(texts: Texts<T>): T {
   const language = useLanguage();
+  useSyncExternalStore(subscribeArrivals, arrivalCount, arrivalCount);
+  return textsIn(texts, language);
+}
+
+function textsIn<T>(texts: Texts<T>, language: Language): T {
   if (language === 'ru') return texts.ru;
-  const state = stateOf(texts);
-  return state.en ?? use(loadTexts(texts, language));
+  return stateOf(texts).en ?? texts.ru;
 }

@@ -1,3 +1,4 @@
+import { loadAllTexts } from '@/core/i18n';
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 
 import { LoadingIndicator } from '@/shell/components/LoadingIndicator';
@@ -17,11 +18,14 @@ export function lazyScreen<P extends object = object>(
 ): ComponentType<P> {
   let fetched: ComponentType<P> | undefined;
   const fetch = () =>
-    load().then((screen) => {
-      fetched = screen;
-      notFetched.delete(fetch);
-      return screen;
-    });
+    load()
+      // the code's texts come with it, in the language shown
+      .then((screen) => loadAllTexts().then(() => screen))
+      .then((screen) => {
+        fetched = screen;
+        notFetched.delete(fetch);
+        return screen;
+      });
   notFetched.add(fetch);
 
   let Code: LazyExoticComponent<ComponentType<P>>;
