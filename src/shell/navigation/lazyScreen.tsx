@@ -1,6 +1,6 @@
-import { loadAllTexts } from '@/core/i18n';
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 
+import { loadAllTexts } from '@/core/i18n';
 import { LoadingIndicator } from '@/shell/components/LoadingIndicator';
 
 type Loaded<P> = { default: ComponentType<P> };
