@@ -12,10 +12,15 @@ config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
 
 // The calendar file library takes a random id from nanoid, whose browser build needs Web Crypto,
 // which the phone's engine lacks; the id is replaced by the class's own UID, so the plain build serves.
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const name = moduleName === 'nanoid' && platform !== 'web' ? 'nanoid/non-secure' : moduleName;
-  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+// re-reselect's browser build requires reselect's CommonJS copy, while the app imports its ES build:
+// its own ES build imports the same copy as the app, so reselect is bundled once.
+const renamed = (moduleName, platform) => {
+  if (moduleName === 'nanoid' && platform !== 'web') return 'nanoid/non-secure';
+  if (moduleName === 're-reselect') return 're-reselect/dist/es/index.js';
+  return moduleName;
 };
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  (resolveRequest ?? context.resolveRequest)(context, renamed(moduleName, platform), platform);
 
 module.exports = config;

@@ -36,6 +36,34 @@ interface Details {
   path: RegExp;
   /** What of the title the saved record holds; null for a title that names no record. */
   saved?: (named: string) => string | null;
+  /** The address opens its record in a session that has not seen the list. */
+  fresh?: boolean;
+}
+
+/** A page of a new session, signed in as the student, showing the timetable it starts on. */
+async function freshSession(): Promise<{ fresh: BrowserContext; page: Page }> {
+  const fresh = await harness.newContext();
+  const page = await fresh.newPage();
+  await page.goto('/');
+  await signIn(page, 'student');
+  await page.getByTestId('schedule-list').first().waitFor();
+  return { fresh, page };
+}
+
+/** Opens `address` where nothing of its list was seen, and checks the record shows with its title. */
+async function freshOpens(address: string, shown: Details['shown'], named: string) {
+  const { fresh, page } = await freshSession();
+  const errors = watchConsole(page);
+  try {
+    await page.goto(address);
+    await visible(shown(page)).waitFor();
+    const url = new URL(page.url());
+    assert.equal(url.pathname + url.search, address);
+    assert.equal(await ownTitle(page), named);
+    assert.deepEqual(errors, []);
+  } finally {
+    await fresh.close();
+  }
 }
 
 /** Waits for the page title to name something other than a drawer entry, and returns that name. */
@@ -53,7 +81,14 @@ async function ownTitle(page: Page): Promise<string> {
 }
 
 /** Opens a details screen from its list, checks its address and title, reloads, checks again. */
-async function reloadKeeps({ list, open, shown, path, saved = (named) => named }: Details) {
+async function reloadKeeps({
+  list,
+  open,
+  shown,
+  path,
+  saved = (named) => named,
+  fresh = false,
+}: Details) {
   const page = await context.newPage();
   const errors = watchConsole(page);
   try {
@@ -81,6 +116,7 @@ async function reloadKeeps({ list, open, shown, path, saved = (named) => named }
     assert.equal(again.pathname + again.search, address);
     assert.equal(await ownTitle(page), named);
     assert.deepEqual(errors, []);
+    if (fresh) await freshOpens(address, shown, named);
   } finally {
     await page.close();
   }
@@ -111,6 +147,7 @@ describe('every details screen keeps its address, title and record across a relo
       open: (page) => visible(page.getByTestId('news-list').getByRole('button')).click(),
       shown: back,
       path: /^\/news\/\d+$/,
+      fresh: true,
     }));
 
   it('a support case', () =>
@@ -120,14 +157,17 @@ describe('every details screen keeps its address, title and record across a relo
       shown: (page) => page.getByTestId('support-case'),
       path: /^\/support\/history\/[\w-]+$/,
       saved: (named) => named.replace(/^Обращение № /, ''),
+      fresh: true,
     }));
 
   it('a discipline sheet of the point-rating system', () =>
     reloadKeeps({
       list: '/brs',
       open: (page) => visible(page.locator('[data-testid^="discipline-"]')).click(),
-      shown: (page) => page.getByTestId('discipline-header'),
+      // a tab per kind of class: they come with the sheet
+      shown: (page) => page.getByRole('tab'),
       path: /^\/brs\/\d+$/,
+      fresh: true,
     }));
 
   it('a stipendial TOP-100', () =>
@@ -146,6 +186,7 @@ describe('every details screen keeps its address, title and record across a relo
       path: /^\/ratings\/activity\/person\/[\w-]+\?periodId=\d+$/,
       // the list stores first and last name apart
       saved: (named) => named.split(' ').at(-1) ?? named,
+      fresh: true,
     }));
 
   it('the science TOP-100', () =>
@@ -157,17 +198,41 @@ describe('every details screen keeps its address, title and record across a relo
       saved: () => null,
     }));
 
-  it('opens the list for a record stored nowhere', async () => {
-    const page = await context.newPage();
-    try {
-      await page.goto('/news/999999');
-      await visible(page.getByTestId('news-list')).waitFor();
-      assert.equal(new URL(page.url()).pathname, '/news');
-      await page.goto('/brs/999999');
-      await visible(page.locator('[data-testid^="discipline-"]')).waitFor();
-      assert.equal(new URL(page.url()).pathname, '/brs');
-    } finally {
-      await page.close();
-    }
-  });
+  const notHeld: [string, string, string][] = [
+    ['/news/999999', '/news', 'news-list'],
+    ['/brs/999999', '/brs', 'discipline-'],
+    ['/support/history/999999', '/support/history', 'support-history'],
+  ];
+  for (const [address, list, shows] of notHeld) {
+    it(`opens the list with a line for ${address}, a record its list does not hold`, async () => {
+      const page = await context.newPage();
+      try {
+        await page.goto(address);
+        await visible(page.locator(`[data-testid^="${shows}"]`)).waitFor();
+        await visible(page.getByTestId('missing-record')).waitFor();
+        assert.equal(new URL(page.url()).pathname, list);
+      } finally {
+        await page.close();
+      }
+    });
+  }
+});
+
+describe('the ratings\u2019 tabs opened by address right after sign-in', () => {
+  const tabs: [string, (page: Page) => Locator][] = [
+    ['/ratings/activity', (page) => page.getByTestId('activity-top').getByTestId('top-row-0')],
+    ['/ratings/settling', (page) => page.getByTestId('settling-list')],
+  ];
+  for (const [address, shows] of tabs) {
+    it(`${address} asks for its data and shows it`, async () => {
+      const { fresh, page } = await freshSession();
+      try {
+        await page.goto(address);
+        await visible(shows(page)).waitFor();
+        assert.equal(new URL(page.url()).pathname, address);
+      } finally {
+        await fresh.close();
+      }
+    });
+  }
 });

@@ -48,31 +48,88 @@ async function openLoaded(page: Page, title: string): Promise<void> {
   assert.equal(await page.getByText(SCREEN_FAILED).count(), 0, `${title} failed to draw`);
 }
 
+/** Marks the page once the loading indicator of screen code has been drawn, however briefly. */
+async function watchIndicator(page: Page): Promise<() => Promise<boolean>> {
+  // a text of its own: the compiler's helpers for named functions do not exist in the page
+  await page.addInitScript({
+    content: `new MutationObserver(() => {
+      if (document.querySelector('[data-testid="screen-code-loading"]'))
+        document.documentElement.dataset.codeIndicatorShown = 'yes';
+    }).observe(document, { childList: true, subtree: true });`,
+  });
+  return () => page.evaluate(() => document.documentElement.dataset.codeIndicatorShown === 'yes');
+}
+
+/** Resolves once the page has fetched each of these bundles whole, not only their headers. */
+function fetched(page: Page, chunks: readonly string[]): Promise<unknown> {
+  const name = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/;
+  return Promise.all(
+    chunks.map((chunk) =>
+      page.waitForEvent(
+        'requestfinished',
+        (request) => new URL(request.url()).pathname.match(name)?.[1] === chunk,
+      ),
+    ),
+  );
+}
+
 describe('split bundles', () => {
-  it('the sign-in page loads the first bundle alone; each menu entry brings its own when first opened', async () => {
+  it('the sign-in page loads the first bundle alone; the menu brings the bundles of its entries as it opens, and no screen waits for its code', async () => {
     const { context, page } = await harness.newPage();
     const errors = watchConsole(page);
     const scripts = watchScripts(page);
+    const indicatorShown = await watchIndicator(page);
     await page.goto('/');
     await page.getByRole('button', { name: 'Войти', exact: true }).waitFor();
     assert.deepEqual([...scripts].sort(), ['__expo-metro-runtime', 'index']);
 
     await signIn(page, 'student');
     await page.getByTestId('schedule-list').first().waitFor();
-    // the menu, the modules the entries share, and the timetable's own
+    // the menu, the modules the entries share, and the timetable's own, asked for at the tap
     assert.deepEqual(scripts.slice(2).sort(), ['MainNavigation', 'ScheduleStack', '__common']);
 
-    for (const [title, chunk] of ENTRIES) {
-      const before = scripts.length;
-      await openLoaded(page, title);
-      assert.deepEqual(scripts.slice(before), [chunk], title);
-    }
-    // a second visit fetches nothing again
+    // opening the menu, before any row is pressed
+    const entries = ENTRIES.map(([, chunk]) => chunk);
+    const arrived = fetched(page, entries);
+    await openDrawer(page);
+    await arrived;
+    assert.deepEqual(scripts.slice(5).sort(), [...entries].sort());
+    await page.getByRole('button', { name: 'Закрыть меню' }).click();
+
     const before = scripts.length;
+    for (const [title] of ENTRIES) await openLoaded(page, title);
+    // a second visit, and the first ones, fetched nothing more
     await openLoaded(page, 'БРС');
     await openLoaded(page, 'Расписание');
     assert.equal(scripts.length, before);
+    assert.equal(await indicatorShown(), false, 'a screen showed the code loading indicator');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('an entry opened before its code has come shows the loading indicator, then its screen', async () => {
+    // no service worker: what it serves from its cache the page's routes never see
+    const context = await harness.newContext({ serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const indicatorShown = await watchIndicator(page);
+    await page.goto('/');
+    await signIn(page, 'student');
+    await page.getByTestId('schedule-list').first().waitFor();
+    // the About screen's code is held back until the indicator is on screen
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/AboutScreen-[0-9a-f]{32}\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openDrawer(page);
+    await openEntry(page, 'О приложении');
+    await page.getByTestId('screen-code-loading').waitFor();
+    release();
+    await page.getByText('Краткая информация').waitFor();
+    assert.equal(await page.getByTestId('screen-code-loading').count(), 0);
+    assert.equal(await indicatorShown(), true);
+    assert.equal(await page.getByText(SCREEN_FAILED).count(), 0);
     await context.close();
   });
 

@@ -20,12 +20,13 @@ export async function signIn(page: Page, login: string, password = DEMO_PASSWORD
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
 }
 
-/** Waits until the drawer's close button stops moving: the slide animation has ended. */
+/** Waits until the menu panel stops moving: the slide animation has ended. */
 async function drawerSettled(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Закрыть меню' });
+  // by its test id: closed, the panel is hidden from the accessibility tree
+  const panel = page.getByTestId('drawer-panel');
   let last = '';
   for (let i = 0; i < 40; i += 1) {
-    const box = await close.boundingBox();
+    const box = await panel.boundingBox();
     const now = box ? `${Math.round(box.x)}` : 'gone';
     if (now === last) return;
     last = now;

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { screenshot, startHarness, watchConsole, type Harness } from './harness';
-import { openDrawer, openEntry, signIn } from './session';
+import { openDrawer, openEntry, signIn, studyGet } from './session';
 
 let harness: Harness;
 
@@ -52,7 +52,7 @@ async function fillForm(page: Page, withCatalogue: boolean): Promise<void> {
   await page.getByLabel('Контактный телефон', { exact: true }).fill('+7 900 123-45-67');
   if (withCatalogue) {
     await page
-      .getByLabel('Информация об обращении', { exact: true })
+      .getByLabel('Группа сервисов', { exact: true })
       .selectOption({ label: 'Учётные записи и доступ' });
     await page
       .getByLabel('Сервис', { exact: true })
@@ -221,6 +221,48 @@ describe('support', () => {
       errors.filter((line) => !line.startsWith('Failed to load resource')),
       [],
     );
+  });
+
+  it('a send whose answer was lost, sent again, files the case once and opens it', async () => {
+    const { context, page } = await harness.newPage();
+    await page.goto('/');
+    await signIn(page, 'student');
+    await openSupport(page);
+    await fillForm(page, true);
+    const text = `${PROBLEM} Ответ на прошлую отправку не пришёл.`;
+    await page.getByLabel('Опишите Вашу проблему как можно точнее', { exact: true }).fill(text);
+    const send = page.getByRole('button', { name: 'Отправить', exact: true });
+
+    // the server files the case, and its answer is lost on the way back
+    await page.route('**/api/support/case', async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await send.click();
+    await page
+      .getByRole('alert')
+      .filter({ visible: true })
+      .getByText(/нет связи с сервером/)
+      .waitFor();
+    await page.unroute('**/api/support/case');
+
+    let posts = 0;
+    page.on('request', (request) => {
+      if (isCasePost(request)) posts += 1;
+    });
+    await send.click();
+    await page
+      .getByTestId('support-case')
+      .filter({ visible: true })
+      .getByText(text, { exact: true })
+      .waitFor();
+    assert.equal(posts, 0);
+    const cases = await studyGet<ListedCase[]>(
+      context.request,
+      'student',
+      'support/list?userName=student',
+    );
+    assert.equal(cases.filter((item) => item.symptoms === text).length, 1);
   });
 
   it("sign-out ends at once while the revocation hangs, and a guest after sees none of the user's cases", async () => {

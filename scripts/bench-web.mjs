@@ -1,5 +1,6 @@
-// The browser benchmarks: the web build, the two probes (bench/probe, bench/probe-web) and the persistence page
-// (bench/browser/persist), each built with Metro as the application is, measured in Chromium.
+// The browser benchmarks: the web build, the two probes (bench/probe, bench/probe-web), the persistence page
+// (bench/browser/persist) and the lean app of the same libraries (bench/lean), each built with Metro as the
+// application is, measured in Chromium. BENCH_ONLY=start, side or persist runs one part.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -54,6 +55,7 @@ ensureWebBuild();
 buildPage('bench/probe', 'dist-probe', []);
 buildPage('bench/probe-web', 'dist-probe-web', ['bench/probe']);
 buildPage('bench/browser/persist', 'dist-bench-persist', ['src', 'bench/largeState.ts']);
+buildPage('bench/lean', 'dist-lean', []);
 
 process.exit(
   run(
@@ -66,6 +68,8 @@ process.exit(
       'dist-probe',
       'dist-probe-web',
       'dist-bench-persist',
+      'dist-lean',
+      process.env.BENCH_ONLY ?? '',
     ],
     { env: { ...process.env, CHROMIUM_PATH: chromium } },
   ),

@@ -15,6 +15,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { serveGzipped } from './gzipServer';
+import { sideBySideFigures } from './sideBySide';
+import { longTimetable, serveWithTimetable } from './timetableProxy';
 import { createDemoServer } from '../../demo-server/server';
 
 const root = join(__dirname, '..', '..');
@@ -168,7 +171,9 @@ async function persistenceFigures(browser: Browser, page: Served) {
 }
 
 async function main() {
-  const [appDir, probeDir, probeWebDir, persistDir] = process.argv.slice(2);
+  const [appDir, probeDir, probeWebDir, persistDir, leanDir, only] = process.argv.slice(2);
+  // BENCH_ONLY=side (or start, persist) runs one part of the figures
+  const parts = new Set((only || 'start,side,persist').split(','));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -183,12 +188,20 @@ async function main() {
   const probe = await serve(probeDir);
   const probeWeb = await serve(probeWebDir);
   const persist = await serve(persistDir);
+  const appGzipped = await serveGzipped(join(root, appDir));
+  const lean = await serveGzipped(join(root, leanDir));
+  const long = await serveWithTimetable(app, longTimetable(4000));
   try {
-    await startFigures(browser, app, probe, probeWeb);
-    await persistenceFigures(browser, persist);
+    if (parts.has('start')) await startFigures(browser, app, probe, probeWeb);
+    if (parts.has('side')) {
+      await sideBySideFigures(browser, { app: appGzipped, lean, demo: app, longTimetable: long });
+    }
+    if (parts.has('persist')) await persistenceFigures(browser, persist);
   } finally {
     await browser.close();
-    await Promise.all([app.close(), probe.close(), probeWeb.close(), persist.close()]);
+    await Promise.all(
+      [long, app, probe, probeWeb, persist, appGzipped, lean].map((served) => served.close()),
+    );
   }
 }
 

@@ -4,6 +4,8 @@ import type { AnswerBounds } from './ledger';
 /** What the soak's server process tells its client process, through the environment. */
 export interface SoakPlan {
   base: string;
+  /** The server's today at start, ISO. */
+  today: string;
   /** Requests in all, seconds at most, parallel clients. */
   total: number;
   seconds: number;

@@ -51,7 +51,9 @@ async function main(): Promise<void> {
   const logins = Object.values(settings.logins);
   // the clients all come from one address and share three accounts, each client a device that
   // holds a token and, signing in again, briefly a second: only these two limits are lifted
+  const today = settings.today ?? new Date();
   const app = createDemoServer({
+    now: today,
     settings: {
       loginAttemptsPerMinute: 100000,
       sessionsPerAccount: Math.max(
@@ -66,6 +68,7 @@ async function main(): Promise<void> {
   const news = Buffer.from(`${settings.news.user}:${settings.news.password}`).toString('base64');
   const plan: SoakPlan = {
     base: `http://127.0.0.1:${address.port}`,
+    today: today.toISOString(),
     total: whole('SOAK_REQUESTS', 20000),
     seconds: whole('SOAK_SECONDS', 60),
     clients,

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { Saga } from 'redux-saga';
 
 import type { Action } from '@/core/actions/createActions';
+import type { SliceSchema } from '@/core/persistence/sliceSchema';
 
 /**
  * A slice reducer of any state type: written as a method so that reducers of narrower states fit
@@ -11,13 +12,9 @@ type SliceReducer = {
   reduce(state: unknown, action: Action): unknown;
 }['reduce'];
 
-/** A slice of the store with what the persistence layer and sign-out do with it. */
+/** A slice of the store with what sign-out does with it; its schema says what is saved. */
 export interface SliceEntry {
   reducer: SliceReducer;
-  saved: boolean;
-  /** Members left out of the save. */
-  ignored?: readonly string[];
-  restored: boolean;
   resetAtSignOut: boolean;
 }
 
@@ -79,6 +76,8 @@ export interface ScreenPage {
 export interface FeatureDescriptor {
   name: string;
   slices?: Readonly<Record<string, SliceEntry>>;
+  /** One schema for each of its slices: what is saved and restored of it. */
+  schemas?: readonly SliceSchema[];
   workers?: readonly WorkerEntry[];
   /** Its menu entries, in menu order. */
   menu?: readonly MenuEntry[];

@@ -5,10 +5,12 @@ import type {
   SliceEntry,
   WorkerEntry,
 } from '@/core/feature';
+import type { SliceSchema } from '@/core/persistence';
 
-/** A slice as the composition root files it: its name with its entry. */
+/** A slice as the composition root files it: its name with its entry and its schema. */
 export interface NamedSlice extends SliceEntry {
   name: string;
+  schema: SliceSchema;
 }
 
 /** Every item the parts bring, each refused when two parts bring the same name. */
@@ -40,7 +42,20 @@ export function assembleSlices(
   order: readonly string[],
 ): NamedSlice[] {
   const byName = collect(parts, 'slice', (part) => Object.entries(part.slices ?? {}));
-  return inOrder(byName, order).map(([name, entry]) => ({ name, ...entry }));
+  const schemas = collect(parts, 'schema of slice', (part) => {
+    for (const schema of part.schemas ?? []) {
+      if (!Object.hasOwn(part.slices ?? {}, schema.slice)) {
+        throw new Error(`schema of "${schema.slice}" names no slice of ${part.name}`);
+      }
+    }
+    return (part.schemas ?? []).map((schema) => [schema.slice, schema] as const);
+  });
+  return inOrder(byName, order).map(([name, entry]) => {
+    const schema = schemas.get(name);
+    // every slice says whether it is saved: none would be saved whole without anyone deciding
+    if (!schema) throw new Error(`slice "${name}" has no schema`);
+    return { name, ...entry, schema };
+  });
 }
 
 export function assembleWorkers(

@@ -1,5 +1,5 @@
 import { getScheduleEvents, loginUser, logoutUser, REHYDRATE } from '@/core/actions';
-import { NEVER_SAVED } from '@/core/store';
+import { declareSchema } from '@/core/persistence';
 import { getNews } from '@/features/news/public';
 import { normalizeSchedule } from '@/features/schedule/state/timetable/normalizeSchedule';
 import { getMyData } from '@/session/profile';
@@ -47,19 +47,25 @@ describe('the assembled store', () => {
   it('never saves the slices the table marks unsaved', () => {
     const unsaved = SLICES.filter((row) => !row.saved).map((row) => row.name);
     expect(unsaved).toEqual(['app', 'auth', 'schedule']);
-    expect([...NEVER_SAVED].sort()).toEqual([...unsaved].sort());
+    expect(SAVE_RULES.blacklist).toEqual(unsaved);
+    expect(SLICE_SCHEMAS.map((schema) => schema.slice)).toEqual(EXPECTED_SLICES);
   });
 
-  it("saves and restores each slice as its schema declares, which its feature's entry repeats", () => {
-    expect(SAVE_RULES.blacklist).toEqual(SLICES.filter((row) => !row.saved).map((row) => row.name));
-    for (const row of SLICES) {
-      const schema = SLICE_SCHEMAS.find((entry) => entry.slice === row.name);
-      expect([row.name, Boolean(schema?.restore)]).toEqual([row.name, row.restored]);
-      expect([row.name, [...(SAVE_RULES.ignored[row.name] ?? [])].sort()]).toEqual([
-        row.name,
-        [...row.ignored].sort(),
-      ]);
-    }
+  it('refuses a slice without a schema, and a schema of no slice of its feature', () => {
+    const slice = { reducer: (state = 0) => state, resetAtSignOut: false };
+    const schema = declareSchema({ slice: 'a', savedOn: [] });
+    expect(() => assembleSlices([{ name: 'x', slices: { a: slice } }], ['a'])).toThrow(
+      'slice "a" has no schema',
+    );
+    expect(() =>
+      assembleSlices(
+        [
+          { name: 'x', slices: { a: slice }, schemas: [schema] },
+          { name: 'y', slices: { b: slice }, schemas: [schema] },
+        ],
+        ['a', 'b'],
+      ),
+    ).toThrow('schema of "a" names no slice of y');
   });
 
   it('resets at sign-out exactly the slices the table names', () => {
@@ -132,12 +138,13 @@ describe('the assembled store', () => {
   });
 
   it('refuses a slice brought twice, and puts one outside the fixed order after the others', () => {
-    const entry = { reducer: (state = 0) => state, saved: true, restored: true };
-    const slice = { ...entry, resetAtSignOut: false };
+    const slice = { reducer: (state = 0) => state, resetAtSignOut: false };
+    const schemas = (...names: string[]) =>
+      names.map((name) => declareSchema({ slice: name, savedOn: [] }));
     expect(() =>
       assembleSlices(
         [
-          { name: 'x', slices: { a: slice } },
+          { name: 'x', slices: { a: slice }, schemas: schemas('a') },
           { name: 'y', slices: { a: slice } },
         ],
         ['a'],
@@ -145,8 +152,8 @@ describe('the assembled store', () => {
     ).toThrow('slice "a" is brought twice (y)');
     const names = assembleSlices(
       [
-        { name: 'x', slices: { c: slice, b: slice } },
-        { name: 'y', slices: { a: slice } },
+        { name: 'x', slices: { c: slice, b: slice }, schemas: schemas('c', 'b') },
+        { name: 'y', slices: { a: slice }, schemas: schemas('a') },
       ],
       ['a', 'b'],
     ).map((row) => row.name);

@@ -50,7 +50,8 @@ function browser(): Device {
       return { kv: store, flushed };
     },
     damage(slice) {
-      db.rows.set(`1\u0000${slice}`, `"${slice}":{"byId":{"9":`);
+      const key = [...db.rows.keys()].find((name) => name.startsWith(`1\u0000${slice}\u0000`));
+      if (key) db.rows.set(key, `"${slice}":{"byId":{"9":`);
     },
   };
 }

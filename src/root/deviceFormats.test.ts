@@ -80,3 +80,40 @@ describe.each(formats)('a record saved as %s', (_format, open) => {
     expect(readSavedRecord(await open(), '42')).toEqual(JSON.parse(WHOLE));
   });
 });
+
+describe('the browser’s rows of the earlier parts format', () => {
+  it('move into the phone’s format at the load, the earlier rows gone once the new ones are in', async () => {
+    const db = fakeDatabase({
+      42: { parts: ['me', 'news'] },
+      '42\u0000me': ME,
+      '42\u0000news': NEWS,
+      kelvoappLastLogin: '42',
+    });
+    db.control.failWrites = true;
+    const refused = webRowStore(db);
+    await refused.store.ready?.();
+    await refused.flushed();
+    // refused: the earlier rows still hold the record
+    expect([...db.rows.keys()]).toEqual(['42', '42\u0000me', '42\u0000news', 'kelvoappLastLogin']);
+
+    db.control.failWrites = false;
+    const next = webRowStore(db);
+    await next.store.ready?.();
+    expect(readSavedRecord(next.store, '42')).toEqual(JSON.parse(WHOLE));
+    await next.flushed();
+    expect(Object.fromEntries(db.rows)).toEqual({
+      '42\u0000': JSON.stringify({
+        generation: 1,
+        parts: [
+          ['me', 1],
+          ['news', 1],
+        ],
+      }),
+      '42\u0000me\u00001': ME,
+      '42\u0000news\u00001': NEWS,
+      kelvoappLastLogin: '42',
+    });
+    const phoneOverRows = await phone(Object.fromEntries(db.rows) as Record<string, string>);
+    expect(readSavedRecord(phoneOverRows, '42')).toEqual(JSON.parse(WHOLE));
+  });
+});

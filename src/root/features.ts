@@ -1,5 +1,6 @@
 import type { FeatureDescriptor } from '@/core/feature';
 import { initSaga } from '@/core/startup/initSaga';
+import { appSchema } from '@/core/store/appSchema';
 import { appReducer } from '@/core/store/appSlice';
 import { brsFeature } from '@/features/brs';
 import { contactsFeature } from '@/features/contacts';
@@ -13,7 +14,8 @@ import { shellParts } from '@/shell';
 
 const coreParts: FeatureDescriptor = {
   name: 'core',
-  slices: { app: { reducer: appReducer, saved: false, restored: false, resetAtSignOut: false } },
+  slices: { app: { reducer: appReducer, resetAtSignOut: false } },
+  schemas: [appSchema],
   workers: [{ name: 'init', saga: initSaga }],
 };
 

@@ -149,21 +149,35 @@ describe('addresses', () => {
   });
 
   it.each([
-    ['/news/6', ['News', 'NewsScreen']],
     ['/schedule/event/9', ['Schedule', 'ScheduleList', 'ScheduleScreen']],
-    ['/support/history/13', ['Support', 'SupportHistory', 'SupportHistoryStack']],
-    ['/brs/301', ['Brs', 'BrsScreen']],
     ['/ratings/science/stipendial/5', ['MyRating', 'ScienceRatings', 'ScienceRatingsStack']],
-    [
-      '/ratings/activity/person/p2?periodId=3',
-      ['MyRating', 'ActivityRatings', 'ActivityRatingsStack'],
-    ],
-    [
-      '/ratings/activity/person/p1?periodId=8',
-      ['MyRating', 'ActivityRatings', 'ActivityRatingsStack'],
-    ],
   ])('opens the list for %s, whose record is stored nowhere', (path, names) => {
     expect(focused(path).names).toEqual(names);
+  });
+
+  it.each([
+    ['/news/6', ['News', 'NewsDetailedScreen']],
+    ['/support/history/13', ['Support', 'SupportHistory', 'SupportHistoryCase']],
+    ['/brs/301', ['Brs', 'BrsTabsScreen']],
+    [
+      '/ratings/activity/person/p2?periodId=8',
+      ['MyRating', 'ActivityRatings', 'ActivityRatingsDetailStack'],
+    ],
+  ])('opens %s, not yet stored, for its screen to wait for the list', (path, names) => {
+    expect(focused(path).names).toEqual(names);
+  });
+
+  it('leaves the params only the app sets out of the address', () => {
+    const state = chain(['News'], ['NewsScreen', { missingRecord: true }]);
+    expect(pathOf(state)).toBe('/news');
+    const made = chain(
+      ['Support'],
+      ['SupportHistory'],
+      ['SupportHistoryCase', { id: 3, justMade: true }],
+    );
+    expect(pathOf(made)).toBe('/support/history/3');
+    const paged = chain(['Support'], ['SupportHistory'], ['SupportHistoryStack', { id: 3 }]);
+    expect(pathOf(paged)).toBe('/support/history?id=3');
   });
 
   it('opens a teacher\u2019s timetable whatever is stored: the screen fetches it', () => {
@@ -186,23 +200,24 @@ describe('addresses', () => {
       }
       return names;
     };
-    expect(open('/brs/300')).toEqual(['Brs', 'BrsScreen']);
+    expect(open('/schedule/event/7')).toEqual(['Schedule', 'ScheduleList', 'ScheduleScreen']);
     kvStoreMemory.data.set('kelvoappLastLogin', '42');
     kvStoreMemory.data.set('42', JSON.stringify(stored));
-    expect(open('/brs/300')).toEqual(['Brs', 'BrsTabsScreen']);
-    expect(open('/ratings/activity/person/p1?periodId=3')).toEqual([
+    expect(open('/schedule/event/7')).toEqual(['Schedule', 'ScheduleList', 'EventDetailsScreen']);
+    expect(open('/ratings/science/stipendial/4')).toEqual([
       'MyRating',
-      'ActivityRatings',
-      'ActivityRatingsDetailStack',
+      'ScienceRatings',
+      'StipendialRating',
     ]);
   });
 
   it('takes an unreadable saved copy as nothing stored', () => {
     const empty = createLinking(() => ({}), screenPages);
     kvStoreMemory.data.set('kelvoappLastLogin', '42');
-    kvStoreMemory.data.set('42', '{"news": ');
-    const state = empty.getStateFromPath?.('/news/5', linkingConfig) as Node;
-    expect(state.routes[0].state?.routes.map((route) => route.name)).toEqual(['NewsScreen']);
+    kvStoreMemory.data.set('42', '{"events": ');
+    const state = empty.getStateFromPath?.('/schedule/event/7', linkingConfig) as Node;
+    const list = state.routes[0].state?.routes[0].state;
+    expect(list?.routes.map((route) => route.name)).toEqual(['ScheduleScreen']);
   });
 });
 

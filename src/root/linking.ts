@@ -13,6 +13,7 @@ import { lastUserRecord } from '@/core/persistence';
 import { kvStore } from '@/core/platform/kvStore';
 import { shellTextsNow } from '@/shell/i18n';
 import { drawerEntryByRoute } from '@/shell/navigation';
+import { addressParams } from '@/shell/navigation/appOnlyParams';
 
 import { menu } from './menu';
 import { linkingConfig } from './routeTree';
@@ -56,12 +57,15 @@ function withoutMissingDetails(state: NavNode, current: State, pages: Pages): Na
 
 /**
  * The state as far as the address names it: below a screen whose path has no screens of its own
- * (a discipline's sheet with a tab per kind of class) nothing goes into the address.
+ * (a discipline's sheet with a tab per kind of class) nothing goes into the address, nor do the
+ * params only the app sets.
  */
 function linkedPart(state: NavNode, config: ScreenPaths = linkingConfig): NavNode {
   return {
     ...state,
-    routes: state.routes.map((route) => {
+    routes: state.routes.map((shown) => {
+      const params = addressParams(shown.params);
+      const route = params === shown.params ? shown : { ...shown, params };
       if (!route.state) return route;
       const own = config.screens?.[route.name];
       if (typeof own === 'object' && own.screens) {

@@ -33,6 +33,8 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
     // the table is the one place that says what a save leaves out
     blacklist: SAVE_RULES.blacklist,
     ignored: SAVE_RULES.ignored,
+    kept: SAVE_RULES.kept,
+    versions: SAVE_RULES.versions,
     saveEvents: SAVE_EVENTS,
     freshState: initialUserSlices,
   });

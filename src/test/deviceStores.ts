@@ -31,6 +31,7 @@ export function fakeDatabase(initial: Record<string, unknown> = {}) {
         for (const [key, value] of pairs) rows.set(key, value);
       },
       delMany: async (keys) => {
+        if (control.failWrites) throw new Error('quota');
         for (const key of keys) rows.delete(key);
       },
     };
@@ -78,6 +79,7 @@ export function fakeMmkv(initial: Record<string, string | boolean> = {}) {
       data.set(key, value);
     },
     remove: (key) => {
+      if (control.writes >= control.failAfter) throw new Error('no space left on device');
       data.delete(key);
     },
     getAllKeys: () => [...data.keys()],

@@ -6,3 +6,5 @@ export { declareSchema, saveRulesOf, withRestores, type SliceSchema } from './sl
 export { lastUserRecord, readRecord, readSavedRecord, type SavedState } from './recordFormat';
 export { buildSavedRecord, savedSlice, type SaveRules } from './savedRecord';
 export { sideKey, type SideKey } from './sideKeys';
+export { keepEach, keepEntities, keepMembers, type Keep } from './keptShape';
+export { type Migration } from './migration';

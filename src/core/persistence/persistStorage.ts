@@ -4,11 +4,13 @@ import { REHYDRATE, type Action } from '@/core/actions/createActions';
 import { kvStore as defaultKvStore, type KeyValueStore } from '@/core/platform/kvStore';
 import { log } from '@/core/platform/log';
 
+import type { Keep } from './keptShape';
 import { legacyScoresFor } from './legacyScores';
 import {
   mergeRecord,
   readMember,
   readRecord,
+  storedPart,
   StoreReadError,
   writeRecord,
   type SavedState,
@@ -16,7 +18,7 @@ import {
 import { RestoreGuard } from './restoreGuard';
 import { NO_SAVE_EVENTS, type MergeEvent, type SaveEvents } from './saveEvents';
 import { createSaveMiddleware } from './saveMiddleware';
-import { SavedRecordWriter, savedSlice, type SaveRules } from './savedRecord';
+import { SavedRecordWriter, savedSliceOf, type SaveRules } from './savedRecord';
 import { isNeutralKey, isUserKey, LAST_LOGIN_KEY, ROOT_KEY } from './storageKeys';
 import { WriteQueue, type PendingWrite } from './writeQueue';
 
@@ -59,6 +61,10 @@ export class PersistStorage {
   blacklist: string[] = [];
   /** Slice name → members left out of its saved copy. */
   ignored: Record<string, readonly string[]> = {};
+  /** Slice name → what of it is saved. */
+  kept: Readonly<Record<string, Keep>> = {};
+  /** Slice name → the version of its saved shape. */
+  versions: Readonly<Record<string, number>> = {};
 
   private events: SaveEvents = NO_SAVE_EVENTS;
   private writer = new SavedRecordWriter();
@@ -88,6 +94,8 @@ export class PersistStorage {
     storageKey: string;
     blacklist: readonly string[];
     ignored?: Readonly<Record<string, readonly string[]>>;
+    kept?: Readonly<Record<string, Keep>>;
+    versions?: Readonly<Record<string, number>>;
     /** The actions after which the slices declared a save. */
     saveEvents?: SaveEvents;
     /** What another user starts from in the slices that a sign-out leaves as they are. */
@@ -96,13 +104,20 @@ export class PersistStorage {
     this.storageKey = options.storageKey;
     this.blacklist = [...options.blacklist];
     this.ignored = { ...options.ignored };
+    this.kept = { ...options.kept };
+    this.versions = { ...options.versions };
     if (options.saveEvents) this.events = options.saveEvents;
     if (options.freshState) this.freshState = options.freshState;
   }
 
   /** What a save leaves out. */
   rules(): SaveRules {
-    return { blacklist: this.blacklist, ignored: this.ignored };
+    return {
+      blacklist: this.blacklist,
+      ignored: this.ignored,
+      kept: this.kept,
+      versions: this.versions,
+    };
   }
 
   replaceStorageKey(key: string): void {
@@ -206,16 +221,24 @@ export class PersistStorage {
   private write(write: PendingWrite): void {
     if (write.kind === 'merge') {
       if (!isUserKey(write.key)) return;
-      mergeRecord(this.kv, write.key, write.record, this.reportError);
-      this.kv.set(LAST_LOGIN_KEY, write.key);
+      try {
+        mergeRecord(this.kv, write.key, write.record, this.reportError);
+      } finally {
+        // the pointer goes even when the record is refused: the device store writes both again
+        this.kv.set(LAST_LOGIN_KEY, write.key);
+      }
     } else if (!isNeutralKey(write.key)) {
       // only the slices changed since the last save are serialised again
-      writeRecord(this.kv, write.key, this.writer.parts(write.state, this.rules()));
+      const parts = this.writer.parts(write.state, this.rules(), (name, error) => {
+        this.reportError(error);
+        return storedPart(this.kv, write.key, name);
+      });
+      writeRecord(this.kv, write.key, parts);
     }
   }
 
   private merge({ slice, ownerKey }: MergeEvent, state: SavedState): void {
-    const saved = savedSlice(state[slice], this.ignored[slice]);
+    const saved = savedSliceOf(this.rules(), slice, state[slice]);
     const key = ownerKey(saved);
     if (key === undefined || key === null) return;
     this.queue.enqueue({ kind: 'merge', key: String(key), record: { [slice]: saved } });

@@ -175,3 +175,15 @@ export function lastUserRecord(kv: KeyValueStore): SavedState | undefined {
     return undefined;
   }
 }
+
+/** The stored text `"name":<json>` of one slice of the record under `key`, read quietly. */
+export function storedPart(kv: KeyValueStore, key: string, name: string): string | undefined {
+  try {
+    const parts = kv.getParts?.(key);
+    if (parts !== undefined) return parts.find(([member]) => member === name)?.[1];
+  } catch {
+    return undefined;
+  }
+  const value = readMember(kv, key, name);
+  return value === undefined ? undefined : partText(name, value);
+}

@@ -1,4 +1,5 @@
-import { buildSavedRecord, SavedRecordWriter, savedSlice } from './savedRecord';
+import { keepEach, keepMembers } from './keptShape';
+import { buildSavedRecord, MAX_SLICE_CHARS, SavedRecordWriter, savedSlice } from './savedRecord';
 
 const rules = {
   blacklist: ['app', 'auth', 'schedule'],
@@ -44,7 +45,19 @@ describe('buildSavedRecord', () => {
   });
 });
 
+function nested(levels: number): unknown {
+  let value: unknown = 'bottom';
+  for (let i = 0; i < levels; i += 1) value = [value];
+  return value;
+}
+
 describe('savedSlice', () => {
+  it('keeps what its rule keeps, never deeper than a save goes', () => {
+    const keep = keepMembers({ byId: keepEach(keepMembers({ id: true, deep: true })) });
+    const slice = { byId: { 1: { id: 1, unknown: 'x', deep: { list: nested(40), near: 1 } } } };
+    expect(savedSlice(slice, [], keep)).toEqual({ byId: { 1: { id: 1, deep: { near: 1 } } } });
+  });
+
   it.each([
     ['a slice with nothing ignored', { a: 1 }, [], { a: 1 }],
     ['a value that is no record', 5, ['a'], 5],
@@ -79,5 +92,36 @@ describe('SavedRecordWriter', () => {
       JSON.stringify(buildSavedRecord(withoutMe, rules)),
     );
     expect(writer.serialise({}, rules)).toBe('{}');
+  });
+
+  it('writes every other slice when one is nested without end or too long', () => {
+    const writer = new SavedRecordWriter();
+    const refused: string[] = [];
+    const parts = (of: Record<string, unknown>) =>
+      writer.parts(of, rules, (name) => {
+        refused.push(name);
+        return name === 'support' ? '"support":"stored"' : undefined;
+      });
+    parts(state());
+    const next = {
+      ...state(),
+      me: { id: 42, deep: nested(20_000) },
+      news: { text: 'x'.repeat(MAX_SLICE_CHARS) },
+      support: { text: 'x'.repeat(MAX_SLICE_CHARS) },
+      brs: { filter: { year: 2024 } },
+    };
+    const written = Object.fromEntries(parts(next));
+    expect(refused).toEqual(['support', 'news']);
+    expect(written.brs).toBe('"brs":{"filter":{"year":2024}}');
+    expect(written.me).toBe('"me":{"id":42}');
+    // the last copy written stays
+    expect(written.news).toBe('"news":{"byId":{},"allIds":[],"options":{}}');
+
+    // with none written yet, the stored copy stays
+    const fresh = new SavedRecordWriter();
+    const first = fresh.parts(next, rules, (name) =>
+      name === 'support' ? '"support":1' : undefined,
+    );
+    expect(first.map(([name]) => name)).toEqual(['me', 'brs', 'support']);
   });
 });

@@ -1,24 +1,45 @@
+import { boundedCopy, type Keep } from './keptShape';
+import { withVersion } from './migration';
+
 /** What the save leaves out: whole slices, and of the others the members each one names. */
 export interface SaveRules {
   blacklist: readonly string[];
   /** Slice name → members left out of its saved copy. */
   ignored: Readonly<Record<string, readonly string[]>>;
+  /** Slice name → what of it is saved; slices without one are saved whole. */
+  kept?: Readonly<Record<string, Keep>>;
+  /** Slice name → the version of its saved shape, marked in its copy. */
+  versions?: Readonly<Record<string, number>>;
 }
 
 export const SAVE_EVERYTHING: SaveRules = { blacklist: [], ignored: {} };
 
-/** A slice as it is saved: without the members the rules leave out of it. */
-export function savedSlice(slice: unknown, ignored: readonly string[] = []): unknown {
-  if (ignored.length === 0 || slice === null || typeof slice !== 'object' || Array.isArray(slice)) {
-    return slice;
+/** The longest saved text of one slice: a longer one is not written, and its last copy stays. */
+export const MAX_SLICE_CHARS = 4_000_000;
+
+/**
+ * A slice as it is saved: without the members the rules leave out of it, only what its schema
+ * keeps, and no deeper than a save goes.
+ */
+export function savedSlice(slice: unknown, ignored: readonly string[] = [], keep?: Keep): unknown {
+  let rest = slice;
+  if (ignored.length > 0 && isPlainRecord(slice)) {
+    const copy = { ...slice };
+    for (const member of ignored) delete copy[member];
+    rest = copy;
   }
-  const rest = { ...(slice as Record<string, unknown>) };
-  for (const member of ignored) delete rest[member];
-  return rest;
+  return boundedCopy(keep ? keep(rest) : rest);
 }
 
-const ignoredOf = (rules: SaveRules, name: string): readonly string[] =>
-  Object.prototype.hasOwnProperty.call(rules.ignored, name) ? rules.ignored[name] : [];
+const own = <T>(table: Readonly<Record<string, T>> | undefined, name: string): T | undefined =>
+  table !== undefined && Object.hasOwn(table, name) ? table[name] : undefined;
+
+/** The slice `name` of a state as the rules save it. */
+export const savedSliceOf = (rules: SaveRules, name: string, slice: unknown): unknown =>
+  withVersion(
+    savedSlice(slice, own(rules.ignored, name) ?? [], own(rules.kept, name)),
+    own(rules.versions, name),
+  );
 
 /** The saved state record: every slice but the blacklisted ones, in state order. */
 export function buildSavedRecord(
@@ -27,8 +48,7 @@ export function buildSavedRecord(
 ): Record<string, unknown> {
   const record: Record<string, unknown> = {};
   for (const name of Object.keys(state)) {
-    if (!rules.blacklist.includes(name))
-      record[name] = savedSlice(state[name], ignoredOf(rules, name));
+    if (!rules.blacklist.includes(name)) record[name] = savedSliceOf(rules, name, state[name]);
   }
   return record;
 }
@@ -40,6 +60,16 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
 /** The JSON text of a record from its members' texts. */
 export function recordText(parts: readonly (readonly [string, string])[]): string {
   return `{${parts.map(([, text]) => text).join(',')}}`;
+}
+
+/** `"name":<json>` of a saved slice, '' for none; throws for one past the length a slice may take. */
+function partText(name: string, saved: unknown): string {
+  const json: string | undefined = JSON.stringify(saved);
+  if (json === undefined) return '';
+  if (json.length > MAX_SLICE_CHARS) {
+    throw new Error(`the saved copy of ${name} is ${json.length} characters long`);
+  }
+  return `${JSON.stringify(name)}:${json}`;
 }
 
 interface SerialisedPart {
@@ -56,8 +86,16 @@ interface SerialisedPart {
 export class SavedRecordWriter {
   private cache = new Map<string, SerialisedPart>();
 
-  /** The record's members as `[slice name, "name":<json>]`, in state order; unchanged ones as before. */
-  parts(state: Record<string, unknown>, rules: SaveRules): [string, string][] {
+  /**
+   * The record's members as `[slice name, "name":<json>]`, in state order; unchanged ones as before.
+   * A slice that cannot be written, or is too long, keeps the text it had, or else the one `refused`
+   * gives (the stored one): one bad slice never costs the others their save.
+   */
+  parts(
+    state: Record<string, unknown>,
+    rules: SaveRules,
+    refused: (name: string, error: unknown) => string | undefined = () => undefined,
+  ): [string, string][] {
     const out: [string, string][] = [];
     const seen = new Set<string>();
     for (const name of Object.keys(state)) {
@@ -66,9 +104,14 @@ export class SavedRecordWriter {
       const slice = state[name];
       let part = this.cache.get(name);
       if (part === undefined || part.slice !== slice) {
-        const json: string | undefined = JSON.stringify(savedSlice(slice, ignoredOf(rules, name)));
-        part = { slice, text: json === undefined ? '' : `${JSON.stringify(name)}:${json}` };
-        this.cache.set(name, part);
+        try {
+          part = { slice, text: partText(name, savedSliceOf(rules, name, slice)) };
+          this.cache.set(name, part);
+        } catch (error) {
+          const stored = refused(name, error);
+          part ??= stored === undefined ? undefined : { slice: undefined, text: stored };
+          if (part === undefined) continue;
+        }
       }
       if (part.text !== '') out.push([name, part.text]);
     }

@@ -1,6 +1,7 @@
 import { REHYDRATE, type Action } from '@/core/actions/createActions';
 import { isFlag, isText } from '@/core/entities';
 
+import { savedSliceOf } from './savedRecord';
 import { declareSchema, saveRulesOf, withRestores } from './sliceSchema';
 
 interface Slice {
@@ -22,8 +23,18 @@ const schemas = [
     restore: (state: Slice, saved) => ({ ...state, title: `read ${String(saved.title)}` }),
   }),
   declareSchema({ slice: 'kept', saved: false }),
+  declareSchema({
+    slice: 'moved',
+    // version 0 named the title `name`; version 1 lacked its mark
+    migrate: {
+      version: 2,
+      step: (saved, from) =>
+        from === 0 ? { title: saved.name } : { ...saved, title: `${String(saved.title)}!` },
+    },
+    restore: { members: { title: isText } },
+  }),
 ];
-const reducers = withRestores({ checked: slice, read: slice, kept: slice }, schemas);
+const reducers = withRestores({ checked: slice, read: slice, kept: slice, moved: slice }, schemas);
 const restore = (name: keyof typeof reducers, member: unknown) =>
   reducers[name](initial, { type: REHYDRATE, payload: { [name]: member } });
 
@@ -33,6 +44,11 @@ describe('restores by the slices’ schemas', () => {
     ['checked', { title: 7 }, initial],
     ['read', { title: 'Б' }, { title: 'read Б', isFetching: false }],
     ['kept', { title: 'Б' }, initial],
+    ['moved', { name: 'Б' }, { title: 'Б!', isFetching: false }],
+    ['moved', { title: 'Б', '@version': 1 }, { title: 'Б!', isFetching: false }],
+    ['moved', { title: 'Б', '@version': 2 }, { title: 'Б', isFetching: false }],
+    // written by a newer version: not understood, not taken
+    ['moved', { title: 'Б', '@version': 3 }, initial],
   ] as const)('%s takes %j as %j', (name, member, expected) => {
     expect(restore(name, member)).toEqual(expected);
   });
@@ -52,6 +68,14 @@ describe('restores by the slices’ schemas', () => {
     expect(saveRulesOf(schemas)).toEqual({
       blacklist: ['kept'],
       ignored: { checked: ['isFetching'] },
+      kept: {},
+      versions: { moved: 2 },
     });
+  });
+
+  it('marks a saved copy with its version, and restores it as it was', () => {
+    const saved = savedSliceOf(saveRulesOf(schemas), 'moved', { title: 'Б', isFetching: false });
+    expect(saved).toEqual({ title: 'Б', isFetching: false, '@version': 2 });
+    expect(restore('moved', saved)).toEqual({ title: 'Б', isFetching: false });
   });
 });

@@ -1,6 +1,8 @@
 import { REHYDRATE, type Action } from '@/core/actions/createActions';
 import { restoredMember, restoreMembers, type RestoreRule } from '@/core/entities';
 
+import { boundedCopy, type Keep } from './keptShape';
+import { migrated, type Migration } from './migration';
 import type { SliceSaves } from './saveEvents';
 
 /**
@@ -18,6 +20,13 @@ export interface SliceSchema extends SliceSaves {
   /** Members left out of the saved copy; a restore never takes them back either. */
   ignored?: readonly string[];
   /**
+   * What of the slice is saved and restored (the members its screens read); none: all of it. Either
+   * way no deeper than a save goes.
+   */
+  kept?: Keep;
+  /** The version of the saved shape and the step from each earlier one; none: version 0. */
+  migrate?: Migration;
+  /**
    * What a restore accepts: the members' checks, or the slice's own reading (which also brings a
    * copy saved by an earlier version to today's shape). None: the slice is never restored.
    */
@@ -31,11 +40,19 @@ type AnyReducer = { reduce(state: unknown, action: Action): unknown }['reduce'];
 
 /** The slice's state after a restore action, by its schema. */
 function restored(schema: SliceSchema, state: unknown, action: Action): unknown {
-  const { restore, ignored = [] } = schema;
-  const saved = restore && restoredMember<Record<string, unknown>>(action, schema.slice);
-  if (!restore || !saved || state === null || typeof state !== 'object') return state;
-  if (typeof restore === 'function') return restore(state, saved);
-  return restoreMembers(state, saved, { ...restore, skip: [...(restore.skip ?? []), ...ignored] });
+  const { restore, ignored = [], kept } = schema;
+  const member = restore && restoredMember<Record<string, unknown>>(action, schema.slice);
+  if (!restore || !member || state === null || typeof state !== 'object') return state;
+  const current = migrated(member, schema.migrate);
+  if (!current) return state;
+  // what a save would not keep is not taken back from an older record either
+  const saved = boundedCopy(kept ? kept(current) : current);
+  if (saved === null || typeof saved !== 'object' || Array.isArray(saved)) return state;
+  if (typeof restore === 'function') return restore(state, saved as Record<string, unknown>);
+  return restoreMembers(state, saved as Record<string, unknown>, {
+    ...restore,
+    skip: [...(restore.skip ?? []), ...ignored],
+  });
 }
 
 /** The reducers with their slices' restores, as their schemas declare them. */
@@ -63,6 +80,12 @@ export function saveRulesOf(schemas: readonly SliceSchema[]) {
     blacklist: schemas.filter((schema) => schema.saved === false).map((schema) => schema.slice),
     ignored: Object.fromEntries(
       schemas.flatMap((schema) => (schema.ignored?.length ? [[schema.slice, schema.ignored]] : [])),
+    ),
+    kept: Object.fromEntries(
+      schemas.flatMap((schema) => (schema.kept ? [[schema.slice, schema.kept]] : [])),
+    ),
+    versions: Object.fromEntries(
+      schemas.flatMap((schema) => (schema.migrate ? [[schema.slice, schema.migrate.version]] : [])),
     ),
   };
 }

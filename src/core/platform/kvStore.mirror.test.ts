@@ -152,7 +152,20 @@ describe('a record written in parts', () => {
     expect(JSON.parse(store.getString('42') ?? '')).toEqual({ me: { id: 42 }, rating: { a: 2 } });
     await flushed();
     expect(Object.keys(Object.fromEntries(db.rows))).toHaveLength(rows);
-    expect(db.lastBatch).toEqual([['42\u0000rating', '"rating":{"a":2}']]);
+    // the changed member under the new save, then the index naming it
+    expect(db.lastBatch).toEqual([
+      ['42\u0000rating\u00002', '"rating":{"a":2}'],
+      [
+        '42\u0000',
+        JSON.stringify({
+          generation: 2,
+          parts: [
+            ['me', 1],
+            ['rating', 2],
+          ],
+        }),
+      ],
+    ]);
 
     // a new start reads the same record from the rows
     const again = mirrorOver(db);
@@ -166,7 +179,7 @@ describe('a record written in parts', () => {
     await store.ready?.();
     store.setParts?.('42', parts('{"a":1}'));
     await flushed();
-    // IndexedDB lists rows by key: the index row "42" before its parts "42\u0000…"
+    // IndexedDB lists rows by key: the index row "42\u0000" before its parts "42\u0000…\u0000…"
     const sorted = [...db.rows].sort(([a], [b]) => (a < b ? -1 : 1));
     db.rows.clear();
     for (const [key, value] of sorted) db.rows.set(key, value);

@@ -1,6 +1,15 @@
+import {
+  DELETED,
+  dropRows,
+  loadRows,
+  savedParts,
+  wholeParts,
+  type Entry,
+  type Parted,
+  type Value,
+} from './kvStore.mirrorRows';
+import { SEPARATOR } from './kvStore.partsFormat';
 import type { KeyValueStore } from './kvStore.types';
-
-type Value = string | boolean;
 
 /** The part of an asynchronous key-value database the mirror needs (IndexedDB through idb-keyval). */
 export interface AsyncDatabase {
@@ -40,35 +49,6 @@ function keyOfLegacy(name: string): string | undefined {
   return place ? place[1] + name.slice(place[0].length) : undefined;
 }
 const LEGACY_BOOLEAN = '\u0000bool:';
-/** A record written in parts: its index holds the members' names, each member its own row. */
-const PART_SEPARATOR = '\u0000';
-
-const DELETED = Symbol('deleted');
-
-interface Parted {
-  names: string[];
-  texts: Map<string, string>;
-  /** The record's text, joined when first read. */
-  joined?: string;
-}
-
-type Entry = Value | Parted;
-
-interface PartIndex {
-  parts: string[];
-}
-
-const partKey = (key: string, name: string) => `${key}${PART_SEPARATOR}${name}`;
-
-function isPartIndex(value: unknown): value is PartIndex {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    Array.isArray((value as PartIndex).parts) &&
-    (value as PartIndex).parts.every((name) => typeof name === 'string')
-  );
-}
-
 function textOf(entry: Parted): string {
   entry.joined ??= `{${entry.names.map((name) => entry.texts.get(name) ?? '').join(',')}}`;
   return entry.joined;
@@ -110,8 +90,11 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
   /** Keys written since the load started: the loaded copy must not replace them. */
   const touched = new Set<string>();
   const pending = new Map<string, unknown>();
-  /** Parted records whose last batch the database refused: it may hold an older record of them. */
-  const unsynced = new Set<string>();
+  /**
+   * Keys (record keys for the rows of a record) of batches the database refused, a full quota
+   * most likely: each is written again, as the mirror holds it then, with the next write.
+   */
+  const refused = new Set<string>();
   let db: AsyncDatabase | null = null;
   let fallback: LegacyStorage | null = null;
   let writing: Promise<void> | null = null;
@@ -128,29 +111,24 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
         if (deletions.length > 0) await db.delMany(deletions);
       } catch (error) {
         report(error);
-        resync(batch.map(([key]) => key.split(PART_SEPARATOR)[0]));
+        for (const [key] of batch) refused.add(key.split(SEPARATOR)[0]);
+        // writes that came while the batch was out go, and the refused keys with them
+        if (pending.size > 0) requeueRefused();
       }
     }
   }
 
   /**
-   * After a refused batch (a full quota), the database still holds the last good rows of these
-   * records: the next write of each goes whole, and one already waiting is made whole now, so that
-   * a change written only against the refused rows never mixes with the older ones.
+   * Puts the refused keys back in the queue. A record in parts goes whole: the database still holds
+   * its last good rows, and a change written only against the refused ones would mix with them.
    */
-  function resync(keys: readonly string[]): void {
-    for (const key of new Set(keys)) {
+  function requeueRefused(): void {
+    for (const key of refused) {
       const entry = mirror.get(key);
-      if (typeof entry !== 'object') continue;
-      const waiting = entry.names.some((name) => pending.has(partKey(key, name)));
-      if (waiting || pending.has(key)) queueWhole(key, entry);
-      else unsynced.add(key);
+      if (typeof entry === 'object') mirror.set(key, wholeParts(key, entry, pending));
+      else if (!pending.has(key)) pending.set(key, entry ?? DELETED);
     }
-  }
-
-  function queueWhole(key: string, entry: Parted): void {
-    for (const name of entry.names) pending.set(partKey(key, name), entry.texts.get(name) ?? '');
-    pending.set(key, { parts: entry.names } satisfies PartIndex);
+    refused.clear();
   }
 
   function schedule(): void {
@@ -181,17 +159,11 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
       );
   }
 
-  /** Drops the parts rows of a parted record that is replaced or removed. */
-  function dropParts(key: string, keep: ReadonlySet<string> = new Set()): void {
-    const entry = mirror.get(key);
-    if (typeof entry !== 'object') return;
-    for (const name of entry.names) if (!keep.has(name)) pending.set(partKey(key, name), DELETED);
-  }
-
   function write(key: string, value: Value | typeof DELETED): void {
     if (!loaded) touched.add(key);
-    dropParts(key);
-    unsynced.delete(key);
+    const before = mirror.get(key);
+    // the rows of a record in parts that is replaced or removed
+    if (typeof before === 'object') dropRows(key, before, pending);
     if (value === DELETED) mirror.delete(key);
     else mirror.set(key, value);
     pending.set(key, value);
@@ -201,57 +173,34 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
   function writeParts(key: string, parts: readonly (readonly [string, string])[]): void {
     if (!loaded) touched.add(key);
     const before = mirror.get(key);
-    // a record the database may hold older rows of is written whole
-    const previous = typeof before === 'object' && !unsynced.delete(key) ? before : undefined;
-    const names = parts.map(([name]) => name);
-    const texts = new Map(parts);
-    dropParts(key, new Set(names));
-    for (const [name, text] of parts) {
-      if (previous?.texts.get(name) !== text) pending.set(partKey(key, name), text);
-    }
-    const sameNames =
-      previous !== undefined &&
-      previous.names.length === names.length &&
-      previous.names.every((name, index) => name === names[index]);
-    if (!sameNames) pending.set(key, { parts: names } satisfies PartIndex);
-    mirror.set(key, { names, texts });
+    const previous = typeof before === 'object' ? before : undefined;
+    // a whole text under the key goes once the parts are in
+    if (before !== undefined && previous === undefined) pending.set(key, DELETED);
+    mirror.set(key, savedParts(key, parts, previous, pending));
     finishWrite(key);
   }
 
   function finishWrite(key: string): void {
     if (fallback) {
       pending.clear();
-      writeFallback(key);
+      refused.add(key);
+      writeRefusedToFallback();
       return;
     }
+    requeueRefused();
     schedule();
   }
 
-  function loadEntries(stored: [string, unknown][]): Set<string> {
-    const parts = new Map<string, string>();
-    const inDatabase = new Set<string>();
-    // the parts first: the database lists a record's index row before its parts rows
-    for (const [key, value] of stored) {
-      if (key.includes(PART_SEPARATOR) && typeof value === 'string') parts.set(key, value);
-    }
-    for (const [key, value] of stored) {
-      if (key.includes(PART_SEPARATOR)) continue;
-      inDatabase.add(key);
-      if (touched.has(key)) continue;
-      if (typeof value === 'string' || typeof value === 'boolean') mirror.set(key, value);
-      else if (isPartIndex(value)) {
-        const names = value.parts.filter((name) => parts.has(partKey(key, name)));
-        const texts = new Map(names.map((name) => [name, parts.get(partKey(key, name)) ?? '']));
-        mirror.set(key, { names, texts });
+  /** The old store refuses synchronously (a full localStorage): what it refused goes with the next write. */
+  function writeRefusedToFallback(): void {
+    for (const key of [...refused]) {
+      try {
+        writeFallback(key);
+        refused.delete(key);
+      } catch (error) {
+        report(error);
       }
     }
-    // rows of members no record lists any more
-    for (const row of parts.keys()) {
-      const [key, name] = row.split(PART_SEPARATOR);
-      const entry = mirror.get(key);
-      if (typeof entry !== 'object' || !entry.texts.has(name)) pending.set(row, DELETED);
-    }
-    return inDatabase;
   }
 
   async function load(): Promise<void> {
@@ -277,7 +226,7 @@ export function createMirroredKvStore({ database, legacy, report }: MirrorOption
       loaded = true;
       return;
     }
-    const inDatabase = loadEntries(stored);
+    const inDatabase = loadRows(stored, mirror, touched, pending);
     if (old) await moveLegacy(opened, old, inDatabase);
     loaded = true;
     db = opened;

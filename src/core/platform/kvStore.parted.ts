@@ -1,3 +1,4 @@
+import { entryKey, indexKey, parseIndex, SEPARATOR, type PartIndex } from './kvStore.partsFormat';
 import type { KeyValueStore } from './kvStore.types';
 
 /** The part of the phone's synchronous store (MMKV) that the parted store needs. */
@@ -9,50 +10,13 @@ export interface RawKeyValueStore {
   getAllKeys(): string[];
 }
 
-const SEPARATOR = '\u0000';
 /** Set once every whole record of an earlier version has been moved into entries. */
 export const PARTS_MOVED_KEY = `${SEPARATOR}partsMoved`;
-
-/** The index of a record written in entries: its members in order, each with the save that wrote it. */
-interface PartIndex {
-  generation: number;
-  parts: [string, number][];
-}
 
 interface Known {
   index: PartIndex;
   /** The texts this store wrote, by member: a later save skips the members whose text is the same. */
   texts: Map<string, string>;
-}
-
-const indexKey = (key: string) => `${key}${SEPARATOR}`;
-const entryKey = (key: string, name: string, generation: number) =>
-  `${key}${SEPARATOR}${name}${SEPARATOR}${generation}`;
-
-function isPartIndex(value: unknown): value is PartIndex {
-  if (value === null || typeof value !== 'object') return false;
-  const { generation, parts } = value as Partial<PartIndex>;
-  return (
-    typeof generation === 'number' &&
-    Array.isArray(parts) &&
-    parts.every(
-      (part) =>
-        Array.isArray(part) &&
-        part.length === 2 &&
-        typeof part[0] === 'string' &&
-        typeof part[1] === 'number',
-    )
-  );
-}
-
-function parseIndex(text: string | undefined): PartIndex | undefined {
-  if (text === undefined) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isPartIndex(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** Members of a whole record text, each as `"name":<json>`; undefined for a text that is no record. */
@@ -87,6 +51,30 @@ export function createPartedKvStore(raw: RawKeyValueStore): KeyValueStore & {
   const known = new Map<string, Known>();
   /** Records whose last save failed: entries of it may lie about unlisted. */
   const untidy = new Set<string>();
+  /** Writes the device refused (a full disk), by key: each is tried again with the next write. */
+  const refused = new Map<string, () => void>();
+
+  /**
+   * Runs a write of `key` after the refused writes of other keys (a later write of the same key
+   * supersedes its refused one); when it is refused too, it waits for the next write.
+   */
+  function attempt(key: string, write: () => void): void {
+    refused.delete(key);
+    for (const [other, again] of [...refused]) {
+      try {
+        again();
+        refused.delete(other);
+      } catch {
+        // still no room: kept for the next write
+      }
+    }
+    try {
+      write();
+    } catch (error) {
+      refused.set(key, write);
+      throw error;
+    }
+  }
 
   function indexOf(key: string): PartIndex | undefined {
     const cached = known.get(key);
@@ -208,15 +196,17 @@ export function createPartedKvStore(raw: RawKeyValueStore): KeyValueStore & {
       return `{${parts.map(([, text]) => text).join(',')}}`;
     },
     getBoolean: (key) => raw.getBoolean(key),
-    set(key, value) {
-      raw.set(key, value);
-      dropEntries(key);
-    },
-    remove(key) {
-      raw.remove(key);
-      dropEntries(key);
-    },
-    setParts,
+    set: (key, value) =>
+      attempt(key, () => {
+        raw.set(key, value);
+        dropEntries(key);
+      }),
+    remove: (key) =>
+      attempt(key, () => {
+        raw.remove(key);
+        dropEntries(key);
+      }),
+    setParts: (key, parts) => attempt(key, () => setParts(key, parts)),
     getParts,
     moveWholeRecords,
   };

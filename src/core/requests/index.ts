@@ -13,3 +13,4 @@ export {
 export { runsStartedBy, whenRunsEnd, type Run, type RunEnd } from './runTracker';
 export { limitRequestTime } from './timeLimit';
 // the screens' hook is imported from './useRequest', so that workers and clients need no React
+export { refuseLongList } from './listBound';

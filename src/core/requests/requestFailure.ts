@@ -4,11 +4,9 @@ import type { RequestFailure } from '@/core/actions/failure';
 
 import { AnswerError } from './answerError';
 import { ApiError } from './apiError';
+import { plainReason } from './serverReason';
 
 export type { FailureKind, RequestFailure } from '@/core/actions/failure';
-
-/** Longer texts are not a reason meant for a person (a page, a trace). */
-const REASON_MAX = 300;
 
 /** The server's reason: a `message` text of its error body, or a short plain-text body. */
 function reasonOf(data: unknown): string | null {
@@ -18,10 +16,7 @@ function reasonOf(data: unknown): string | null {
       : data !== null && typeof data === 'object' && !Array.isArray(data)
         ? (data as { message?: unknown }).message
         : undefined;
-  if (typeof text !== 'string') return null;
-  const trimmed = text.trim();
-  if (trimmed === '' || trimmed.length > REASON_MAX || trimmed.startsWith('<')) return null;
-  return trimmed;
+  return typeof text === 'string' ? plainReason(text) : null;
 }
 
 function answered(status: number, data: unknown): RequestFailure {

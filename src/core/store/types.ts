@@ -26,6 +26,3 @@ export interface SagaContext {
   store: AppStore;
   persist: PersistStorage;
 }
-
-/** The slices that are never saved. */
-export const NEVER_SAVED = ['app', 'auth', 'schedule'];

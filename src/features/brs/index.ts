@@ -5,17 +5,19 @@ import { brsPages } from './screens/pages';
 import { brsReducer } from './state/brsSlice';
 import { disciplinesReducer } from './state/disciplinesSlice';
 import { disciplinesSaga, scoresSaga } from './state/sagas';
+import { brsSchemas } from './state/schemas';
 import { scoresReducer } from './state/scoresSlice';
 
-const kept = { saved: true, restored: true, resetAtSignOut: false } as const;
+const kept = { resetAtSignOut: false } as const;
 
 export const brsFeature = defineFeature({
   name: 'brs',
   slices: {
     disciplines: { reducer: disciplinesReducer, ...kept },
-    brs: { reducer: brsReducer, ...kept, ignored: ['isFetching', 'isFetchingDiscipline'] },
+    brs: { reducer: brsReducer, ...kept },
     scores: { reducer: scoresReducer, ...kept },
   },
+  schemas: brsSchemas,
   workers: [
     { name: 'disciplines', saga: disciplinesSaga },
     { name: 'scores', saga: scoresSaga },

@@ -3,6 +3,7 @@ import { defineFeature } from '@/core/feature';
 import { notificationsMenu } from './menu';
 import { remindersSaga } from './state/device/remindersSaga';
 import { notificationsSaga } from './state/notificationsSaga';
+import { notificationsSchemas } from './state/schemas';
 import { notificationsReducer } from './state/slice';
 
 /*
@@ -14,13 +15,9 @@ import { notificationsReducer } from './state/slice';
 export const notificationsFeature = defineFeature({
   name: 'notifications',
   slices: {
-    notifications: {
-      reducer: notificationsReducer,
-      saved: true,
-      restored: true,
-      resetAtSignOut: false,
-    },
+    notifications: { reducer: notificationsReducer, resetAtSignOut: false },
   },
+  schemas: notificationsSchemas,
   workers: [
     { name: 'notifications', saga: notificationsSaga },
     { name: 'reminders', saga: remindersSaga },

@@ -5,17 +5,19 @@ import { ratingsPages } from './screens/pages';
 import { myRatingsReducer } from './state/myRatingsSlice';
 import { ratingReducer } from './state/ratingSlice';
 import { myRatingsSaga, ratingSaga, top100Saga } from './state/sagas';
+import { ratingsSchemas } from './state/schemas';
 import { top100Reducer } from './state/top100Slice';
 
-const kept = { saved: true, restored: true, resetAtSignOut: false } as const;
+const kept = { resetAtSignOut: false } as const;
 
 export const ratingsFeature = defineFeature({
   name: 'ratings',
   slices: {
     rating: { reducer: ratingReducer, ...kept },
-    top100: { reducer: top100Reducer, saved: true, restored: false, resetAtSignOut: false },
-    myRatings: { reducer: myRatingsReducer, ...kept, ignored: ['options', 'currentPeriod'] },
+    top100: { reducer: top100Reducer, ...kept },
+    myRatings: { reducer: myRatingsReducer, ...kept },
   },
+  schemas: ratingsSchemas,
   workers: [
     { name: 'rating', saga: ratingSaga },
     { name: 'top100', saga: top100Saga },

@@ -4,6 +4,7 @@ import { scheduleMenu } from './menu';
 import { schedulePages } from './screens/pages';
 import { commentsSaga } from './state/messages/commentsSaga';
 import { commentsReducer } from './state/messages/commentsSlice';
+import { scheduleSchemas } from './state/schemas';
 import { teachersSaga } from './state/teachers/teachersSaga';
 import { teachersReducer } from './state/teachers/teachersSlice';
 import {
@@ -15,13 +16,13 @@ import { eventsReducer } from './state/timetable/eventsSlice';
 import { scheduleSaga } from './state/timetable/saga';
 import { scheduleReducer } from './state/timetable/scheduleSlice';
 
-const kept = { saved: true, restored: true, resetAtSignOut: false } as const;
-const perUser = { saved: true, restored: true, resetAtSignOut: true } as const;
+const kept = { resetAtSignOut: false } as const;
+const perUser = { resetAtSignOut: true } as const;
 
 export const scheduleFeature = defineFeature({
   name: 'schedule',
   slices: {
-    schedule: { reducer: scheduleReducer, saved: false, restored: true, resetAtSignOut: true },
+    schedule: { reducer: scheduleReducer, ...perUser },
     teachers: { reducer: teachersReducer, ...kept },
     events: { reducer: eventsReducer, ...kept },
     calendar: { reducer: calendarReducer, ...perUser },
@@ -29,6 +30,7 @@ export const scheduleFeature = defineFeature({
     teachersCalendars: { reducer: teachersCalendarsReducer, ...perUser },
     comments: { reducer: commentsReducer, ...kept },
   },
+  schemas: scheduleSchemas,
   workers: [
     { name: 'schedule', saga: scheduleSaga },
     { name: 'teachers', saga: teachersSaga },

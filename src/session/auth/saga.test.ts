@@ -74,16 +74,21 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['a refusal', { status: 401, data: {} }, false],
-    ['a server failure', { status: 500, data: {} }, false],
-    ['no network', null, true],
-  ])('tells whether the server was reached, after %s', async (_case, reply, offline) => {
-    if (reply) app.http.on('POST auth/login', reply);
-    app.store.dispatch(loginUser({ login: 'student', password: 'veltran' }));
-    await settle();
-    expect(auth()).toMatchObject({ isAuth: false, isLoginError: true, isLoginOffline: offline });
-    expect(app.dispatched).not.toContain(logoutUser.TRIGGER);
-  });
+    ['a refusal', { status: 401, data: {} }, false, 'unauthorized'],
+    ['a server failure', { status: 500, data: {} }, false, 'serverError'],
+    ['a page in place of the answer', { status: 200, data: '<html></html>' }, false, 'badAnswer'],
+    ['no network', null, true, 'noConnection'],
+  ])(
+    'tells whether the server was reached, and why, after %s',
+    async (_c, reply, offline, kind) => {
+      if (reply) app.http.on('POST auth/login', reply);
+      app.store.dispatch(loginUser({ login: 'student', password: 'veltran' }));
+      await settle();
+      expect(auth()).toMatchObject({ isAuth: false, isLoginError: true, isLoginOffline: offline });
+      expect(auth().loginFailure?.kind).toBe(kind);
+      expect(app.dispatched).not.toContain(logoutUser.TRIGGER);
+    },
+  );
 
   it.each([
     ['no network', null],

@@ -9,6 +9,8 @@ export interface AuthState {
   isAuthInProcess: boolean;
   /** The last sign-in failed because the server could not be reached, not because it refused. */
   isLoginOffline: boolean;
+  /** Why the last sign-in failed; null when it said nothing (taken as a refusal of the credentials). */
+  loginFailure: RequestFailure | null;
   /** The last profile fetch failed; with no profile stored the menu has nothing to show. */
   isProfileError: boolean;
 }
@@ -18,6 +20,7 @@ export const initialAuthState: AuthState = {
   isLoginError: false,
   isAuthInProcess: false,
   isLoginOffline: false,
+  loginFailure: null,
   isProfileError: false,
 };
 
@@ -38,13 +41,16 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
     case loginUser.SUCCESS:
     case loginAsGuest.SUCCESS:
       return signedIn;
-    case loginUser.FAILURE:
+    case loginUser.FAILURE: {
+      const failure = (loginUser.match.failure(action) && action.payload) || null;
       return {
         ...state,
         isAuth: false,
         isLoginError: true,
-        isLoginOffline: loginUser.match.failure(action) && unreached(action.payload),
+        isLoginOffline: unreached(failure ?? undefined),
+        loginFailure: failure,
       };
+    }
     case getMyData.REQUEST:
     case getMyData.SUCCESS:
       return state.isProfileError ? { ...state, isProfileError: false } : state;

@@ -1,10 +1,10 @@
-import { Picker } from '@react-native-picker/picker';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/shell/icons';
 import { themedStyles, useColors } from '@/shell/theme';
 
+import { Picker } from './picker';
 import type { Choice } from './yearChoices';
 
 // a prompt is read as text: 4.5 : 1 on white

@@ -69,7 +69,7 @@ export function FormField({
       {type === 'select' ? (
         <DialogPicker
           testID={testID}
-          accessibilityLabel={label || placeholderText}
+          accessibilityLabel={inputProps.accessibilityLabel ?? (label || placeholderText)}
           placeholder={placeholderText}
           items={items}
           value={value}

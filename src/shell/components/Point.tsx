@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { perTheme, useColors } from '@/shell/theme';
 
@@ -40,12 +40,15 @@ export function Point({
   ...rest
 }: PointProps) {
   const colors = useColors();
+  // the circle grows with the system's text, so that the score sized for it still fits
+  const size = POINT_SIZE * Math.min(Math.max(useWindowDimensions().fontScale, 1), 2);
   const color = pointColor(colors.palette, val, isAverage);
   const shown = Number.isFinite(val) ? String(val) : '';
   return (
     <PointContainer
       {...rest}
       style={[
+        size !== POINT_SIZE && { width: size, height: size, borderRadius: size / 2 },
         isFill && { backgroundColor: color },
         hasBorder && { borderWidth: 1, borderColor: color },
         style,

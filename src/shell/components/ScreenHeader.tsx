@@ -5,7 +5,7 @@ import { Pressable, Text, View, type ViewProps } from 'react-native';
 import { log } from '@/core/platform/log';
 import { useShellTexts } from '@/shell/i18n';
 import { Icons } from '@/shell/icons';
-import { themedStyles } from '@/shell/theme';
+import { themedStyles, useNarrowLayout } from '@/shell/theme';
 
 import { OfflineMark } from './OfflineMark';
 import { Point } from './Point';
@@ -73,6 +73,7 @@ export function ScreenHeader({
   const texts = useShellTexts();
   const navigation = useNavigation();
   const goBack = useBackPress(onBack);
+  const narrow = useNarrowLayout();
   const toggleMenu = useCallback(
     () => navigation.dispatch(DrawerActions.toggleDrawer()),
     [navigation],
@@ -83,38 +84,61 @@ export function ScreenHeader({
   if (right !== undefined && right !== null && right !== false) end = right;
   else if (score) end = <Point val={score} />;
 
+  const control = back ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.back}
+      hitSlop={8}
+      onPress={goBack}
+    >
+      <Icons.Back />
+    </Pressable>
+  ) : (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.openMenu}
+      hitSlop={8}
+      onPress={toggleMenu}
+    >
+      <Icons.Burger />
+    </Pressable>
+  );
+  // titles wrap between words; where the text is large for the width they take a row of their own
+  const titles = (
+    <View style={narrow ? styles.stackedTitles : styles.titles}>
+      <Text style={styles.title} numberOfLines={narrow ? undefined : 2} testID="header-title">
+        {title}
+      </Text>
+      {line ? (
+        <Text
+          style={styles.subTitle}
+          numberOfLines={narrow ? undefined : 2}
+          testID="header-subtitle"
+        >
+          {line}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  if (narrow) {
+    return (
+      <View {...rest} style={[styles.bar, styles.stacked, style]}>
+        <View style={styles.controls}>
+          {control}
+          <OfflineMark />
+          <View style={styles.gap} />
+          {end}
+        </View>
+        {titles}
+      </View>
+    );
+  }
   return (
     <View {...rest} style={[styles.bar, style]}>
-      {back ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.back}
-          hitSlop={8}
-          onPress={goBack}
-        >
-          <Icons.Back />
-        </Pressable>
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.openMenu}
-          hitSlop={8}
-          onPress={toggleMenu}
-        >
-          <Icons.Burger />
-        </Pressable>
-      )}
+      {control}
       <OfflineMark />
-      <View style={styles.titles}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        {line ? (
-          <Text style={styles.subTitle} numberOfLines={1}>
-            {line}
-          </Text>
-        ) : null}
-      </View>
+      {titles}
       {end}
     </View>
   );
@@ -122,13 +146,18 @@ export function ScreenHeader({
 
 const useStyles = themedStyles(({ colors }) => ({
   bar: {
-    height: 70,
+    minHeight: 70,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
+    paddingVertical: 4,
     backgroundColor: colors.headerBar,
   },
+  stacked: { flexDirection: 'column', alignItems: 'stretch', paddingVertical: 8 },
+  controls: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  gap: { flex: 1 },
   titles: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
+  stackedTitles: { alignItems: 'center', marginTop: 4 },
   title: {
     color: colors.onHeaderBar,
     fontSize: 16,

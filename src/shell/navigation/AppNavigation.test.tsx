@@ -20,6 +20,11 @@ const TITLES = [
   'О приложении',
 ];
 
+/** Opens the menu as a person does: closed, it is hidden from screen readers. */
+function openMenu() {
+  fireEvent.press(screen.getAllByRole('button', { name: 'Открыть меню' })[0]);
+}
+
 function shownRows(): string[] {
   return TITLES.filter((title) => screen.queryByRole('button', { name: title }) !== null);
 }
@@ -76,6 +81,7 @@ describe('the drawer', () => {
     ],
   ])('%s gets their entries and starting point', (_who, setUp, rows, current) => {
     renderWithStore(setUp(), <AppNavigation />);
+    openMenu();
     expect(shownRows()).toEqual(rows);
     expect(currentRow()).toBe(current);
   });
@@ -83,6 +89,7 @@ describe('the drawer', () => {
   it('follows teacher mode live and moves the header line from the group to the post', () => {
     const bundle = signedInAs({ ...student, tkeys: ['t-42'], post: 'Ассистент' }, studentRole);
     renderWithStore(bundle, <AppNavigation />);
+    openMenu();
     expect(shownRows()).toHaveLength(9);
     expect(screen.getByText('Мария Орлова')).toBeTruthy();
     expect(screen.getByText('ИВТ-21')).toBeTruthy();
@@ -101,6 +108,7 @@ describe('the drawer', () => {
     ['nothing for a student without groups', { ...student, groups: [] }, ''],
   ])('shows %s under the name', (_case, profile, line) => {
     renderWithStore(signedInAs(profile), <AppNavigation />);
+    openMenu();
     expect(screen.getByTestId('drawer-name').props.children).toBe(
       `${profile.firstName} ${profile.lastName}`,
     );
@@ -109,13 +117,32 @@ describe('the drawer', () => {
 
   it('leaves out a name the profile sent as null', () => {
     renderWithStore(signedInAs({ ...student, lastName: null }), <AppNavigation />);
+    openMenu();
     expect(screen.getByTestId('drawer-name').props.children).toBe('Мария ');
   });
 
   it('opens the tapped entry and marks it as current', () => {
     renderWithStore(signedInAsGuest(), <AppNavigation />);
+    openMenu();
     fireEvent.press(screen.getByRole('button', { name: 'О приложении' }));
+    openMenu();
     expect(currentRow()).toBe('О приложении');
     expect(screen.getByText('Версия 1.1.8')).toBeTruthy();
+  });
+
+  it('keeps the closed menu from screen readers, and names the dimmed page beside the open one', () => {
+    renderWithStore(signedInAs(student), <AppNavigation />);
+    const panel = () => screen.getByTestId('drawer-panel', { includeHiddenElements: true });
+    expect(panel().props).toMatchObject({
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+    expect(shownRows()).toEqual([]);
+    openMenu();
+    expect(panel().props).toMatchObject({
+      importantForAccessibility: 'auto',
+      accessibilityElementsHidden: false,
+    });
+    expect(screen.getByLabelText('Скрыть меню')).toBeTruthy();
   });
 });

@@ -2,13 +2,7 @@ import { useAppSelector } from '@/core/store';
 import { authSelector } from '@/session/auth';
 
 import { AuthNavigation } from './AuthNavigation';
-import { lazyScreen } from './lazyScreen';
-
-// the signed-in part (menu, drawer, shell screens) is fetched after sign-in, never on the sign-in page
-const MainNavigation = lazyScreen(
-  () => import('./MainNavigation').then((m) => m.MainNavigation),
-  'MainNavigation',
-);
+import { MainNavigation } from './signedInCode';
 
 /** Signing in or out swaps the whole tree below. */
 export function AppNavigation() {

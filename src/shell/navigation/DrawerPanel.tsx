@@ -1,15 +1,17 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import type { MenuEntry } from '@/core/feature';
 import { useAppSelector } from '@/core/store';
 import { meSelector } from '@/session/profile';
 import { useShellTexts } from '@/shell/i18n';
 import { Icons } from '@/shell/icons';
-import { themedStyles } from '@/shell/theme';
+import { themedStyles, useNarrowLayout } from '@/shell/theme';
 
 import { drawerEntryByRoute } from './drawerEntries';
 import { drawerDetailLine, drawerNameLine } from './drawerHeader';
+import { preloadScreens } from './lazyScreen';
 import { useMenu } from './menuContext';
 
 interface DrawerRowProps {
@@ -36,10 +38,26 @@ function DrawerRow({ entry, focused, first, onPress }: DrawerRowProps) {
   );
 }
 
+/**
+ * What keeps a closed panel out of the keyboard's and the screen reader's way: `inert` in the
+ * browser (no Tab stop, nothing read), the two hiding props on the phone.
+ */
+function hiddenWhileClosed(closed: boolean): ViewProps {
+  const web = { inert: closed, 'aria-hidden': closed };
+  return {
+    ...(web as ViewProps),
+    importantForAccessibility: closed ? 'no-hide-descendants' : 'auto',
+    accessibilityElementsHidden: closed,
+  };
+}
+
 /** The menu panel: who is signed in, then one row per entry the drawer holds. */
 export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) {
   const styles = useStyles();
   const texts = useShellTexts();
+  const narrow = useNarrowLayout();
+  const status = useDrawerStatus();
+  const closed = status === 'closed';
   const isGuest = useAppSelector((root) => meSelector(root).type === 'guest');
   const nameLine = useAppSelector(drawerNameLine);
   // the guest's name is ours, in the language shown
@@ -47,13 +65,23 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
   const detail = useAppSelector(drawerDetailLine);
   const menu = useMenu();
   const current = state.routes[state.index]?.name;
-  const entries = state.routes
-    .map((route) => drawerEntryByRoute(menu, route.name))
-    .filter((entry): entry is MenuEntry => entry !== undefined);
+  const entries = useMemo(
+    () =>
+      state.routes
+        .map((route) => drawerEntryByRoute(menu, route.name))
+        .filter((entry): entry is MenuEntry => entry !== undefined),
+    [menu, state.routes],
+  );
+  // the entries' code is fetched as the menu opens: a tap then finds it there
+  const open = status === 'open';
+  useEffect(() => {
+    if (open) preloadScreens(entries.map((entry) => entry.screen));
+  }, [open, entries]);
 
   return (
-    <View style={styles.panel}>
-      <View style={styles.header}>
+    <View testID="drawer-panel" style={styles.panel} {...hiddenWhileClosed(closed)}>
+      {/* where the text is large for the width, the lines go below the close button */}
+      <View style={[styles.header, narrow && styles.stacked]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.closeMenu}
@@ -61,11 +89,11 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
         >
           <Icons.Drawer.Close />
         </Pressable>
-        <View style={styles.headerLines}>
-          <Text testID="drawer-name" style={styles.name} numberOfLines={1}>
+        <View style={narrow ? styles.stackedLines : styles.headerLines}>
+          <Text testID="drawer-name" style={styles.name}>
             {name}
           </Text>
-          <Text testID="drawer-detail" style={styles.detail} numberOfLines={2}>
+          <Text testID="drawer-detail" style={styles.detail}>
             {detail}
           </Text>
         </View>
@@ -91,7 +119,7 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
 const useStyles = themedStyles(({ colors }) => ({
   panel: { flex: 1, backgroundColor: colors.surface },
   header: {
-    // a long post takes a second line
+    // a long name or post takes more lines
     minHeight: 70,
     paddingVertical: 8,
     flexDirection: 'row',
@@ -99,7 +127,9 @@ const useStyles = themedStyles(({ colors }) => ({
     paddingHorizontal: 12,
     backgroundColor: colors.headerBar,
   },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start' },
   headerLines: { flex: 1, marginLeft: 8 },
+  stackedLines: { alignSelf: 'stretch', marginTop: 4 },
   name: { color: colors.onHeaderBar, fontSize: 14, lineHeight: 18, fontWeight: 'bold' },
   detail: { color: colors.onHeaderBar, fontSize: 12, lineHeight: 16, opacity: 0.8 },
   rows: { paddingHorizontal: 12 },

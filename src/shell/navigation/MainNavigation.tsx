@@ -9,6 +9,7 @@ import { useLanguage } from '@/core/i18n';
 import { isAppReady, useAppSelector } from '@/core/store';
 import { meSelector } from '@/session/profile';
 import { ScreenErrorBoundary } from '@/shell/components';
+import { useShellTexts } from '@/shell/i18n';
 import { ProfileFailureScreen } from '@/shell/screens/ProfileFailureScreen';
 
 import { DrawerPanel } from './DrawerPanel';
@@ -18,11 +19,13 @@ import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const screenOptions: DrawerNavigationOptions = {
+// the name screen readers give the dimmed page beside the open menu, which closes it
+const screenOptions = (overlayName: string): DrawerNavigationOptions => ({
   headerShown: false,
   drawerType: 'front',
   drawerStyle: { width: '80%' },
-};
+  overlayAccessibilityLabel: overlayName,
+});
 
 const renderPanel = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
 
@@ -48,6 +51,8 @@ export function MainNavigation() {
   const { type, settings } = useAppSelector(meSelector);
   const profileFailed = useAppSelector((state) => state.auth.isProfileError);
   const menu = useMenu();
+  const { hideMenu } = useShellTexts();
+  const options = useMemo(() => screenOptions(hideMenu), [hideMenu]);
   const teacherMode = settings?.teacherMode === true;
   const entries = useMemo(
     () => drawerEntries(menu, { type, settings: { teacherMode } }),
@@ -63,7 +68,7 @@ export function MainNavigation() {
     <Drawer.Navigator
       initialRouteName={initialDrawerRoute(menu, type)}
       drawerContent={renderPanel}
-      screenOptions={screenOptions}
+      screenOptions={options}
       screenLayout={screenLayout}
     >
       {entries.map((entry) => (

@@ -6,7 +6,7 @@ import { createAppStore } from '@/root/store';
 import { SCREEN_FAILED_TEXT, ScreenErrorBoundary } from '@/shell/components';
 import { renderWithStore } from '@/test/session';
 
-import { lazyScreen } from './lazyScreen';
+import { INDICATOR_DELAY_MS, lazyScreen, preloadScreens } from './lazyScreen';
 
 function News({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -26,12 +26,19 @@ function manualFetch() {
 }
 
 describe('lazyScreen', () => {
-  it('shows the loading indicator until the code comes, then the screen with its props', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the loading indicator after a frame or two without the code, then the screen with its props', async () => {
+    jest.useFakeTimers();
     const fetch = manualFetch();
     const Lazy = lazyScreen(fetch.load, 'News');
     render(<Lazy title="Лента новостей" />);
-    expect(screen.getByTestId('screen-code-loading')).toBeTruthy();
     expect(fetch.calls).toHaveLength(1);
+    // code that comes at once draws without an indicator flashing by
+    act(() => jest.advanceTimersByTime(INDICATOR_DELAY_MS - 1));
+    expect(screen.queryByTestId('screen-code-loading')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('screen-code-loading')).toBeTruthy();
 
     await act(async () => fetch.calls[0].resolve(News));
     expect(screen.getByText('Лента новостей')).toBeTruthy();
@@ -58,20 +65,26 @@ describe('lazyScreen', () => {
     jest.restoreAllMocks();
   });
 
-  it('code fetched beforehand draws on the first render, without the indicator', async () => {
-    // a module of its own: what other tests left unfetched is not waited for
-    let own!: typeof import('./lazyScreen');
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
-      own = require('./lazyScreen');
-    });
+  it('code fetched ahead draws on the first render, and is fetched once', async () => {
     const fetch = manualFetch();
-    const Lazy = own.lazyScreen(fetch.load, 'News');
-    const all = own.fetchAllScreens();
-    fetch.calls[0].resolve(News);
-    await all;
-    render(<Lazy title="Лента новостей" />);
-    expect(screen.getByText('Лента новостей')).toBeTruthy();
+    const Lazy = lazyScreen(fetch.load, 'News');
+    preloadScreens([Lazy, News]);
+    preloadScreens([Lazy]);
     expect(fetch.calls).toHaveLength(1);
+    await act(async () => fetch.calls[0].resolve(News));
+    const { toJSON } = render(<Lazy title="Лента новостей" />);
+    expect(toJSON()).toMatchObject({ children: ['Лента новостей'] });
+    expect(fetch.calls).toHaveLength(1);
+  });
+
+  it('a failed fetch ahead is made again when the screen is drawn', async () => {
+    const fetch = manualFetch();
+    const Lazy = lazyScreen(fetch.load, 'News');
+    preloadScreens([Lazy]);
+    await act(async () => fetch.calls[0].reject(new Error('offline')));
+    render(<Lazy title="Лента новостей" />);
+    expect(fetch.calls).toHaveLength(2);
+    await act(async () => fetch.calls[1].resolve(News));
+    expect(screen.getByText('Лента новостей')).toBeTruthy();
   });
 });

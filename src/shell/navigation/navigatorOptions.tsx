@@ -1,8 +1,9 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet, Text, useWindowDimensions, type ColorValue } from 'react-native';
 
 import type { IconProps } from '@/shell/icons';
-import { perTheme, useTheme } from '@/shell/theme';
+import { perTheme, TAB_LABEL_MAX_SCALE, tabLabelsFit, useTheme } from '@/shell/theme';
 
 /* What every feature's navigators share: every screen draws its own header, and the tab bars look alike. */
 
@@ -14,9 +15,35 @@ const bottomTabOptionsOf = perTheme(({ colors }): BottomTabNavigationOptions => 
   tabBarInactiveTintColor: colors.palette.text,
 }));
 
-/** The tab bar options of the theme shown (one object per theme). */
-export function useBottomTabOptions(): BottomTabNavigationOptions {
-  return bottomTabOptionsOf(useTheme());
+interface LabelProps {
+  color: ColorValue;
+  children: string;
+}
+
+// a tab bar cannot grow: its labels follow the system's text only so far, and where even that
+// leaves no room the tabs show their icons alone, the label kept for screen readers
+function ShownLabel({ color, children }: LabelProps) {
+  return (
+    <Text
+      style={[styles.label, { color }]}
+      numberOfLines={1}
+      maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
+    >
+      {children}
+    </Text>
+  );
+}
+
+function ReadLabel({ children }: LabelProps) {
+  return <Text style={styles.unseen}>{children}</Text>;
+}
+
+/** The tab bar options of the theme shown (one object per theme), for a bar of `tabs` tabs. */
+export function useBottomTabOptions(tabs: number): BottomTabNavigationOptions {
+  const shared = bottomTabOptionsOf(useTheme());
+  const { width, fontScale } = useWindowDimensions();
+  const fit = tabLabelsFit(width, fontScale, tabs);
+  return useMemo(() => ({ ...shared, tabBarLabel: fit ? ShownLabel : ReadLabel }), [shared, fit]);
 }
 
 /** A tab bar icon drawn in its focused form on the current tab. */
@@ -26,3 +53,14 @@ export function tabIcon(Icon: ComponentType<IconProps>) {
   }
   return TabIcon;
 }
+
+const styles = StyleSheet.create({
+  label: { fontSize: 10, fontWeight: '500', textAlign: 'center' },
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+});

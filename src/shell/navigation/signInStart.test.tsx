@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 
 import { loginAsGuest, loginUser, logoutUser } from '@/session/auth';
 import { student } from '@/test/fixtures';
@@ -20,7 +20,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const current = (title: string) => screen.queryByRole('button', { name: title, selected: true });
+// the closed menu is hidden from screen readers, but its rows are there
+const current = (title: string) =>
+  screen
+    .queryAllByRole('button', { includeHiddenElements: true })
+    .find(
+      (row) => row.props.accessibilityLabel === title && row.props.accessibilityState?.selected,
+    ) ?? null;
 
 describe('the first screen after a sign-in', () => {
   it("is the user's own, also after a guest signed out without a network", async () => {
@@ -29,9 +35,7 @@ describe('the first screen after a sign-in', () => {
       app.store.dispatch(loginAsGuest());
     });
     await app.untilDispatched(loginAsGuest.SUCCESS);
-    expect(
-      await screen.findByRole('button', { name: 'Новости и анонсы', selected: true }),
-    ).toBeTruthy();
+    await waitFor(() => expect(current('Новости и анонсы')).not.toBeNull());
 
     // no route answers: the network is down
     act(() => {
@@ -47,7 +51,7 @@ describe('the first screen after a sign-in', () => {
       app.store.dispatch(loginUser({ login: 'student', password: 'p' }));
     });
     await app.untilDispatched('schedule/GET_EVENTS/FULFILL');
-    expect(await screen.findByRole('button', { name: 'Расписание', selected: true })).toBeTruthy();
+    await waitFor(() => expect(current('Расписание')).not.toBeNull());
     expect(current('Новости и анонсы')).toBeNull();
   });
 });

@@ -1,12 +1,8 @@
 import { ScrollView } from 'react-native';
 
-import {
-  BodyText,
-  Card,
-  ContentViewPaddingTop,
-  ScreenContainer,
-  ScreenHeader,
-} from '@/shell/components';
+import { ScreenHeader } from '@/shell/components/ScreenHeader';
+import { Card, ContentViewPaddingTop, ScreenContainer } from '@/shell/components/layout';
+import { BodyText } from '@/shell/components/texts';
 import { useShellTexts } from '@/shell/i18n';
 
 import { IdentityParagraph } from './IdentityParagraph';

@@ -1,5 +1,5 @@
 import { identitySite } from '@/core/config';
-import { BodyText } from '@/shell/components';
+import { BodyText } from '@/shell/components/texts';
 import { useShellTexts } from '@/shell/i18n';
 
 /** How a user proves who they are; both account help screens show it. */

@@ -113,6 +113,17 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId('offline-mark')).toBeTruthy();
   });
 
+  it('says the server failed, not that the password is wrong, when it did', () => {
+    const { store } = signInScreen();
+    act(() => {
+      store.dispatch(loginUser.failure({ kind: 'serverError', status: 503, reason: null }));
+    });
+    expect(screen.getByTestId('login-failure')).toHaveTextContent(
+      'Не удалось войти: ошибка на сервере. Попробуйте позже.',
+    );
+    expect(screen.queryByText('Неверный логин или пароль')).toBeNull();
+  });
+
   it('enters as a guest', () => {
     const { sent } = signInScreen();
     fireEvent.press(screen.getByText('Войти как гость'));

@@ -12,14 +12,18 @@ import {
 
 import { support } from '@/core/config';
 import { log } from '@/core/platform/log';
-import { useAppSelector, useAppDispatch } from '@/core/store';
+import { isOffline, useAppSelector, useAppDispatch } from '@/core/store';
 import { authSelector, loginAsGuest, loginUser } from '@/session/auth';
-import { Button, OfflineMark } from '@/shell/components';
+// the sign-in's own pieces, not the whole kit: the first bundle carries what the sign-in draws
+import { Button } from '@/shell/components/Button';
+import { OfflineMark } from '@/shell/components/OfflineMark';
 import { useShellTexts } from '@/shell/i18n';
+import { usePreloadSignedIn } from '@/shell/navigation/signedInCode';
 import type { AuthParamList } from '@/shell/navigation/types';
 import { themedStyles } from '@/shell/theme';
 
 import { LoginInput } from './login/LoginInput';
+import { signInFailureText } from './login/signInFailureText';
 
 type Props = NativeStackScreenProps<AuthParamList, 'Login'>;
 
@@ -43,7 +47,8 @@ function missingText(login: string, password: string): Missing | null {
 export function LoginScreen({ navigation }: Props) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const { isLoginError, isLoginOffline } = useAppSelector(authSelector);
+  const { isLoginError, loginFailure } = useAppSelector(authSelector);
+  const offline = useAppSelector(isOffline);
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
   const texts = useShellTexts();
@@ -51,8 +56,10 @@ export function LoginScreen({ navigation }: Props) {
   const [missing, setMissing] = useState<Missing | null>(null);
   const loginField = useRef<TextInputInstance>(null);
   const passwordField = useRef<TextInputInstance>(null);
+  const preloadSignedIn = usePreloadSignedIn();
   // every press is sent as typed; an empty field is also named, and the focus goes to it
   const signIn = () => {
+    preloadSignedIn('accountHolders');
     dispatch(loginUser({ login, password }));
     const note = missingText(login, password);
     setMissing(note);
@@ -78,7 +85,8 @@ export function LoginScreen({ navigation }: Props) {
         <OfflineMark />
       </View>
       <View style={styles.form}>
-        <Text style={styles.title}>{texts.appTitle}</Text>
+        {/* a line may break after the dot where the name is wider than the page */}
+        <Text style={styles.title}>{texts.appTitle.replace('.', '.\u200B')}</Text>
         <Text style={styles.subtitle}>Veltran Study Assistant</Text>
         <LoginInput
           ref={loginField}
@@ -114,10 +122,19 @@ export function LoginScreen({ navigation }: Props) {
             {said[missing]}
           </Text>
         ) : isLoginError ? (
-          <Text style={styles.error}>{isLoginOffline ? said.offline : said.wrong}</Text>
+          <Text style={styles.error} accessibilityRole="alert" testID="login-failure">
+            {signInFailureText(loginFailure, offline)}
+          </Text>
         ) : null}
         <Button primary gitterTop={8} text={said.signIn} onPress={signIn} />
-        <Button gitterTop={8} text={said.asGuest} onPress={() => dispatch(loginAsGuest())} />
+        <Button
+          gitterTop={8}
+          text={said.asGuest}
+          onPress={() => {
+            preloadSignedIn('others');
+            dispatch(loginAsGuest());
+          }}
+        />
         <Pressable accessibilityRole="link" onPress={() => navigation.navigate('GetAccountScreen')}>
           <Text style={[styles.link, styles.accent]}>{said.getAccount}</Text>
         </Pressable>

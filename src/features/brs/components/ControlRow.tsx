@@ -121,9 +121,10 @@ const useStyles = themedStyles(({ colors }) => ({
     fontWeight: '500',
     marginBottom: 8,
   },
-  // the labels on one line, whatever the height of the value below each (a picker is taller)
-  columns: { flexDirection: 'row', alignItems: 'flex-start' },
-  column: { flex: 1 },
+  // the labels on one line, whatever the height of the value below each (a picker is taller);
+  // where the two do not fit side by side the second goes below, still at the right
+  columns: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', columnGap: 8 },
+  column: { flexGrow: 1 },
   right: { alignItems: 'flex-end' },
   label: { color: colors.mutedTextColor, fontSize: 12, lineHeight: 18 },
   value: { color: colors.palette.text, fontSize: 14, lineHeight: 20, fontWeight: 'bold' },

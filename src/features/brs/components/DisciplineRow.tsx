@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EntityId } from '@/core/entities';
 import { useAppSelector } from '@/core/store';
 import { Point } from '@/shell/components';
-import { borderRadius, paddings, themedStyles } from '@/shell/theme';
+import { borderRadius, paddings, themedStyles, useNarrowLayout } from '@/shell/theme';
 
 import { useBrsTexts } from '../i18n';
 import { roundScore, summaryLine } from '../screens/texts';
@@ -27,6 +27,7 @@ export const DisciplineRow = memo(function DisciplineRow({
   const styles = useStyles();
   // the summary line is written in the language shown
   useBrsTexts();
+  const narrow = useNarrowLayout();
   const record = useAppSelector((state) => getDisciplineById(state, { id }));
   if (!record) return null;
   const title = typeof record.title === 'string' && record.title !== '' ? record.title : '...';
@@ -38,13 +39,15 @@ export const DisciplineRow = memo(function DisciplineRow({
       onPress={() => onOpen(record.id)}
       style={[
         styles.row,
+        narrow && styles.stacked,
         index === 0 && styles.first,
         index === count - 1 && styles.last,
         index > 0 && styles.joined,
       ]}
     >
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>
+      {/* where the text is large for the width, the title takes the row and the score goes below */}
+      <View style={narrow ? styles.stackedTexts : styles.texts}>
+        <Text style={styles.title} numberOfLines={narrow ? undefined : 2}>
           {title}
         </Text>
         {summary !== undefined && <Text style={styles.summary}>{summary}</Text>}
@@ -64,7 +67,9 @@ const useStyles = themedStyles(({ colors }) => ({
   first: { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius },
   last: { borderBottomLeftRadius: borderRadius, borderBottomRightRadius: borderRadius },
   joined: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.bordersColor },
+  stacked: { flexDirection: 'column', alignItems: 'flex-end' },
   texts: { flex: 1, paddingRight: 12 },
+  stackedTexts: { alignSelf: 'stretch', marginBottom: 4 },
   title: { color: colors.palette.text, fontSize: 14, lineHeight: 18, fontWeight: '500' },
   summary: { color: colors.mutedTextColor, fontSize: 12, lineHeight: 18, marginTop: 4 },
 }));

@@ -3,6 +3,7 @@ import type { BrsTexts } from './ru';
 export const en: BrsTexts = {
   title: 'Points',
   subTitle: 'Point-rating system',
+  missingDiscipline: 'There is no such discipline in the list',
   disciplines: 'Disciplines',
   empty: 'No data for this period',
   expectedExplanation:

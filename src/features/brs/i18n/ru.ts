@@ -2,6 +2,7 @@
 export const ru = {
   title: 'БРС',
   subTitle: 'Балльно-рейтинговая система',
+  missingDiscipline: 'Такой дисциплины нет в списке',
   disciplines: 'Дисциплины',
   empty: 'Данные за этот период отсутствуют',
   expectedExplanation:

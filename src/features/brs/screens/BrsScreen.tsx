@@ -12,6 +12,7 @@ import {
   FilterButton,
   FilterPickerRow,
   LoadingIndicator,
+  MissingRecordNote,
   MutedText,
   ScreenContainer,
   ScreenHeader,
@@ -147,7 +148,7 @@ function BrsBody({ onOpen }: { onOpen: (id: EntityId) => void }) {
 }
 
 /** The disciplines of the chosen academic year and semester, with the filter panel. */
-export function BrsScreen({ navigation }: Props) {
+export function BrsScreen({ navigation, route }: Props) {
   const texts = useBrsTexts();
   const open = useCallback(
     (disciplineId: EntityId) => navigation.push('BrsTabsScreen', { disciplineId }),
@@ -160,6 +161,7 @@ export function BrsScreen({ navigation }: Props) {
         subTitle={texts.subTitle}
         right={<FilterButton name="brs" />}
       />
+      {route.params?.missingRecord ? <MissingRecordNote text={texts.missingDiscipline} /> : null}
       <BrsBody onOpen={open} />
     </ScreenContainer>
   );

@@ -153,6 +153,48 @@ describe('the discipline list', () => {
   });
 });
 
+describe('a discipline opened by its address before the list was seen', () => {
+  async function openByAddress(list: unknown[]) {
+    app.http.on('GET brs/disciplines', { status: 200, data: list });
+    app.http.on('GET brs/disciplines/42', { status: 200, data: sheet });
+    view = render(
+      <Provider store={app.store}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{
+            routes: [
+              { name: 'BrsScreen' },
+              { name: 'BrsTabsScreen', params: { disciplineId: '42' } },
+            ],
+          }}
+        >
+          <BrsStack />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await app.untilDispatched(getBrsDisciplines.FULFILL);
+  }
+
+  it('shows the sheet once the list holds it', async () => {
+    await openByAddress([summary(42, 'Базы данных', 61.5)]);
+    await screen.findByText('Текущая аттестация');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'BrsScreen',
+      'BrsTabsScreen',
+    ]);
+    expect(screen.queryByTestId('missing-record')).toBeNull();
+  });
+
+  it('falls back to the list with a line when the list lacks it', async () => {
+    await openByAddress([summary(7, 'Философия', 80)]);
+    await screen.findByText('Такой дисциплины нет в списке');
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'BrsScreen',
+      params: { missingRecord: true },
+    });
+  });
+});
+
 describe('the discipline screen', () => {
   it('shows the real view: sheet, badges, capitalised tabs and the teachers', async () => {
     await showList([summary(42, 'Базы данных', 61.5, 'хорошо')]);

@@ -3,12 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import {
   LoadingIndicator,
   ScreenContainer,
   ScreenHeader,
   usePullToRefresh,
+  useRecordFromList,
 } from '@/shell/components';
 import { Icons } from '@/shell/icons';
 import { perTheme, useTheme } from '@/shell/theme';
@@ -19,7 +20,7 @@ import { disciplineHeader, tabLabel } from './texts';
 import { EventPage } from '../components/EventPage';
 import { ViewSwitch, type SwitchTab } from '../components/ViewSwitch';
 import { SheetRefreshControl } from '../components/sheetRefresh';
-import { getBrsDiscipline, setBrsExpectedTab } from '../state/actions';
+import { getBrsDiscipline, getBrsDisciplines, setBrsExpectedTab } from '../state/actions';
 import { entryOf } from '../state/maps';
 import { getCalculatedScoresByDisciplineId, getDisciplineById } from '../state/selectors';
 
@@ -27,6 +28,7 @@ type Props = NativeStackScreenProps<BrsParamList, 'BrsTabsScreen'>;
 
 const Tabs = createMaterialTopTabNavigator();
 const NO_EVENTS: string[] = [];
+const listIsFetching = (state: RootState) => state.brs.isFetching;
 
 const viewsOf = ({ views }: BrsTexts): readonly [SwitchTab, SwitchTab] => [
   { name: views.real, Icon: Icons.MainTab.Reality },
@@ -46,7 +48,7 @@ const tabOptionsOf = perTheme(({ colors }) => ({
 }));
 
 /** One discipline's score sheet, a tab per kind of class, in the real or the expected view. */
-export function BrsTabsScreen({ route }: Props) {
+export function BrsTabsScreen({ route, navigation }: Props) {
   const { disciplineId } = route.params;
   const texts = useBrsTexts();
   const tabOptions = tabOptionsOf(useTheme());
@@ -61,8 +63,18 @@ export function BrsTabsScreen({ route }: Props) {
   const load = useCallback(() => {
     dispatch(getBrsDiscipline({ disciplineId }));
   }, [dispatch, disciplineId]);
-  useEffect(load, [load]);
+  // the sheet is asked for the group the list gives: opened by address, once the list has come
+  const present = record !== undefined;
+  useEffect(() => {
+    if (present) load();
+  }, [load, present]);
   const { refreshing, refreshControl } = usePullToRefresh(load, getBrsDiscipline);
+  useRecordFromList({
+    present,
+    ask: getBrsDisciplines(),
+    isFetching: listIsFetching,
+    onMissing: () => navigation.popTo('BrsScreen', { missingRecord: true }),
+  });
 
   const header = disciplineHeader(record, calculated, expected);
   const eventsList = Array.isArray(record?.eventsList) ? record.eventsList : NO_EVENTS;

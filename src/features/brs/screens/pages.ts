@@ -4,13 +4,11 @@ import type { ScreenPage } from '@/core/feature';
 import { brsEarly } from '../i18n/early';
 
 const sheet: ScreenPage = {
-  stored: (state, { disciplineId }) =>
-    storedEntity(state, 'disciplines', disciplineId) !== undefined,
   title: (state, { disciplineId }) => {
     const record = storedEntity(state, 'disciplines', disciplineId);
     return record && (shownText(record.title) || brsEarly().discipline);
   },
 };
 
-/** A discipline's sheet, opened from an address whenever the discipline is stored. */
+/** A discipline's sheet; opened by address, it waits for the list that holds it. */
 export const brsPages = { BrsTabsScreen: sheet };

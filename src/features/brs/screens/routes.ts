@@ -1,6 +1,7 @@
 import type { EntityId } from '@/core/entities';
+import type { MissingRecordParams } from '@/shell/navigation/appOnlyParams';
 
 export type BrsParamList = {
-  BrsScreen: undefined;
+  BrsScreen: MissingRecordParams;
   BrsTabsScreen: { disciplineId: EntityId };
 };

@@ -1,7 +1,7 @@
 import { normalize, schema } from 'normalizr';
 
 import { isReservedId, type EntityId } from '@/core/entities';
-import { AnswerError } from '@/core/requests';
+import { AnswerError, refuseLongList } from '@/core/requests';
 import { answerData, apiClient, buildQuery, pathSegment } from '@/session/api';
 
 import { isPlainRecord } from './maps';
@@ -82,6 +82,9 @@ export function scoresPath(id: EntityId): string {
   return `brs/disciplines/${pathSegment(id)}/scores`;
 }
 
+/** Far more disciplines than a year of study holds. */
+export const DISCIPLINES_MAX = 1_000;
+
 export const brsEndpoints = {
   /** The list, sorted here when a sort is chosen, as it came and normalised. */
   async getDisciplines(
@@ -91,6 +94,7 @@ export const brsEndpoints = {
       await apiClient.request<unknown>({ method: 'GET', url: disciplinesPath(query) }),
     );
     if (!Array.isArray(body)) throw new AnswerError('the discipline list answer is not a list');
+    refuseLongList(body, DISCIPLINES_MAX, 'discipline list');
     // a record without an id could never be shown or opened
     const list = sortDisciplines(body.filter(hasUsableId), query.sort);
     return { list, normalized: normalizeDisciplines(list) };

@@ -8,6 +8,7 @@ import { useAppSelector, useAppDispatch } from '@/core/store';
 import {
   BottomGap,
   Card,
+  MissingRecordNote,
   MutedText,
   ScreenContainer,
   ScreenHeader,
@@ -34,7 +35,7 @@ function NoNews() {
   );
 }
 
-export function NewsScreen({ navigation }: Props) {
+export function NewsScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const texts = useNewsTexts();
   const ids = useAppSelector(newsListSelector);
@@ -58,6 +59,7 @@ export function NewsScreen({ navigation }: Props) {
   return (
     <ScreenContainer>
       <ScreenHeader title={texts.title} subTitle={texts.subTitle} />
+      {route.params?.missingRecord ? <MissingRecordNote text={texts.missingNews} /> : null}
       <FlatList
         testID="news-list"
         data={ids}

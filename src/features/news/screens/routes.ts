@@ -1,6 +1,7 @@
 import type { EntityId } from '@/core/entities';
+import type { MissingRecordParams } from '@/shell/navigation/appOnlyParams';
 
 export type NewsParamList = {
-  NewsScreen: undefined;
+  NewsScreen: MissingRecordParams;
   NewsDetailedScreen: { id: EntityId };
 };

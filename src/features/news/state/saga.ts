@@ -1,6 +1,6 @@
 import { takeEvery } from 'redux-saga/effects';
 
-import { AnswerError, requestRun } from '@/core/requests';
+import { AnswerError, refuseLongList, requestRun } from '@/core/requests';
 
 import { getNews } from './actions';
 import { getNewsApi } from './api';
@@ -9,9 +9,13 @@ function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== '';
 }
 
+/** Far more articles than a feed answers. */
+export const NEWS_MAX = 1_000;
+
 /** A list is the feed; anything else fails. */
 function feedOf(body: unknown): unknown[] {
   if (!Array.isArray(body)) throw new AnswerError('the news answer is not a list');
+  refuseLongList(body, NEWS_MAX, 'news');
   return body;
 }
 

@@ -36,7 +36,7 @@ const readIcon = tabIcon(Icons.MainTab.Notifications.Read);
 
 /** The unread and the read notifications, each tab with its own stack, kept once built. */
 export function NotificationStack() {
-  const tabOptions = useBottomTabOptions();
+  const tabOptions = useBottomTabOptions(2);
   const { tabs } = useNotificationsTexts();
   return (
     <Tabs.Navigator initialRouteName="Unread" screenOptions={tabOptions}>

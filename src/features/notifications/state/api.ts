@@ -1,6 +1,7 @@
 import type { NotificationRecord, NotificationsSuccess } from '@/core/actions';
 import type { EntityId } from '@/core/entities';
 import { withServerTexts } from '@/core/helpers/serverText';
+import { refuseLongList } from '@/core/requests';
 import { normalizeSchedule, ScheduleAnswerError } from '@/features/schedule';
 import { answerData, apiClient, pathSegment } from '@/session/api';
 
@@ -22,12 +23,16 @@ export async function markAsReadApi(id: EntityId) {
   answerData(await apiClient.request({ method: 'POST', url: markAsReadUrl(id) }));
 }
 
+/** Far more notifications than a person keeps; each carries its class, normalised with it. */
+export const NOTIFICATIONS_MAX = 5_000;
+
 /**
  * A notification list as the store takes it. Each notification carries its class (with the class's
  * teacher), so that it can be shown even when the class is not in the stored timetable. An answer
  * with an entry that cannot be filed is refused as a whole.
  */
 function normalizeNotifications(answer: unknown): NotificationsSuccess {
+  refuseLongList(answer, NOTIFICATIONS_MAX, 'notification');
   if (!Array.isArray(answer))
     throw new ScheduleAnswerError('the notification answer is not a list');
   const classes: unknown[] = [];

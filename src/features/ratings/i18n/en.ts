@@ -10,6 +10,7 @@ export const en: RatingsTexts = {
   stipendialHeader: 'Scholarship rating',
   top100: 'TOP 100',
   noData: 'No data for this period',
+  missingMember: "There is no such member in the period's rating",
   scoresByKind: 'Points by kind of achievement',
   itsYou: ' (you)',
   more: 'More',

@@ -56,7 +56,7 @@ function SettleStack() {
 
 /** The personal ratings: four tabs, each with its own stack, the science tab first. */
 export function MyRatingStack() {
-  const tabOptions = useBottomTabOptions();
+  const tabOptions = useBottomTabOptions(4);
   const { tabs } = useRatingsTexts();
   return (
     <Tabs.Navigator initialRouteName="ScienceRatings" screenOptions={tabOptions}>

@@ -9,6 +9,7 @@ import {
   MutedText,
   ScreenContainer,
   ScreenHeader,
+  useRecordFromList,
 } from '@/shell/components';
 import { themedStyles } from '@/shell/theme';
 
@@ -18,7 +19,7 @@ import type { ActivityParamList } from './routes';
 import { NoData } from '../components/NoData';
 import { EmptyCard, RowFrame, TopListHeader } from '../components/listLook';
 import { DetailsText } from '../components/texts';
-import { getActivityRatingsForPerson } from '../state/actions';
+import { getActivityRatings, getActivityRatingsForPerson } from '../state/actions';
 import { longDate, textOf } from '../state/format';
 import { entryOf, isPlainRecord } from '../state/maps';
 import { periodLabel } from '../state/periods';
@@ -35,7 +36,7 @@ const listOf = <T,>(value: T[] | undefined): T[] =>
   Array.isArray(value) ? value.filter(isPlainRecord) : [];
 
 /** What one participant did in an activity period; the names come from that period's TOP-100. */
-export function ParticipantScreen({ route }: Props) {
+export function ParticipantScreen({ route, navigation }: Props) {
   const styles = useStyles();
   const texts = useRatingsTexts();
   const { personId, periodId } = route.params;
@@ -45,6 +46,16 @@ export function ParticipantScreen({ route }: Props) {
   const title = useAppSelector((state) => {
     const person = storedParticipant(state, periodId, personId);
     return person ? participantName(person) : '';
+  });
+  // the names come from the period's TOP-100: opened by address, the screen asks for it
+  const listed = useAppSelector(
+    (state) => storedParticipant(state, periodId, personId) !== undefined,
+  );
+  const phase = useRecordFromList({
+    present: listed,
+    ask: getActivityRatings({ periodId }),
+    isFetching: myRatingsIsFetchingSelector,
+    onMissing: () => navigation.popTo('ActivityRatingsStack', { missingRecord: true }),
   });
   const periods = useAppSelector(myRatingsActivityPeriodsSelector);
   const subtitle = texts.chosenPeriod(periodLabel(periods, periodId));
@@ -64,7 +75,7 @@ export function ParticipantScreen({ route }: Props) {
   const header = <ScreenHeader title={title} subTitle={subtitle} back />;
 
   let body;
-  if (isFetching) body = <LoadingIndicator />;
+  if (isFetching || phase === 'waiting') body = <LoadingIndicator />;
   else if (!record || (events.length === 0 && organizations.length === 0)) body = <NoData />;
   else {
     body = (

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import {
   FilterButton,
   LoadingIndicator,
@@ -16,7 +17,11 @@ import { NoData } from '../components/NoData';
 import { RatingFilter } from '../components/RatingFilter';
 import { ITEM_HEIGHT, RowFrame, TopListHeader } from '../components/listLook';
 import { useRatingsTexts } from '../i18n';
-import { changeMyRatingsSettlingFilter, getSettlingRatings } from '../state/actions';
+import {
+  changeMyRatingsSettlingFilter,
+  getSettlingPeriods,
+  getSettlingRatings,
+} from '../state/actions';
 import { textOf } from '../state/format';
 import { choiceName, roundScore } from '../state/periods';
 import {
@@ -54,6 +59,15 @@ export function SettlingRatingScreen() {
   if (isSet(year) && (year !== shown.year || (group ?? '') !== shown.settlingGroup)) {
     setShown({ year, settlingGroup: group ?? '' });
   }
+
+  const store = useStore<RootState>();
+  useEffect(() => {
+    // opened by address, no screen before this one has asked for the choices
+    const now = store.getState();
+    if (myRatingsIsFetchingSelector(now)) return;
+    const years = myRatingsSettlingPeriodsSelector(now)?.years;
+    if (!Array.isArray(years) || years.length === 0) dispatch(getSettlingPeriods());
+  }, [dispatch, store]);
 
   const load = useCallback(() => {
     if (!isSet(year)) return;

@@ -1,12 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { meSelector } from '@/session/profile';
 import {
   FilterButton,
   LoadingIndicator,
+  MissingRecordNote,
   ScreenContainer,
   ScreenHeader,
   usePullToRefresh,
@@ -17,7 +19,13 @@ import type { ActivityParamList } from './routes';
 import { NoData } from '../components/NoData';
 import { RankingList } from '../components/RankingList';
 import { RatingFilter } from '../components/RatingFilter';
-import { changeMyRatingsFilter, getActivityRatings, getScienceRatings } from '../state/actions';
+import {
+  changeMyRatingsFilter,
+  getActivityPeriods,
+  getActivityRatings,
+  getSciencePeriods,
+  getScienceRatings,
+} from '../state/actions';
 import { textOf } from '../state/format';
 import { periodLabel } from '../state/periods';
 import {
@@ -46,6 +54,15 @@ export function TopRatingList({ type }: { type: TopListType }) {
   // the shown period follows every period chosen; "none" keeps the last one on screen
   if (chosen !== 0 && chosen !== shown) setShown(chosen);
 
+  const store = useStore<RootState>();
+  const periodsFamily = type === 'science' ? getSciencePeriods : getActivityPeriods;
+  useEffect(() => {
+    // opened by address, no screen before this one has asked for the periods
+    const now = store.getState();
+    if (myRatingsIsFetchingSelector(now)) return;
+    if (getMyRatingsPeriodsByType(now, { type }).length === 0) dispatch(periodsFamily());
+  }, [dispatch, store, type, periodsFamily]);
+
   const family = type === 'science' ? getScienceRatings : getActivityRatings;
   const load = useCallback(() => {
     if (chosen === 0) return;
@@ -55,13 +72,18 @@ export function TopRatingList({ type }: { type: TopListType }) {
   const { refreshing, refreshControl } = usePullToRefresh(load, family);
 
   const label = periodLabel(periods, shown);
+  const missing =
+    useRoute<RouteProp<ActivityParamList, 'ActivityRatingsStack'>>().params?.missingRecord;
   const header = (subTitle: string) => (
-    <ScreenHeader
-      title={texts[type]}
-      subTitle={subTitle}
-      back
-      right={<FilterButton name="myRatings" />}
-    />
+    <>
+      <ScreenHeader
+        title={texts[type]}
+        subTitle={subTitle}
+        back
+        right={<FilterButton name="myRatings" />}
+      />
+      {missing ? <MissingRecordNote text={texts.missingMember} /> : null}
+    </>
   );
 
   if (isFetching && !refreshing) {

@@ -57,8 +57,6 @@ const stipendial: ScreenPage = {
 };
 
 const participant: ScreenPage = {
-  stored: (state, { periodId, personId }) =>
-    storedParticipant(state, periodId, personId) !== undefined,
   title: (state, { periodId, personId }) => {
     const person = storedParticipant(state, periodId, personId);
     return person && (participantName(person) || ratingsEarly().participant);

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { MissingRecordParams } from '@/shell/navigation/appOnlyParams';
+
 import type { RatingId } from '../state/types';
 
 export type ScienceParamList = {
@@ -11,7 +13,7 @@ export type ScienceParamList = {
 };
 
 export type ActivityParamList = {
-  ActivityRatingsStack: undefined;
+  ActivityRatingsStack: MissingRecordParams;
   /** A participant of the activity TOP-100 of the period, by ids: the names are stored. */
   ActivityRatingsDetailStack: { personId: string; periodId: RatingId };
 };

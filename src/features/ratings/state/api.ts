@@ -1,5 +1,5 @@
 import { withServerTexts } from '@/core/helpers/serverText';
-import { AnswerError } from '@/core/requests';
+import { AnswerError, refuseLongList } from '@/core/requests';
 import { answerData, apiClient } from '@/session/api/client';
 import { buildQuery, type QueryValue } from '@/session/api/query';
 
@@ -30,8 +30,14 @@ function hasId(value: unknown): value is { id: RatingId } {
 
 /* Answers are checked here: a body of the wrong kind fails the request and changes nothing stored. */
 
+/** Ten times what a TOP-100 holds. */
+export const RANKING_MAX = 1_000;
+/** Far more periods or choices than years of ratings give. */
+export const CHOICES_MAX = 1_000;
+
 function listOf<T>(body: unknown, what: string): T[] {
   if (!Array.isArray(body)) throw new AnswerError(`the ${what} answer is not a list`);
+  refuseLongList(body, CHOICES_MAX, what);
   // an entry without an id could never be chosen or shown under its id
   return body.filter(hasId).map((entry) => withServerTexts(entry, ['title', 'name'])) as T[];
 }
@@ -52,6 +58,7 @@ function recordOf<T>(body: unknown, what: string): T {
 /** A TOP answer whose `items`, when a list, hold only records; the slice makes a missing list empty. */
 function topOf(body: unknown, what: string): TopRecord {
   const record = recordOf<TopRecord>(body, what);
+  refuseLongList(record.items, RANKING_MAX, what);
   return Array.isArray(record.items)
     ? { ...record, items: record.items.filter(isPlainRecord).map(rankingEntry) }
     : record;
@@ -152,6 +159,7 @@ export const ratingEndpoints = {
       await getBody('ratings/settling/top', query),
       'settling',
     );
+    refuseLongList(body.rating, RANKING_MAX, 'settling TOP');
     const rating = Array.isArray(body.rating)
       ? body.rating.filter(isPlainRecord).map(rankingEntry)
       : [];

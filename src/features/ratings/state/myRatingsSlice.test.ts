@@ -165,7 +165,7 @@ describe('the personal ratings slice', () => {
     );
   });
 
-  it('restores the saved fields, but never the flags or the chosen science period', () => {
+  it('restores the saved fields but never the flags; the science period is chosen from the periods', () => {
     const saved = reduce(
       getSciencePeriods.success([{ id: 1, year: 2020, term: 1 }]),
       changeMyRatingsFilter({ periodId: 7, type: 'activity' }),
@@ -173,11 +173,12 @@ describe('the personal ratings slice', () => {
     ).myRatings;
     const saveCopy = {
       ...saved,
-      currentPeriod: 1,
+      currentPeriod: 9,
       options: { isFetching: true, isFilterVisible: true },
     };
     const fresh = reduce({ type: REHYDRATE, payload: { myRatings: saveCopy } }).myRatings;
-    expect(fresh.currentPeriod).toBe(0);
+    // the only period, whatever the date
+    expect(fresh.currentPeriod).toBe(1);
     expect(fresh.options).toEqual({ isFetching: false, isFilterVisible: false });
     expect(fresh.currentActivityPeriod).toBe(7);
 
@@ -186,7 +187,7 @@ describe('the personal ratings slice', () => {
       payload: {
         myRatings: {
           ...saved,
-          currentPeriod: 1,
+          currentPeriod: 9,
           options: { isFetching: true, isFilterVisible: true },
           settling: 'damaged',
         },
@@ -195,7 +196,7 @@ describe('the personal ratings slice', () => {
     expect(restarted.periods).toEqual(saved.periods);
     expect(restarted.science).toEqual(saved.science);
     expect(restarted.currentActivityPeriod).toBe(7);
-    expect(restarted.currentPeriod).toBe(0);
+    expect(restarted.currentPeriod).toBe(1);
     expect(restarted.options.isFetching).toBe(true);
     expect(restarted.settling).toEqual({});
   });

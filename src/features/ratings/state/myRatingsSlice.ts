@@ -1,5 +1,5 @@
 import { toggleFilterVisible, type Action } from '@/core/actions';
-import { isId, isList, isRecord, type RestoreRule } from '@/core/entities';
+import { isId, isList, isRecord, restoreMembers, type RestoreRule } from '@/core/entities';
 
 import {
   changeMyRatingsFilter,
@@ -62,7 +62,7 @@ const isSettlingChoices = (value: unknown) =>
   isList((value as { years?: unknown }).years) &&
   isList((value as { settlingGroups?: unknown }).settlingGroups);
 
-export const myRatingsRestore: RestoreRule = {
+const savedMembers: RestoreRule = {
   members: {
     periods: isList,
     science: isRecord,
@@ -76,7 +76,22 @@ export const myRatingsRestore: RestoreRule = {
     settlingPeriods: isSettlingChoices,
     settling: isRecord,
   },
+  skip: ['options', 'currentPeriod'],
 };
+
+/**
+ * The saved copy over the slice. The science period on screen is not saved: a restore chooses it
+ * from the restored periods as a fetch of them does, or the list would show no period offline.
+ */
+export function myRatingsRestore(
+  state: MyRatingsState,
+  saved: Readonly<Record<string, unknown>>,
+): MyRatingsState {
+  const next = restoreMembers(state, saved, savedMembers);
+  if (next.currentPeriod !== 0 || next.periods.length === 0) return next;
+  const currentPeriod = getCurrentPeriod(next.periods);
+  return currentPeriod === 0 ? next : { ...next, currentPeriod };
+}
 
 /** A TOP answer with at most 100 items; an answer without a list of items holds an empty one. */
 function cutTop<R extends TopRecord>(data: R): R {

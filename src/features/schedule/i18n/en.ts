@@ -25,6 +25,8 @@ export const en: ScheduleTexts = {
   comment: 'Comment:',
   exportLabel: 'Export to a calendar',
   sent: 'Sent',
+  sending: 'Sending…',
+  sendFailed: 'Could not send the message',
   messageText: 'Message text',
   messagePlaceholder: 'Type the message',
   sendMessage: 'Send the message',

@@ -25,6 +25,8 @@ export const ru = {
   comment: 'Комментарий:',
   exportLabel: 'Экспорт в календарь',
   sent: 'Отправлено',
+  sending: 'Отправляется…',
+  sendFailed: 'Не удалось отправить сообщение',
   messageText: 'Текст сообщения',
   messagePlaceholder: 'Введите текст сообщения',
   sendMessage: 'Отправить сообщение',

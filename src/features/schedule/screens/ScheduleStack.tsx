@@ -86,7 +86,7 @@ const hiddenTabBar = { display: 'none' } as const;
 
 /** The timetable: four tabs, each with its own stack, kept once built. */
 export function ScheduleStack() {
-  const shared = useBottomTabOptions();
+  const shared = useBottomTabOptions(4);
   const { tabs } = useScheduleTexts();
   const tabOptions = useCallback(
     ({ route }: { route: RouteProp<ScheduleTabParamList> }): BottomTabNavigationOptions => ({

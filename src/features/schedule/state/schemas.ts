@@ -1,4 +1,4 @@
-import { declareSchema } from '@/core/persistence';
+import { declareSchema, keepEntities } from '@/core/persistence';
 
 import {
   addTeacherToFavorite,
@@ -18,6 +18,23 @@ import { scheduleRestore } from './timetable/scheduleSlice';
 
 const timetable = [getScheduleEvents];
 
+/** What the class cards, the class details and the calendar file read of a class. */
+const CLASS_MEMBERS = [
+  'id',
+  'eventDate',
+  'num',
+  'start',
+  'end',
+  'discipline',
+  'loadType',
+  'auditory',
+  'address',
+  'group',
+  'teacher',
+  'hasComment',
+  'comment',
+] as const;
+
 export const scheduleSchemas = [
   // the view's dates and shifts are the running session's; an older record may still hold them
   declareSchema({
@@ -31,7 +48,12 @@ export const scheduleSchemas = [
     savedOn: [...timetable, searchTeachers, addTeacherToFavorite, removeTeacherFromFavorite],
     restore: restoreTeachers,
   }),
-  declareSchema({ slice: 'events', savedOn: timetable, restore: restoreEvents }),
+  declareSchema({
+    slice: 'events',
+    savedOn: timetable,
+    kept: keepEntities(CLASS_MEMBERS),
+    restore: restoreEvents,
+  }),
   declareSchema({ slice: 'calendar', savedOn: timetable, restore: restoreCalendar }),
   declareSchema({ slice: 'onlineCalendar', savedOn: timetable, restore: restoreCalendar }),
   declareSchema({

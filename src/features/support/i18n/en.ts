@@ -8,6 +8,7 @@ export const en: SupportTexts = {
   sendFailed: 'The request could not be sent',
   atMost: (count) => `At most ${count} characters`,
   group: 'Group',
+  groupName: 'Service group',
   service: 'Service',
   send: 'Send',
   mainInfo: 'Main information',
@@ -36,4 +37,5 @@ export const en: SupportTexts = {
   caseNumbered: (number) => `Request No. ${number}`,
   loadingCase: 'Loading the request...',
   caseMissing: 'The request has not been received yet',
+  missingCase: 'There is no such request in the history',
 };

@@ -7,6 +7,7 @@ export const ru = {
   sendFailed: 'Не удалось отправить обращение',
   atMost: (count: number) => `Не более ${count} символов`,
   group: 'Группа',
+  groupName: 'Группа сервисов',
   service: 'Сервис',
   send: 'Отправить',
   mainInfo: 'Основная информация',
@@ -37,6 +38,7 @@ export const ru = {
   caseNumbered: (number: string) => `Обращение № ${number}`,
   loadingCase: 'Загрузка обращения...',
   caseMissing: 'Обращение ещё не получено',
+  missingCase: 'Такого обращения нет в истории',
 };
 
 export type SupportTexts = typeof ru;

@@ -4,7 +4,13 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { MutedText, ScreenContainer, ScreenHeader } from '@/shell/components';
+import {
+  LoadingIndicator,
+  MutedText,
+  ScreenContainer,
+  ScreenHeader,
+  useRecordFromList,
+} from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
 import { useSupportTexts } from '../i18n';
@@ -17,8 +23,8 @@ import { getSupportItemById, supportIsFetchingSelector } from '../state/selector
 type Props = NativeStackScreenProps<SupportHistoryParamList, 'SupportHistoryCase'>;
 
 /** One case; reloading the list on focus brings a case just created. */
-export function SupportHistoryCaseScreen({ route }: Props) {
-  const { id } = route.params;
+export function SupportHistoryCaseScreen({ route, navigation }: Props) {
+  const { id, justMade = false } = route.params;
   const dispatch = useAppDispatch();
   const texts = useSupportTexts();
   const record = useAppSelector((state) => getSupportItemById(state, { id }));
@@ -29,6 +35,15 @@ export function SupportHistoryCaseScreen({ route }: Props) {
       dispatch(getSupportList());
     }, [dispatch]),
   );
+  const phase = useRecordFromList({
+    present: record !== undefined,
+    ask: getSupportList(),
+    isFetching: supportIsFetchingSelector,
+    // a case just sent may not be listed yet: its screen waits for the next list instead
+    onMissing: () => {
+      if (!justMade) navigation.popTo('SupportHistoryStack', { missingRecord: true });
+    },
+  });
 
   const number = caseText(record?.requestNumber);
   const date = record ? caseDate(record.createdOn) : '';
@@ -39,15 +54,19 @@ export function SupportHistoryCaseScreen({ route }: Props) {
         title={`№ ${number === '' ? '...' : number}`}
         subTitle={date === '' ? '' : texts.from(date)}
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        {record ? (
-          <SupportCaseCard id={id} />
-        ) : (
-          <MutedText style={styles.waiting}>
-            {isFetching ? texts.loadingCase : texts.caseMissing}
-          </MutedText>
-        )}
-      </ScrollView>
+      {phase === 'waiting' && !justMade ? (
+        <LoadingIndicator />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {record ? (
+            <SupportCaseCard id={id} />
+          ) : (
+            <MutedText style={styles.waiting}>
+              {isFetching ? texts.loadingCase : texts.caseMissing}
+            </MutedText>
+          )}
+        </ScrollView>
+      )}
     </ScreenContainer>
   );
 }

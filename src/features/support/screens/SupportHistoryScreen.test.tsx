@@ -226,3 +226,52 @@ describe('support history', () => {
     expect(await screen.findByRole('button', { name: 'Обращение № 259' })).toBeTruthy();
   });
 });
+
+describe('a case opened by its address before the history was seen', () => {
+  afterEach(() => {
+    screen.unmount();
+  });
+
+  async function openByAddress(id: string) {
+    app.http.on('GET support/list', { status: 200, data: cases });
+    render(
+      <Provider store={app.store}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{
+            routes: [
+              {
+                name: 'SupportHistory',
+                state: {
+                  routes: [
+                    { name: 'SupportHistoryStack' },
+                    { name: 'SupportHistoryCase', params: { id } },
+                  ],
+                },
+              },
+            ],
+          }}
+        >
+          <SupportStack />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(() => settle());
+  }
+
+  it('shows the case once the history holds it, asking for the history once', async () => {
+    await openByAddress('b');
+    expect(screen.getAllByText('№ 102')).toHaveLength(2);
+    expect(app.dispatched.filter((type) => type === getSupportList.TRIGGER)).toHaveLength(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('SupportHistoryCase');
+  });
+
+  it('falls back to the history with a line when it lacks the case', async () => {
+    await openByAddress('zz');
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'SupportHistoryStack',
+      params: { missingRecord: true },
+    });
+    expect(screen.getByText('Такого обращения нет в истории')).toBeTruthy();
+  });
+});

@@ -12,6 +12,7 @@ import {
   BottomGap,
   FilterButton,
   LoadingIndicator,
+  MissingRecordNote,
   MutedText,
   ScreenContainer,
   ScreenHeader,
@@ -44,7 +45,7 @@ export function SupportHistoryScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (caseId === undefined) return;
     navigation.setParams({ id: undefined });
-    navigation.push('SupportHistoryCase', { id: caseId });
+    navigation.push('SupportHistoryCase', { id: caseId, justMade: true });
   }, [caseId, navigation]);
 
   const [panelOpen, setPanelOpen] = useState(false);
@@ -58,6 +59,9 @@ export function SupportHistoryScreen({ navigation, route }: Props) {
         subTitle={texts.historySubTitle}
         right={<FilterButton onPress={togglePanel} />}
       />
+      {route.params?.missingRecord ? (
+        <MissingRecordNote text={texts.missingCase} />
+      ) : null}
       <SupportHistoryList panelOpen={panelOpen} />
     </ScreenContainer>
   );

@@ -121,15 +121,15 @@ describe('new request form', () => {
     asStudent();
     await show();
     expect(screen.getByLabelText('E-mail').props.value).toBe('m.orlova@veltran.example');
-    expect(choices('Информация об обращении')).toEqual(['Группа', ...groups.map((g) => g.name)]);
+    expect(choices('Группа сервисов')).toEqual(['Группа', ...groups.map((g) => g.name)]);
     expect(serviceRequests().map((r) => r.url)).toEqual(['support/services']);
 
-    await choose('Информация об обращении', 'c1');
+    await choose('Группа сервисов', 'c1');
     await choose('Сервис', 's11');
     await pickItem('Смена пароля');
     expect(itemField().props.value).toBe('Смена пароля');
 
-    await choose('Информация об обращении', 'c2');
+    await choose('Группа сервисов', 'c2');
     expect(serviceRequests().map((r) => r.url)).toEqual([
       'support/services',
       'support/services?category=c1',
@@ -154,7 +154,7 @@ describe('new request form', () => {
     fireEvent.changeText(screen.getByLabelText('Поиск услуги'), '');
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
 
-    await choose('Информация об обращении', 'c1');
+    await choose('Группа сервисов', 'c1');
     await choose('Сервис', 's12');
     fireEvent(itemField(), 'focus');
     expect(offered()).toHaveTextContent('Предоставление доступа', { exact: true });
@@ -211,7 +211,7 @@ describe('new request form', () => {
     expect(screen.getByRole('link', { name: support.phoneDisplay })).toBeTruthy();
     expect(screen.getByRole('link', { name: support.email })).toBeTruthy();
     // the catalogue is there to read; nothing to fill in that could never be sent
-    await choose('Информация об обращении', 'c1');
+    await choose('Группа сервисов', 'c1');
     await pickItem('Смена пароля');
     expect(itemField().props.value).toBe('Смена пароля');
     expect(screen.queryByLabelText('Контактный телефон')).toBeNull();
@@ -306,7 +306,7 @@ describe('new request form', () => {
     app.http.on('GET support/categories', { status: 500 });
     await show();
     expect(choices('Сервис')).toEqual(['Сервис']);
-    expect(choices('Информация об обращении')).toEqual(['Группа']);
+    expect(choices('Группа сервисов')).toEqual(['Группа']);
     // the form stays usable without the catalogue
     await fillRequired();
     expect(sendButton()).toBeEnabled();

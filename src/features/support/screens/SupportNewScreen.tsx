@@ -112,6 +112,8 @@ function CatalogueFields({ control, catalogue, sheet }: CatalogueFieldsProps) {
         name="category"
         type="select"
         label={texts.requestInfo}
+        // named by its own purpose, not by the section it opens
+        accessibilityLabel={texts.groupName}
         placeholder={{ label: texts.group, value: '' }}
         items={catalogue.groups}
         helpText={texts.groupHelp}

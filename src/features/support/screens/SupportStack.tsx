@@ -33,7 +33,7 @@ function SupportHistoryStack() {
 
 /** Support: the new request form and the history of the user's cases, as two tabs. */
 export function SupportStack() {
-  const tabOptions = useBottomTabOptions();
+  const tabOptions = useBottomTabOptions(2);
   const { tabs } = useSupportTexts();
   return (
     <Tabs.Navigator initialRouteName="SupportForm" screenOptions={tabOptions}>

@@ -4,7 +4,6 @@ import type { ScreenPage } from '@/core/feature';
 import { supportEarly } from '../i18n/early';
 
 const supportCase: ScreenPage = {
-  stored: (state, { id }) => storedEntity(state, 'support', id) !== undefined,
   title: (state, { id }) => {
     const record = storedEntity(state, 'support', id);
     if (!record) return undefined;
@@ -14,5 +13,5 @@ const supportCase: ScreenPage = {
   },
 };
 
-/** A support case's screen, opened from an address whenever the case is stored. */
+/** A support case's screen; opened by address, it waits for the list that holds it. */
 export const supportPages = { SupportHistoryCase: supportCase };

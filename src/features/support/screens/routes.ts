@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EntityId } from '@/core/entities';
+import type { JustMadeParams, MissingRecordParams } from '@/shell/navigation/appOnlyParams';
 
 export type SupportNewParamList = {
   SupportNewStack: undefined;
@@ -8,8 +9,8 @@ export type SupportNewParamList = {
 
 export type SupportHistoryParamList = {
   /** With `id`, the screen opens that case at once (after a new case was sent). */
-  SupportHistoryStack: { id?: EntityId } | undefined;
-  SupportHistoryCase: { id: EntityId };
+  SupportHistoryStack: ({ id?: EntityId } & MissingRecordParams) | undefined;
+  SupportHistoryCase: { id: EntityId } & JustMadeParams;
 };
 
 export type SupportTabParamList = {

@@ -1,6 +1,6 @@
 import { isReservedId, type EntityId } from '@/core/entities';
 import { serverText, withServerTexts } from '@/core/helpers/serverText';
-import { AnswerError } from '@/core/requests';
+import { AnswerError, refuseLongList } from '@/core/requests';
 import { answerData, apiClient, type RequestDescriptor } from '@/session/api/client';
 import { buildQuery } from '@/session/api/query';
 
@@ -48,10 +48,15 @@ async function send(descriptor: RequestDescriptor): Promise<unknown> {
   return answerData(await apiClient.request<unknown>(descriptor));
 }
 
+/** Far more cases than one person files, and more items than the service desk offers. */
+export const CASES_MAX = 10_000;
+export const CATALOGUE_MAX = 10_000;
+
 /** The user's cases as received; anything but a list is refused. */
 export async function getSupportListApi(userName: string): Promise<unknown[]> {
   const body = await send(supportListRequest(userName));
   if (!Array.isArray(body)) throw new AnswerError('the support list answer is not a list');
+  refuseLongList(body, CASES_MAX, 'support list');
   return body.map((item) =>
     isRecord(item) ? withServerTexts(item, ['requestNumber', 'symptoms', 'createdOn']) : item,
   );
@@ -97,6 +102,7 @@ function itemRecord(value: unknown): ServiceItemRecord | null {
 function recordsOf<R>(body: unknown, read: (value: unknown) => R | null): R[] {
   if (body === null || body === undefined || body === '') return [];
   if (!Array.isArray(body)) throw new AnswerError('the catalogue answer is not a list');
+  refuseLongList(body, CATALOGUE_MAX, 'catalogue');
   return body.map(read).filter((record): record is R => record !== null);
 }
 

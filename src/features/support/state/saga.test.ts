@@ -1,4 +1,7 @@
+import { AxiosError } from 'axios';
+
 import { changeConnectionStatus, loginAsGuest } from '@/core/actions';
+import { runsStartedBy, whenRunsEnd, type RunEnd } from '@/core/requests';
 import * as navigation from '@/core/startup/navigation';
 import { getMyData, guestProfile } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
@@ -182,5 +185,67 @@ describe('support create run', () => {
     await settle();
     expect(app.http.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
     expect(app.dispatched).toContain(createSupportRequest.FAILURE);
+  });
+});
+
+describe('a send again after one that got no answer', () => {
+  const SENT_AT = Date.parse('2026-03-02T09:00:00Z');
+  const timedOut = () => {
+    throw new AxiosError('timeout of 25000ms exceeded', AxiosError.ETIMEDOUT);
+  };
+  const filed = (minutesAfter: number, symptoms = form.description) => ({
+    id: 'case-9',
+    requestNumber: '9',
+    symptoms,
+    createdOn: new Date(SENT_AT + minutesAfter * 60_000).toISOString(),
+  });
+  const posts = () => app.http.requests.filter((request) => request.method === 'POST');
+  let now: jest.SpyInstance;
+  beforeEach(() => {
+    now = jest.spyOn(Date, 'now').mockReturnValue(SENT_AT);
+  });
+  afterEach(() => now.mockRestore());
+
+  it.each([
+    ['a time-out, the case filed', timedOut, [filed(1)], 1, 'case-9'],
+    ['a dropped answer, the case filed', null, [filed(0)], 1, 'case-9'],
+    ['a time-out, the case not filed', timedOut, [], 2, 'case-new'],
+    ['a time-out, only an old case of that text', timedOut, [filed(-60)], 2, 'case-new'],
+    ['a time-out, a new case of another text', timedOut, [filed(1, 'Другое')], 2, 'case-new'],
+    ['a server error', () => ({ status: 500 }), [filed(1)], 2, 'case-new'],
+  ])('after %s', async (_case, first, history, postCount, opened) => {
+    signIn();
+    if (first) app.http.on('POST support/case', first);
+    app.store.dispatch(createSupportRequest(form));
+    await settle();
+    expect(app.dispatched).toContain(createSupportRequest.FAILURE);
+
+    now.mockReturnValue(SENT_AT + 3 * 60_000);
+    app.http.on('GET support/list', { status: 200, data: history });
+    app.http.on('POST support/case', { status: 200, data: { caseId: 'case-new' } });
+    let ends: RunEnd[] = [];
+    const runs = runsStartedBy(createSupportRequest.TRIGGER, () =>
+      app.store.dispatch(createSupportRequest(form)),
+    );
+    whenRunsEnd(runs, (ended) => {
+      ends = ended;
+    });
+    await settle();
+    expect(posts()).toHaveLength(postCount);
+    expect(ends).toEqual([{ outcome: 'success', payload: opened }]);
+  });
+
+  it('fails, and posts nothing, when the history cannot be read', async () => {
+    signIn();
+    app.http.on('POST support/case', timedOut);
+    app.store.dispatch(createSupportRequest(form));
+    await settle();
+    app.http.on('GET support/list', { status: 503 });
+    app.store.dispatch(createSupportRequest(form));
+    await settle();
+    expect(posts()).toHaveLength(1);
+    expect(app.store.getState().support.options.requestFailure).toMatchObject({
+      kind: 'serverError',
+    });
   });
 });

@@ -3,13 +3,19 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import type { Action } from '@/core/actions';
 import type { EntityId } from '@/core/entities';
-import { requestRun } from '@/core/requests';
+import { classifyFailure, requestRun } from '@/core/requests';
 import { meSelector, type Profile } from '@/session/profile';
 
 import { createSupportRequest, getSupportList } from './actions';
 import { createSupportCaseApi, getSupportListApi } from './api';
 import { supportRequestBody } from './requestBody';
 import type { SupportFormValues } from './types';
+import { filedCase, mayHaveBeenFiled, type UnansweredSend } from './unansweredSend';
+
+/** The worker's memory of the last send that got no answer, until a send of another text is answered. */
+export interface SendMemory {
+  unanswered: UnansweredSend | null;
+}
 
 /** Reloads the user's cases; offline the stored ones stay and nothing is asked. */
 export function* fetchSupportList(): SagaIterator {
@@ -24,10 +30,45 @@ export function* fetchSupportList(): SagaIterator {
   });
 }
 
-/** Posts the case with the user's names, then asks for the list that holds it. */
-function* postCase(values: SupportFormValues | undefined): SagaIterator<EntityId> {
+/**
+ * The case an unanswered send of the same text filed, looked up in the user's history; the history
+ * that answers is merged as any list answer is.
+ */
+function* alreadyFiled(userName: string, earlier: UnansweredSend): SagaIterator<EntityId | null> {
+  const cases: unknown[] = yield call(getSupportListApi, userName);
+  yield put(getSupportList.success(cases));
+  return filedCase(cases, earlier);
+}
+
+/**
+ * Posts the case with the user's names, then asks for the list that holds it. After a send that got
+ * no answer, the same text is first looked for in the history, so that a retry files it once.
+ */
+function* postCase(
+  memory: SendMemory,
+  values: SupportFormValues | undefined,
+): SagaIterator<EntityId> {
   const me: Profile = yield select(meSelector);
-  const caseId: EntityId = yield call(createSupportCaseApi, supportRequestBody(values, me));
+  const body = supportRequestBody(values, me);
+  const earlier = memory.unanswered?.description === body.description ? memory.unanswered : null;
+  if (earlier) {
+    const filed: EntityId | null = yield call(alreadyFiled, body.userName, earlier);
+    if (filed !== null) {
+      memory.unanswered = null;
+      return filed;
+    }
+  }
+  const sentAt: number = yield call(Date.now);
+  let caseId: EntityId;
+  try {
+    caseId = yield call(createSupportCaseApi, body);
+  } catch (error) {
+    if (mayHaveBeenFiled(classifyFailure(error))) {
+      memory.unanswered = earlier ?? { description: body.description, sentAt };
+    }
+    throw error;
+  }
+  memory.unanswered = null;
   yield put(getSupportList());
   return caseId;
 }
@@ -36,13 +77,16 @@ function* postCase(values: SupportFormValues | undefined): SagaIterator<EntityId
  * Sends a new case and reloads the list; the form's screen then opens the case. A failure ends the
  * run: nothing is reloaded. No offline check: the post simply fails. No FULFILL.
  */
-export function* createSupportCase(action: Action<SupportFormValues>): SagaIterator {
+export function* createSupportCase(
+  memory: SendMemory,
+  action: Action<SupportFormValues>,
+): SagaIterator {
   yield* requestRun(
     {
       family: createSupportRequest,
       offline: 'send',
       stages: ['REQUEST'],
-      request: postCase,
+      request: (values: SupportFormValues | undefined) => postCase(memory, values),
       success: (caseId) => caseId,
       logLine: 'support case not created',
     },
@@ -52,5 +96,6 @@ export function* createSupportCase(action: Action<SupportFormValues>): SagaItera
 
 export function* supportSaga(): SagaIterator {
   yield takeEvery(getSupportList.TRIGGER, fetchSupportList);
-  yield takeEvery(createSupportRequest.TRIGGER, createSupportCase);
+  const memory: SendMemory = { unanswered: null };
+  yield takeEvery(createSupportRequest.TRIGGER, createSupportCase, memory);
 }

@@ -55,7 +55,11 @@ export const DayCell = memo(function DayCell({
     <>
       <View style={[styles.circle, chosen && styles.chosen]}>
         {/* a day of another month is told by a lighter colour that still reads */}
-        <Text style={[styles.label, !isSameMonth && styles.otherMonth, today && styles.today]}>
+        {/* seven to a row: the day's number grows with the system's text only so far */}
+        <Text
+          style={[styles.label, !isSameMonth && styles.otherMonth, today && styles.today]}
+          maxFontSizeMultiplier={1.4}
+        >
           {label}
         </Text>
       </View>

@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type ScrollViewInstance,
-  type TextStyle,
 } from 'react-native';
 
 import type { EntityId } from '@/core/entities';
@@ -26,6 +25,7 @@ import {
 import type { DayKey } from '@/features/schedule/state/types';
 import { sizes, themedStyles } from '@/shell/theme';
 
+import { HYPHENS, RUSSIAN } from './blockTextProps';
 import { countRender } from './renderCounter';
 import { weekBlockText } from './weekBlockText';
 import {
@@ -38,6 +38,7 @@ import {
   columnLeft,
   columnWidth,
   GRID_HEIGHT,
+  hourLabel,
   hourLabels,
   popupTop,
   popupWidth,
@@ -57,15 +58,6 @@ type Select = (selection: Selection) => void;
 const HOURS = hourLabels();
 const LABEL_HEIGHT = 16;
 
-// Russian text breaks between syllables: the soft hyphens of the block texts everywhere, and the
-// platform's own hyphenation where it has it (the browser needs the language for that)
-const RUSSIAN: object =
-  Platform.select({
-    web: { lang: 'ru' },
-    android: { android_hyphenationFrequency: 'full' },
-  }) ?? {};
-const HYPHENS = Platform.OS === 'web' ? ({ hyphens: 'auto' } as TextStyle) : undefined;
-
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
@@ -81,6 +73,7 @@ const EventBlock = memo(function EventBlock({
   onSelect: Select;
 }) {
   const styles = useStyles();
+  const { fontScale } = useWindowDimensions();
   countRender('EventBlock');
   const event = useAppSelector((state) => getEventById(state, { id }));
   const box = event ? blockBox(width, event.start, event.end) : null;
@@ -91,7 +84,8 @@ const EventBlock = memo(function EventBlock({
   const discipline = text(event.discipline);
   const loadType = text(event.loadType);
   const room = roomLine(event);
-  const shown = weekBlockText(box, { discipline, loadType, room, start: text(event.start) ?? '' });
+  const start = text(event.start) ?? '';
+  const shown = weekBlockText(box, { discipline, loadType, room, start }, fontScale);
   return (
     <Pressable
       accessibilityRole="button"
@@ -102,7 +96,7 @@ const EventBlock = memo(function EventBlock({
       testID={`week-event-${id}`}
     >
       {shown.kind === 'time' ? (
-        <Text style={styles.blockLine} numberOfLines={1}>
+        <Text {...RUSSIAN} style={styles.blockLine} numberOfLines={1}>
           {shown.time}
         </Text>
       ) : (
@@ -161,11 +155,14 @@ const DayColumn = memo(function DayColumn({
 
 const HourRows = memo(function HourRows({ width }: { width: number }) {
   const styles = useStyles();
+  const { fontScale } = useWindowDimensions();
   return (
     <>
       {HOURS.map(({ hour, label }) => (
         <View key={hour} style={[styles.hourRow, { top: timeTop(hour) - LABEL_HEIGHT / 2 }]}>
-          <Text style={[styles.hourLabel, { width: columnWidth(width) }]}>{label}</Text>
+          <Text style={[styles.hourLabel, { width: columnWidth(width) }]} numberOfLines={1}>
+            {hourLabel(label, columnWidth(width), sizes.bodyTextSize * fontScale)}
+          </Text>
           <View style={styles.hourLine} />
         </View>
       ))}

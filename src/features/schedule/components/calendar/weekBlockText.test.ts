@@ -80,6 +80,56 @@ describe('week block texts', () => {
     });
   });
 
+  // a phone's 390 points at 150 % and 200 % text: a day column of about 27 and 19 points
+  const narrow = (width: number) => ({
+    width: blockBox(width, '8:30', '10:00')?.width ?? 0,
+    height: HOUR_PITCH * 1.5,
+  });
+  const texts = {
+    discipline: 'Иностранный язык',
+    loadType: 'Практика',
+    room: 'Г-305, ул. Университетская, 12',
+    start: '12:00',
+  };
+
+  it.each([1, 1.5])(
+    'at text scale %d never leaves a part wider than the line, so no word goes letter by letter',
+    (scale) => {
+      for (const box of [narrow(195), narrow(260), narrow(300), column(0.5), column(1.5)]) {
+        const shown = weekBlockText(box, texts, scale);
+        if (shown.kind !== 'text') continue;
+        const width = box.width - 6;
+        const title = plain(shown.title) ?? '';
+        expect(lineCount(title, width, TITLE_FONT.size * scale)).toBeLessThan(Infinity);
+        for (const line of [shown.loadType, shown.room]) {
+          const text = plain(line) ?? '';
+          if (line) expect(lineCount(text, width, LINE_FONT.size * scale)).toBeLessThan(Infinity);
+        }
+      }
+    },
+  );
+
+  it.each([
+    [260, { kind: 'text', title: 'Ин. яз.', loadType: 'Пр.' }],
+    // too narrow even for the time: the block's name still reads it all
+    [195, { kind: 'time', time: '' }],
+  ])('in a column of a %d point window shows what fits', (width, expected) => {
+    const shown = weekBlockText(narrow(width), texts);
+    expect({
+      ...shown,
+      ...(shown.kind === 'text' && { title: plain(shown.title), loadType: plain(shown.loadType) }),
+    }).toMatchObject(expected);
+    // "Г-305," cannot be carried after its hyphen, and is wider than the line
+    expect(shown.kind === 'text' && shown.room).toBeFalsy();
+  });
+
+  it('follows the system text scale as far as 150 %', () => {
+    const box = column(1.5);
+    expect(weekBlockText(box, texts, 1.5)).not.toEqual(weekBlockText(box, texts, 1));
+    expect(weekBlockText(box, texts, 3)).toEqual(weekBlockText(box, texts, 1.5));
+    expect(weekBlockText(box, texts, 0.8)).toEqual(weekBlockText(box, texts, 1));
+  });
+
   it('leaves words that fit as they are', () => {
     expect(shortForm('Базы данных', 38, TITLE_FONT.size)).toBe('Базы данных');
   });

@@ -7,6 +7,7 @@ import {
   columnLeft,
   GRID_HEIGHT,
   gridWeek,
+  hourLabel,
   hourLabels,
   monthCellHeight,
   monthSections,
@@ -17,6 +18,17 @@ import {
 } from './weekGeometry';
 
 describe('week grid geometry', () => {
+  it.each([
+    // column width, font size, label
+    [48.75, 12, '09:00'],
+    [35, 12, '09:00'],
+    [32.5, 12, '09'],
+    [24.4, 12, '09'],
+    [48.75, 24, '09'],
+  ])('a column %d points wide at %d points labels 09:00 as "%s"', (width, size, label) => {
+    expect(hourLabel('09:00', width, size)).toBe(label);
+  });
+
   it.each([
     // width, start, end, weekday, left, top, height, block width
     [400, '10:05', '11:40', 3, 150, 184.75, 128.25, 45],
@@ -150,5 +162,7 @@ describe('month list', () => {
   it('makes cells a seventh of the width high, rounded down', () => {
     expect(monthCellHeight(390)).toBe(55);
     expect(monthCellHeight(375)).toBe(53);
+    // a narrow window keeps a row as tall as the day's circle and dot
+    expect(monthCellHeight(195)).toBe(42);
   });
 });

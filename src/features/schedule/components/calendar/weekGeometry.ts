@@ -126,5 +126,17 @@ export function monthSections(today: Date, locale: Locale = dateLocale()): Month
   });
 }
 
-/** A month grid cell's height: a seventh of the width, rounded down. */
-export const monthCellHeight = (width: number): number => Math.floor(width / 7);
+/** What a month cell holds: the day's circle, the gap and the dot. */
+const MONTH_CELL_CONTENT = 32 + 2 + 5 + 3;
+
+/** A month grid cell's height: a seventh of the width, rounded down, never lower than its content. */
+export const monthCellHeight = (width: number): number =>
+  Math.max(Math.floor(width / 7), MONTH_CELL_CONTENT);
+
+// "00:00" in em of the sans faces, with a little to spare
+const HOUR_LABEL_EM = 2.9;
+
+/** An hour's label for a column this wide: "09:00", or the hour alone where that does not fit. */
+export function hourLabel(label: string, width: number, fontSize: number): string {
+  return HOUR_LABEL_EM * fontSize <= width ? label : label.slice(0, label.indexOf(':'));
+}

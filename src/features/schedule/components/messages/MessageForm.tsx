@@ -1,13 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, Text, TextInput, View } from 'react-native';
 
 import type { EntityId } from '@/core/entities';
-import { useAppDispatch } from '@/core/store';
-import { useScheduleTexts } from '@/features/schedule/i18n';
-import { sendEventComment } from '@/features/schedule/state/actions';
-import { Button } from '@/shell/components';
+import { useScheduleTexts, type ScheduleTexts } from '@/features/schedule/i18n';
+import { Button, requestFailureText } from '@/shell/components';
 import { clipText, remainingText } from '@/shell/components/textLimit';
 import { borderRadius, MAIN_PADDING, sizes, themedStyles, useColors } from '@/shell/theme';
+
+import { useMessageSend, type SendState } from './useMessageSend';
 
 const MIN_HEIGHT = 70;
 // past this the box scrolls inside, so that the send button stays in view
@@ -25,14 +25,27 @@ export function boxHeight(current: number, content: number): number {
   return next > current || current - next >= 4 ? next : current;
 }
 
+/** What the line below the button says of the last send: only a success is said to be sent. */
+export function sendNote(state: SendState, texts: ScheduleTexts): string {
+  switch (state.step) {
+    case 'sending':
+      return texts.sending;
+    case 'sent':
+      return texts.sent;
+    case 'failed':
+      return requestFailureText(texts.sendFailed, state.failure);
+    default:
+      return '';
+  }
+}
+
 /** The class's teacher writes a new message to its students, starting from the current one. */
 export function MessageForm({ id, current }: { id: EntityId; current: string }) {
   const styles = useStyles();
   const texts = useScheduleTexts();
   const colors = useColors();
-  const dispatch = useAppDispatch();
   const [text, setText] = useState(current);
-  const [sent, setSent] = useState(false);
+  const [sendState, sendMessage] = useMessageSend(id);
   const [height, setHeight] = useState(MIN_HEIGHT);
 
   const [shownCurrent, setShownCurrent] = useState(current);
@@ -42,14 +55,19 @@ export function MessageForm({ id, current }: { id: EntityId; current: string }) 
     setText(current);
   }
 
+  // what was typed stays whatever the answer, so that a failed message can be sent again
   const send = useCallback(() => {
     if (text.trim() === '') return;
-    dispatch(sendEventComment({ id, comment: text }));
-    // shown whatever the answer: nothing on this screen tells a failed send apart
-    setSent(true);
+    sendMessage(text);
+  }, [sendMessage, text]);
+
+  const note = sendNote(sendState, texts);
+  useEffect(() => {
     // Android reads the live region out and the browser the status role; iOS is told
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(texts.sent);
-  }, [dispatch, id, text, texts.sent]);
+    if (Platform.OS === 'ios' && sendState.step !== 'idle' && sendState.step !== 'sending') {
+      AccessibilityInfo.announceForAccessibility(note);
+    }
+  }, [note, sendState.step]);
 
   return (
     <View style={styles.form}>
@@ -77,10 +95,10 @@ export function MessageForm({ id, current }: { id: EntityId; current: string }) 
       <Text
         role="status"
         accessibilityLiveRegion="polite"
-        style={styles.note}
+        style={[styles.note, sendState.step === 'failed' && styles.failure]}
         testID="message-sent"
       >
-        {sent ? texts.sent : ''}
+        {note}
       </Text>
     </View>
   );
@@ -98,6 +116,7 @@ const useStyles = themedStyles(({ colors }) => ({
     marginTop: 8,
     minHeight: 18,
   },
+  failure: { color: colors.errorColor, fontWeight: 'normal' },
   input: {
     minHeight: MIN_HEIGHT,
     backgroundColor: colors.surface,

@@ -8,7 +8,7 @@ import { dateLocale, useDateLocale } from '@/core/i18n';
 import type { DayKey } from '@/features/schedule/state/types';
 import { borderRadius, paddings, sizes, themedStyles } from '@/shell/theme';
 
-import { DAY_HEADER_HEIGHT } from './listLayout';
+import { useListMetrics } from './useListMetrics';
 import { relativeDayLabel } from '../calendar/calendarHelpers';
 
 /** "04 сентября (Сегодня)", or for online classes the week they begin: "04 сентября - 10 сентября". */
@@ -29,10 +29,11 @@ export const DayHeader = memo(function DayHeader({ day, online }: DayHeaderProps
   // the date's words follow the language shown
   useDateLocale();
   const date = fromDayKey(day);
+  const metrics = useListMetrics();
   return (
-    <View style={styles.outer}>
+    <View style={[styles.outer, { height: metrics.dayHeader }]}>
       <View style={styles.header}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={metrics.narrow ? 2 : 1}>
           {dayHeaderTitle(date, online)}
         </Text>
         {online ? null : (
@@ -46,7 +47,7 @@ export const DayHeader = memo(function DayHeader({ day, online }: DayHeaderProps
 });
 
 const useStyles = themedStyles(({ colors }) => ({
-  outer: { height: DAY_HEADER_HEIGHT, paddingTop: 10, justifyContent: 'flex-end' },
+  outer: { paddingTop: 10, justifyContent: 'flex-end' },
   header: {
     flex: 1,
     flexDirection: 'row',
@@ -59,7 +60,13 @@ const useStyles = themedStyles(({ colors }) => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.bordersColor,
   },
-  title: { flex: 1, color: colors.palette.text, fontSize: sizes.titleSize, fontWeight: '500' },
+  title: {
+    flex: 1,
+    marginRight: 4,
+    color: colors.palette.text,
+    fontSize: sizes.titleSize,
+    fontWeight: '500',
+  },
   badge: {
     minWidth: 32,
     paddingHorizontal: 8,

@@ -8,7 +8,8 @@ import type { ScheduleEvent } from '@/features/schedule/state/types';
 import { getGroupById } from '@/session/profile/selectors';
 import { borderRadius, paddings, sizes, themedStyles } from '@/shell/theme';
 
-import { CARD_HEIGHT, SEPARATOR_HEIGHT } from './listLayout';
+import { SEPARATOR_HEIGHT } from './listLayout';
+import { useListMetrics } from './useListMetrics';
 
 export interface EventCardProps {
   id: EntityId;
@@ -65,6 +66,7 @@ export const EventCard = memo(function EventCard({
   const event = useAppSelector((state) => getEventById(state, { id }));
   const who = useWhoLine(id, teacherId);
   const open = useCallback(() => onOpen?.(id), [onOpen, id]);
+  const { card, narrow } = useListMetrics();
   if (!event) return null;
 
   const loadType = nonEmpty(event.loadType);
@@ -76,17 +78,18 @@ export const EventCard = memo(function EventCard({
         accessibilityRole={online ? undefined : 'button'}
         disabled={online}
         onPress={online ? undefined : open}
-        style={[styles.card, isLast && styles.last]}
+        style={[styles.card, narrow && styles.stacked, { height: card }, isLast && styles.last]}
       >
         {online ? null : (
-          <View style={styles.times}>
+          // a narrow card puts the times on a line of their own, so that words keep the width
+          <View style={narrow ? styles.timesInLine : styles.times}>
             <Text style={styles.time}>{shown(event.start)}</Text>
             <Text style={styles.end}>{shown(event.end)}</Text>
             {event.hasComment === true ? <View style={styles.dot} testID="comment-dot" /> : null}
           </View>
         )}
         <View style={styles.details}>
-          <Text style={styles.discipline} numberOfLines={2}>
+          <Text style={styles.discipline} numberOfLines={narrow ? 3 : 2}>
             {shown(event.discipline)}
           </Text>
           {loadType ? (
@@ -95,7 +98,7 @@ export const EventCard = memo(function EventCard({
             </Text>
           ) : null}
           {room ? (
-            <Text style={styles.line} numberOfLines={1}>
+            <Text style={styles.line} numberOfLines={narrow ? 2 : 1}>
               {room}
             </Text>
           ) : null}
@@ -113,7 +116,6 @@ export const EventCard = memo(function EventCard({
 
 const useStyles = themedStyles(({ colors }) => ({
   card: {
-    height: CARD_HEIGHT,
     flexDirection: 'row',
     overflow: 'hidden',
     backgroundColor: colors.surface,
@@ -121,7 +123,9 @@ const useStyles = themedStyles(({ colors }) => ({
     paddingVertical: 10,
   },
   last: { borderBottomLeftRadius: borderRadius, borderBottomRightRadius: borderRadius },
+  stacked: { flexDirection: 'column' },
   times: { width: 48, marginRight: 8 },
+  timesInLine: { flexDirection: 'row', alignItems: 'baseline', gap: 8, marginBottom: 2 },
   time: { color: colors.palette.text, fontSize: sizes.titleSize, fontWeight: 'bold' },
   end: { color: colors.mutedTextColor, fontSize: sizes.bodyTextSize },
   dot: {

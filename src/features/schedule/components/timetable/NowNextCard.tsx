@@ -9,7 +9,7 @@ import { nowNextTimeText, type NowNext } from '@/features/schedule/state/timetab
 import { borderRadius, paddings, sizes, themedStyles } from '@/shell/theme';
 
 import { roomLine, useWhoLine } from './EventCard';
-import { NOW_NEXT_HEIGHT } from './listLayout';
+import { useListMetrics } from './useListMetrics';
 
 export const NOW_TEXT = scheduleRu.now;
 export const NEXT_TEXT = scheduleRu.next;
@@ -31,12 +31,15 @@ export const NowNextCard = memo(function NowNextCard({
   const who = useWhoLine(value.id, teacherId);
   const styles = useStyles();
   const texts = useScheduleTexts();
+  const { nowNext, narrow } = useListMetrics();
   if (!event) return null;
+  // where the screen is narrow for its text, lines wrap instead of ending in an ellipsis
+  const lines = narrow ? 2 : 1;
   const caption = `${value.kind === 'now' ? texts.now : texts.next} · ${nowNextTimeText(value)}`;
   const discipline = typeof event.discipline === 'string' ? event.discipline : '';
   const room = roomLine(event);
   return (
-    <View style={styles.outer}>
+    <View style={[styles.outer, { height: nowNext }]}>
       <Pressable
         testID="now-next-card"
         accessibilityRole="button"
@@ -44,19 +47,19 @@ export const NowNextCard = memo(function NowNextCard({
         onPress={() => onOpen(value.id)}
         style={styles.card}
       >
-        <Text style={styles.caption} numberOfLines={1}>
+        <Text style={styles.caption} numberOfLines={lines}>
           {caption}
         </Text>
-        <Text style={styles.discipline} numberOfLines={1}>
+        <Text style={styles.discipline} numberOfLines={lines}>
           {discipline}
         </Text>
         {room ? (
-          <Text style={styles.line} numberOfLines={1}>
+          <Text style={styles.line} numberOfLines={lines}>
             {room}
           </Text>
         ) : null}
         {who ? (
-          <Text style={styles.line} numberOfLines={1}>
+          <Text style={styles.line} numberOfLines={lines}>
             {who}
           </Text>
         ) : null}
@@ -66,7 +69,7 @@ export const NowNextCard = memo(function NowNextCard({
 });
 
 const useStyles = themedStyles(({ colors }) => ({
-  outer: { height: NOW_NEXT_HEIGHT, paddingTop: 12 },
+  outer: { paddingTop: 12 },
   card: {
     flex: 1,
     overflow: 'hidden',

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { SectionList, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { useDateLocale } from '@/core/i18n';
@@ -39,6 +39,9 @@ export function ScheduleMonthScreen() {
   // the month shown first is drawn with the tab, the later months a frame each after it
   const drawn = useDrawnSoFar(sections.length, 1);
   const shown = useMemo(() => sections.slice(0, drawn), [sections, drawn]);
+  // the months come in a render of their own, which can yield, after the tab's first commit (as the
+  // week tab's grid does)
+  const monthsShown = useDeferredValue(true, false);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = Math.round(event.nativeEvent.layout.width);
     if (next > 0) setMeasured(next);
@@ -55,7 +58,7 @@ export function ScheduleMonthScreen() {
       <ScreenHeader title={texts.title} month={month} right={<TeacherSelectButton />} />
       <View style={styles.body} onLayout={onLayout}>
         <SectionList
-          sections={shown}
+          sections={monthsShown ? shown : []}
           // a month is a header, its grid and a footer: every month of the tab, without a layout first
           initialNumToRender={sections.length * 3}
           keyExtractor={keyOf}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { readDateTime } from '@/core/helpers/dayKey';
@@ -27,6 +27,9 @@ export function ScheduleWeekScreen() {
   const title = useMemo(() => stripTitle(today, page, locale), [today, page, locale]);
   const weekShift = useAppSelector(scheduleWeekShift);
   const currentIso = useAppSelector(scheduleCurrentDate);
+  // the grid comes in a render of its own, which can yield, after the tab's first commit: the stack
+  // that opens with the tab measures its frame in that commit and so lays out the header alone
+  const gridShown = useDeferredValue(true, false);
 
   const days = useMemo(() => {
     const current = (typeof currentIso === 'string' && readDateTime(currentIso)) || today;
@@ -50,7 +53,7 @@ export function ScheduleWeekScreen() {
       <ScreenHeader title={texts.title} subTitle={title.subtitle} right={<TeacherSelectButton />} />
       <View style={styles.body} onLayout={onLayout}>
         <WeekStrip width={width} today={today} week={title.week} onPage={onPage} />
-        <WeekGrid width={width} days={days} weekShift={weekShift} />
+        {gridShown ? <WeekGrid width={width} days={days} weekShift={weekShift} /> : null}
       </View>
     </ScreenContainer>
   );

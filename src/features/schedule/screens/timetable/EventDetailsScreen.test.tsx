@@ -120,6 +120,44 @@ describe('class details', () => {
     expect(sent?.data).toEqual({ groupId: 12, comment: 'Аудитория изменилась' });
   });
 
+  it.each([
+    [
+      'a refusal with its reason',
+      { status: 400, data: { message: 'Сообщение длиннее 2000 символов' } },
+      'Не удалось отправить сообщение: сервер отклонил запрос («Сообщение длиннее 2000 символов»).',
+    ],
+    [
+      'a server error',
+      { status: 503, data: 'Service Unavailable' },
+      'Не удалось отправить сообщение: ошибка на сервере. Попробуйте позже.',
+    ],
+    [
+      'a page in place of the answer',
+      { status: 200, data: '<!doctype html><title>Вход в сеть</title>' },
+      'Не удалось отправить сообщение. Попробуйте снова.',
+    ],
+    [
+      'no answer at all',
+      null,
+      'Не удалось отправить сообщение: нет связи с сервером. Проверьте подключение и попробуйте снова.',
+    ],
+  ])(
+    'tells the teacher why a message was not sent after %s, and keeps it',
+    async (_c, reply, why) => {
+      given(teacher, true, [lesson(5)]);
+      await open({ id: 5 });
+      await answered(getEventComments.FAILURE);
+      if (reply) app.http.on('POST schedule/events/5/comments', reply);
+      const input = screen.getByPlaceholderText('Введите текст сообщения');
+      fireEvent.changeText(input, 'Занятие переносится');
+      fireEvent.press(screen.getByText('Отправить сообщение'));
+      await answered(sendEventComment.FULFILL);
+      await waitFor(() => expect(screen.getByTestId('message-sent')).toHaveTextContent(why));
+      expect(screen.queryByText('Отправлено')).toBeNull();
+      expect(input.props.value).toBe('Занятие переносится');
+    },
+  );
+
   it("shows another teacher's class with the teachers' subtitle but no form", async () => {
     given(teacher, false, [lesson(5, { teacher: { id: 't-9', name: 'Петров П. П.' } })]);
     await open({ id: 5 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'react';
 import {
   ScrollView,
   SectionList,
@@ -16,9 +16,9 @@ import { EventCard } from '@/features/schedule/components/timetable/EventCard';
 import { NowNextCard } from '@/features/schedule/components/timetable/NowNextCard';
 import {
   LIST_HEADER_HEIGHT,
-  NOW_NEXT_HEIGHT,
   sectionListLayout,
 } from '@/features/schedule/components/timetable/listLayout';
+import { useListMetrics } from '@/features/schedule/components/timetable/useListMetrics';
 import { scheduleRu, useScheduleTexts } from '@/features/schedule/i18n';
 import { getScheduleEvents } from '@/features/schedule/state/actions';
 import { createDaySectionsSelector, isScheduleFetching } from '@/features/schedule/state/selectors';
@@ -28,7 +28,13 @@ import {
   type DaySection,
 } from '@/features/schedule/state/timetable/sections';
 import type { CalendarKind } from '@/features/schedule/state/types';
-import { ContentView, MutedText, LoadingIndicator, usePullToRefresh } from '@/shell/components';
+import {
+  ContentView,
+  MutedText,
+  LoadingIndicator,
+  useKeyboardEntry,
+  usePullToRefresh,
+} from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
 import { useNowNext } from './useNowNext';
@@ -73,14 +79,16 @@ export function ScheduleListView({
   // the card stands in today's header; without today in the list there is no class left today
   const cardDay = current.value ? current.today : null;
   const cardSection = cardDay ? sections.findIndex((section) => section.day === cardDay) : -1;
+  const metrics = useListMetrics();
   const layout = useMemo(
     () =>
       sectionListLayout(
         sections.map((section) => section.data.length),
         cardSection,
-        NOW_NEXT_HEIGHT,
+        metrics.nowNext,
+        metrics,
       ),
-    [sections, cardSection],
+    [sections, cardSection, metrics],
   );
   const getItemLayout = useCallback((_data: unknown, index: number) => layout(index), [layout]);
 
@@ -124,6 +132,12 @@ export function ScheduleListView({
     [teacherId, online, open],
   );
   const card = current.value;
+  const area = useRef<ComponentRef<typeof View>>(null);
+  const today = sections[target];
+  useKeyboardEntry(
+    area,
+    !today ? null : card && today.day === cardDay ? 'now-next-card' : `event-card-${today.data[0]}`,
+  );
   const renderSectionHeader = useCallback(
     ({ section }: { section: DaySection }) => (
       <>
@@ -146,7 +160,7 @@ export function ScheduleListView({
     );
   }
   return (
-    <ContentView style={styles.fill}>
+    <ContentView ref={area} style={styles.fill}>
       <SectionList
         key={`${kind}:${teacherId ?? ''}`}
         ref={list}

@@ -118,7 +118,8 @@ describe('comments worker', () => {
 
   it('sends the message with the group of the stored class and fetches nothing after', async () => {
     app.store.dispatch(stored(5));
-    app.http.on('POST schedule/events/5/comments', { status: 201, data: {} });
+    // an empty body is a success too: the answer is not read
+    app.http.on('POST schedule/events/5/comments', { status: 201, data: '' });
     app.store.dispatch(sendEventComment({ id: 5, comment: 'Начнём позже' }));
     await settle();
     expect(app.http.requests).toHaveLength(1);
@@ -135,6 +136,13 @@ describe('comments worker', () => {
   it.each([
     ['a class that is not stored', 6, { status: 201 }, 0],
     ['a refused request', 5, { status: 403 }, 1],
+    [
+      'a page in place of the answer',
+      5,
+      { status: 200, data: '<html><body>Вход</body></html>' },
+      1,
+    ],
+    ['an answer cut short', 5, { status: 201, data: '{"id":4,"comm' }, 1],
   ])('reports a failed send for %s and still ends with FULFILL', async (_case, id, reply, sent) => {
     app.store.dispatch(stored(5));
     app.http.on(`POST schedule/events/${id}/comments`, reply);

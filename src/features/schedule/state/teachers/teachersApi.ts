@@ -3,6 +3,7 @@ import { normalize, schema } from 'normalizr';
 import { isReservedId } from '@/core/entities';
 import { withServerTexts } from '@/core/helpers/serverText';
 import { AnswerError } from '@/core/requests/answerError';
+import { refuseLongList } from '@/core/requests/listBound';
 import { answerData, apiClient } from '@/session/api/client';
 import { buildQuery } from '@/session/api/query';
 
@@ -24,8 +25,12 @@ function isFoundTeacher(value: unknown): value is FoundTeacher {
   return (typeof key === 'string' && key !== '') || typeof key === 'number';
 }
 
+/** Far more teachers than the university has. */
+export const TEACHERS_MAX = 10_000;
+
 /** The search answer by teacher key; refuses anything but a list of records with a `tkey`. */
 export function scheduleTeachersNormalize(answer: unknown): NormalizedTeachers {
+  refuseLongList(answer, TEACHERS_MAX, 'teacher search');
   if (!Array.isArray(answer))
     throw new TeachersAnswerError('the teacher search answer is not a list');
   answer.forEach((item, index) => {

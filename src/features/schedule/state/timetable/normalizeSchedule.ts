@@ -1,15 +1,9 @@
-import { normalize, schema } from 'normalizr';
-
 import { isReservedId } from '@/core/entities';
 import { checkTimeZone, dayKeyOf } from '@/core/helpers/dayKey';
 import { withServerTexts } from '@/core/helpers/serverText';
 import { AnswerError } from '@/core/requests/answerError';
 
-import type { NormalizedSchedule, ScheduleEvent } from '../types';
-
-const group = new schema.Entity('groups');
-const teacher = new schema.Entity('teachers');
-const event = new schema.Entity('events', { group, teacher });
+import type { NormalizedSchedule } from '../types';
 
 const NESTED = ['group', 'teacher'] as const;
 type NestedMember = (typeof NESTED)[number];
@@ -30,23 +24,20 @@ export class ScheduleAnswerError extends AnswerError {
   }
 }
 
-function checkAnswer(answer: unknown): asserts answer is Record<string, unknown>[] {
-  if (!Array.isArray(answer)) throw new ScheduleAnswerError('the timetable answer is not a list');
-  answer.forEach((item, index) => {
-    if (!isRecord(item) || !hasId(item)) {
-      throw new ScheduleAnswerError(`timetable entry ${index} has no id`);
+function checkEntry(item: unknown, index: number): asserts item is Record<string, unknown> {
+  if (!isRecord(item) || !hasId(item)) {
+    throw new ScheduleAnswerError(`timetable entry ${index} has no id`);
+  }
+  if (dayKeyOf(item.eventDate) === null) {
+    throw new ScheduleAnswerError(`timetable entry ${index} has an unreadable eventDate`);
+  }
+  // a nested group or teacher without an id cannot be filed in its slice, so no slice takes the answer
+  for (const member of NESTED) {
+    const nested = item[member];
+    if (isRecord(nested) && !hasId(nested)) {
+      throw new ScheduleAnswerError(`timetable entry ${index} has a ${member} without an id`);
     }
-    if (dayKeyOf(item.eventDate) === null) {
-      throw new ScheduleAnswerError(`timetable entry ${index} has an unreadable eventDate`);
-    }
-    // a nested group or teacher without an id cannot be filed in its slice, so no slice takes the answer
-    for (const member of NESTED) {
-      const nested = item[member];
-      if (isRecord(nested) && !hasId(nested)) {
-        throw new ScheduleAnswerError(`timetable entry ${index} has a ${member} without an id`);
-      }
-    }
-  });
+  }
 }
 
 /** An entry whose id, or whose group's or teacher's id, can key a record map; others are left out. */
@@ -74,43 +65,73 @@ function eventTexts(item: Record<string, unknown>): Record<string, unknown> {
   return nested ?? copy;
 }
 
+type Table = Record<string, Record<string, unknown>>;
+
+/** Puts a record of our own in its table, merged over an earlier one of the same id. */
+function merge(table: Table, key: string, record: Record<string, unknown>) {
+  const earlier = table[key];
+  // the table's records are copies made here, so an earlier one can take the later members itself
+  if (earlier) Object.assign(earlier, record);
+  else table[key] = record;
+}
+
+/** Files a nested group or teacher; the very same record met again is not merged twice. */
+function fileNested(table: Table, seen: Set<unknown>, record: Record<string, unknown>) {
+  if (seen.has(record)) return;
+  seen.add(record);
+  merge(table, String(record.id), Object.assign({}, record));
+}
+
 /**
- * The timetable answer as entity tables. Refuses (throws) an answer that any slice could not take:
- * not a list, an entry without an id, or an eventDate that is no date-time.
+ * The timetable answer as entity tables, in one pass over it. Refuses (throws) an answer that any
+ * slice could not take: not a list, an entry without an id, or an eventDate that is no date-time.
  */
 export function normalizeSchedule(received: unknown): NormalizedSchedule {
   checkTimeZone();
-  checkAnswer(received);
-  const answer = received.filter(isFileable).map(eventTexts);
-  // normalizr leaves null and plain values alone but would walk a list; lists stay as sent
+  if (!Array.isArray(received)) throw new ScheduleAnswerError('the timetable answer is not a list');
+  const events: Table = {};
+  const nestedTables: Record<NestedMember, Table> = { group: {}, teacher: {} };
+  const seen: Record<NestedMember, Set<unknown>> = { group: new Set(), teacher: new Set() };
+  const result: unknown[] = [];
+  // lists stay as sent: the last entry of an id that has one keeps it
   const kept = new Map<string, Partial<Record<NestedMember, unknown>>>();
-  const prepared = answer.map((item) => {
-    const id = String(item.id);
-    const copy = { ...item };
-    const lists = { ...kept.get(id) };
+  const entries = received as unknown[];
+  for (let index = 0; index < entries.length; index += 1) {
+    const entry = entries[index];
+    checkEntry(entry, index);
+    if (!isFileable(entry)) continue;
+    const item = eventTexts(entry);
+    const key = String(item.id);
+    let lists = kept.get(key);
+    const record = Object.assign({}, item);
     for (const member of NESTED) {
-      if (!(member in item)) continue;
-      if (Array.isArray(item[member])) {
-        lists[member] = item[member];
-        delete copy[member];
-      } else {
-        delete lists[member];
+      if (member in item) {
+        if (Array.isArray(item[member])) {
+          if (!lists) kept.set(key, (lists = {}));
+          lists[member] = item[member];
+          delete record[member];
+        } else if (lists) {
+          delete lists[member];
+        }
+      }
+      const value = record[member];
+      if (Object.hasOwn(record, member) && isRecord(value)) {
+        fileNested(nestedTables[member], seen[member], value);
+        record[member] = value.id;
       }
     }
-    kept.set(id, lists);
-    return copy;
-  });
-  const normalized = normalize(prepared, [event]);
-  const events = (normalized.entities.events ?? {}) as NormalizedSchedule['entities']['events'];
-  for (const [id, lists] of kept) {
-    if (Object.keys(lists).length > 0) events[id] = { ...events[id], ...lists } as ScheduleEvent;
+    merge(events, key, record);
+    result.push(item.id);
+  }
+  for (const [key, lists] of kept) {
+    if (Object.keys(lists).length > 0) events[key] = { ...events[key], ...lists };
   }
   return {
     entities: {
-      events,
-      groups: (normalized.entities.groups ?? {}) as NormalizedSchedule['entities']['groups'],
-      teachers: (normalized.entities.teachers ?? {}) as NormalizedSchedule['entities']['teachers'],
+      events: events as unknown as NormalizedSchedule['entities']['events'],
+      groups: nestedTables.group as unknown as NormalizedSchedule['entities']['groups'],
+      teachers: nestedTables.teacher as unknown as NormalizedSchedule['entities']['teachers'],
     },
-    result: normalized.result as NormalizedSchedule['result'],
+    result: result as NormalizedSchedule['result'],
   };
 }

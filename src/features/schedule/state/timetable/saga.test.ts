@@ -1,4 +1,7 @@
-import { changeConnectionStatus } from '@/core/actions';
+import { changeConnectionStatus, REHYDRATE } from '@/core/actions';
+import { loginUser } from '@/session/auth/actions';
+import { guest, student, teacher } from '@/test/fixtures';
+import type { MockReply } from '@/test/mockHttp';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
 import { changeCurrentDate, getScheduleEvents } from '../actions';
@@ -111,5 +114,38 @@ describe('timetable worker', () => {
     await settle();
     expect(app.dispatched.filter((type) => type === changeCurrentDate.SUCCESS)).toHaveLength(2);
     expect(new Date(app.store.getState().schedule.currentDate).getTime()).toBe(days[1].getTime());
+  });
+
+  it.each<[string, MockReply, string[]]>([
+    ['a student', { status: 200, data: student }, ['schedule/events?date=&tkey=']],
+    // in teacher mode, the teacher's own first key
+    ['a teacher', { status: 200, data: teacher }, ['schedule/events?date=&tkey=t-7']],
+    ['a profile of no account holder', { status: 200, data: guest }, []],
+    ['a profile that fails', { status: 500, data: {} }, []],
+  ])(
+    'a sign-in of %s asks for what the menu opens on as the profile comes, with no screen drawn',
+    async (_case, profile, asked) => {
+      app.http.on('POST auth/login', { status: 200, data: { token: 'tok-1' } });
+      app.http.on('GET users/me', profile);
+      app.http.on('GET schedule/events', { status: 200, data: answer });
+      app.store.dispatch(loginUser({ login: 'm.orlova', password: 'p' }));
+      await settle();
+      const urls = app.http.requests.map((request) => request.url);
+      expect(urls.filter((url) => url.startsWith('schedule/'))).toEqual(asked);
+      if (asked.length > 0)
+        expect(urls.indexOf(asked[0])).toBeGreaterThan(urls.indexOf('users/me'));
+    },
+  );
+
+  it("asks for a sign-in's timetable only once the user's saved record is back, so the answer is not laid under it", async () => {
+    app.http.on('POST auth/login', { status: 200, data: { token: 'tok-1' } });
+    app.http.on('GET users/me', { status: 200, data: student });
+    app.http.on('GET schedule/events', { status: 200, data: answer });
+    app.store.dispatch(loginUser({ login: 'm.orlova', password: 'p' }));
+    await settle();
+    const restoredAt = app.dispatched.indexOf(REHYDRATE);
+    expect(restoredAt).toBeGreaterThan(-1);
+    expect(app.dispatched.indexOf(getScheduleEvents.TRIGGER)).toBeGreaterThan(restoredAt);
+    expect(app.store.getState().events.allIds).toEqual([1, 2]);
   });
 });
