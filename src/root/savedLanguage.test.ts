@@ -1,7 +1,7 @@
 import { PersistStorage } from '@/core/persistence';
-import type { KeyValueStore } from '@/core/platform/kvStore.types';
 import { createMemoryKvStore } from '@/core/platform/kvStore.memory';
 import { createPartedKvStore } from '@/core/platform/kvStore.parted';
+import type { KeyValueStore } from '@/core/platform/kvStore.types';
 import { changeSettings, languagePreferenceSelector } from '@/session/profile';
 import { fakeMmkv } from '@/test/deviceStores';
 import { student } from '@/test/fixtures';

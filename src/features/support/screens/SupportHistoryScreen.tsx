@@ -59,9 +59,7 @@ export function SupportHistoryScreen({ navigation, route }: Props) {
         subTitle={texts.historySubTitle}
         right={<FilterButton onPress={togglePanel} />}
       />
-      {route.params?.missingRecord ? (
-        <MissingRecordNote text={texts.missingCase} />
-      ) : null}
+      {route.params?.missingRecord ? <MissingRecordNote text={texts.missingCase} /> : null}
       <SupportHistoryList panelOpen={panelOpen} />
     </ScreenContainer>
   );
