@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot, startHarness, watchConsole, type Harness } from './harness';
-import { DEMO_PASSWORD } from './session';
+import { DEMO_PASSWORD, studyGet } from './session';
+import { dayKeyOf, toDayKey } from '../src/core/helpers/dayKey';
 
 let harness: Harness;
 
@@ -67,12 +68,13 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
-/** Waits until the drawer's close button stops moving: the slide has ended. */
-async function drawerSettled(page: Page, close = 'Close the menu'): Promise<void> {
-  const button = page.getByRole('button', { name: close });
+/** Waits until the menu panel stops moving: the slide has ended. */
+async function drawerSettled(page: Page): Promise<void> {
+  // by its test id: closed, the panel is hidden from the accessibility tree
+  const panel = page.getByTestId('drawer-panel');
   let last = '';
   for (let i = 0; i < 40; i += 1) {
-    const box = await button.boundingBox();
+    const box = await panel.boundingBox();
     const now = box ? `${Math.round(box.x)}` : 'gone';
     if (now === last) return;
     last = now;
@@ -83,12 +85,12 @@ async function drawerSettled(page: Page, close = 'Close the menu'): Promise<void
 async function openMenu(page: Page, open = 'Open the menu', close = 'Close the menu') {
   await page.getByRole('button', { name: open }).first().click();
   await page.getByRole('button', { name: close }).waitFor();
-  await drawerSettled(page, close);
+  await drawerSettled(page);
 }
 
 async function closeMenu(page: Page, close = 'Close the menu') {
   await page.getByRole('button', { name: close }).click();
-  await drawerSettled(page, close);
+  await drawerSettled(page);
 }
 
 async function openEntry(page: Page, title: string): Promise<void> {
@@ -187,6 +189,66 @@ describe('the English interface', () => {
       await context.close();
     });
   }
+
+  it('tells of a failed sign-in and of records not held in English', async () => {
+    const context = await harness.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    const { ours } = englishPage(page);
+    await page.goto('/');
+    await page.route('**/api/auth/login', (route) =>
+      route.fulfill({ status: 503, contentType: 'text/html', body: '<html>Bad gateway</html>' }),
+    );
+    await page.getByTestId('login-input').fill('student');
+    await page.getByTestId('password-input').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.getByTestId('login-failure').filter({ hasText: 'Could not sign in' }).waitFor();
+    assert.deepEqual(await ours(), [], "Russian of the app's own on the sign-in failure");
+    await screenshot(page, 'english-login-failure');
+    await page.unroute('**/api/auth/login');
+    await signIn(page, 'student');
+
+    for (const address of ['/news/999999', '/brs/999999', '/support/history/999999']) {
+      await page.goto(address);
+      await page.getByTestId('missing-record').filter({ visible: true }).first().waitFor();
+      await settled(page);
+      assert.deepEqual(await ours(), [], `Russian of the app's own on ${address}`);
+    }
+    await screenshot(page, 'english-missing-record');
+    await context.close();
+  });
+
+  it('tells a teacher in English that a message was not sent', async () => {
+    const context = await harness.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    const { ours } = englishPage(page);
+    const events = await studyGet<{ id: number; num: number; eventDate: string }[]>(
+      context.request,
+      'teacher',
+      'schedule/events?date=&tkey=T1001',
+    );
+    const today = toDayKey(harness.now());
+    const lesson = events
+      .filter((event) => event.num > 0 && (dayKeyOf(event.eventDate) ?? '') >= today)
+      .sort((a, b) => (a.eventDate < b.eventDate ? -1 : 1))[0];
+    assert.ok(lesson, 'the teacher has a class ahead');
+    await page.goto('/');
+    await signIn(page, 'teacher');
+    await page.getByTestId(`event-card-${lesson.id}`).filter({ visible: true }).first().click();
+    await page.route(`**/api/schedule/events/${lesson.id}/comments`, (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Error</h1>' })
+        : route.continue(),
+    );
+    await page.getByTestId('message-input').fill('Room changed');
+    await page.getByRole('button', { name: 'Send the message' }).click();
+    await page
+      .getByTestId('message-sent')
+      .filter({ hasText: 'Could not send the message' })
+      .waitFor();
+    assert.deepEqual(await ours(), [], "Russian of the app's own on the message form");
+    await screenshot(page, 'english-message-failure');
+    await context.close();
+  });
 
   it('follows the choice in the settings at once, and back', async () => {
     const context = await harness.newContext({ locale: 'en-US' });
