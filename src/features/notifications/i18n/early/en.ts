@@ -5,5 +5,6 @@ export const en: NotificationsEarlyTexts = {
   newMessage: 'A new message',
   newTeacherMessage: "A new teacher's message",
   aClass: 'A class',
+  channel: 'Classes and messages',
   startsIn: (minutes, start) => `Starts in ${minutes} min, at ${start}`,
 };

@@ -3,6 +3,7 @@ export const ru = {
   newMessage: 'Новое сообщение',
   newTeacherMessage: 'Новое сообщение преподавателя',
   aClass: 'Занятие',
+  channel: 'Занятия и сообщения',
   startsIn: (minutes: number, start: string) => `Начало через ${minutes} мин, в ${start}`,
 };
 

@@ -18,6 +18,7 @@ import { log } from '@/core/platform/log';
 import { systemNotifications } from '@/core/platform/systemNotifications';
 import { classPath } from '@/core/startup/classLinks';
 import { notificationPermissionSelector, type RootState } from '@/core/store';
+import { notificationsEarly } from '@/features/notifications/i18n/early';
 import { getEventById, getEventsByCalendar, ownTimetable } from '@/features/schedule';
 import {
   changeSettings,
@@ -108,6 +109,7 @@ function* deliverMessages(session: Session): SagaIterator {
   const deliver =
     switchedOn(meSelector(state)) && notificationPermissionSelector(state) === 'granted';
   if (!deliver) return;
+  systemNotifications.nameChannel(notificationsEarly().channel);
   for (const note of show) {
     try {
       yield call(systemNotifications.show, note);
@@ -143,6 +145,8 @@ function* syncReminders(): SagaIterator {
         pathOf: (eventId) => classPath({ area: 'schedule', eventId }),
       })
     : [];
+  // the device's settings name the reminders and messages in the language shown
+  systemNotifications.nameChannel(notificationsEarly().channel);
   try {
     const scheduled: string[] = yield call(systemNotifications.scheduledIds);
     const { cancel, add } = reminderChanges(scheduled, plan);
