@@ -71,6 +71,7 @@ describe('the catalogues', () => {
       'features/support/i18n',
       'features/support/i18n/early',
       'shell/i18n',
+      'shell/i18n/screens',
     ]);
   });
 

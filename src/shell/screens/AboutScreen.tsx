@@ -11,12 +11,13 @@ import {
   Title,
 } from '@/shell/components';
 import { useShellTexts } from '@/shell/i18n';
+import { useShellScreenTexts } from '@/shell/i18n/screens';
 
 const CALCULATOR = '"Revovevivuz udodez"';
 
 export function AboutScreen() {
   const texts = useShellTexts();
-  const about = texts.about;
+  const { about } = useShellScreenTexts();
   const english = useLanguage() === 'en';
   return (
     <ScreenContainer>

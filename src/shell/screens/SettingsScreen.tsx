@@ -14,6 +14,7 @@ import {
 } from '@/session/profile';
 import { Button, ContentViewPaddingTop, ScreenContainer, ScreenHeader } from '@/shell/components';
 import { useShellTexts } from '@/shell/i18n';
+import { useShellScreenTexts } from '@/shell/i18n/screens';
 
 import { NotificationSettings } from './settings/NotificationSettings';
 import { SettingsChoiceRow } from './settings/SettingsChoiceRow';
@@ -36,7 +37,8 @@ export function SettingsScreen() {
   const theme = useAppSelector(themePreferenceSelector);
   const language = useAppSelector(languagePreferenceSelector);
   const texts = useShellTexts();
-  const said = texts.settings;
+  const screenTexts = useShellScreenTexts();
+  const said = screenTexts.settings;
 
   const hasSettings =
     me.settings !== undefined && me.settings !== null && !isObjectEmpty(me.settings);
@@ -74,13 +76,13 @@ export function SettingsScreen() {
               {isGuest ? null : <NotificationSettings settings={settings} apply={apply} />}
               <SettingsChoiceRow
                 label={said.theme}
-                choices={themeChoices(texts)}
+                choices={themeChoices(screenTexts)}
                 value={theme}
                 onChoose={(next) => apply(chooseTheme(settings, next))}
               />
               <SettingsChoiceRow
                 label={said.language}
-                choices={languageChoices(texts)}
+                choices={languageChoices(screenTexts)}
                 value={language}
                 onChoose={(next) => apply(chooseLanguage(settings, next))}
               />

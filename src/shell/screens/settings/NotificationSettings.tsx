@@ -4,7 +4,7 @@ import { askNotificationPermission } from '@/core/actions';
 import { notificationPermissionSelector, useAppDispatch, useAppSelector } from '@/core/store';
 import type { Settings } from '@/session/profile';
 import { Button, MutedText12 } from '@/shell/components';
-import { useShellTexts } from '@/shell/i18n';
+import { useShellScreenTexts } from '@/shell/i18n/screens';
 
 import { SettingsChoiceRow } from './SettingsChoiceRow';
 import { SettingsRow } from './SettingsRow';
@@ -25,7 +25,7 @@ interface NotificationSettingsProps {
 export function NotificationSettings({ settings, apply }: NotificationSettingsProps) {
   const dispatch = useAppDispatch();
   const permission = useAppSelector(notificationPermissionSelector);
-  const texts = useShellTexts();
+  const texts = useShellScreenTexts();
   const on = settings.isNotificationsOn === true;
   const note = permissionNote(on, permission);
   return (
