@@ -71,7 +71,8 @@ describe('the catalogues', () => {
       'features/support/i18n',
       'features/support/i18n/early',
       'shell/i18n',
-      'shell/i18n/screens',
+      'shell/i18n/about',
+      'shell/i18n/settings',
     ]);
   });
 

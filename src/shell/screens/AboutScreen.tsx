@@ -11,13 +11,13 @@ import {
   Title,
 } from '@/shell/components';
 import { useShellTexts } from '@/shell/i18n';
-import { useShellScreenTexts } from '@/shell/i18n/screens';
+import { useAboutTexts } from '@/shell/i18n/about';
 
 const CALCULATOR = '"Revovevivuz udodez"';
 
 export function AboutScreen() {
   const texts = useShellTexts();
-  const { about } = useShellScreenTexts();
+  const about = useAboutTexts().about;
   const english = useLanguage() === 'en';
   return (
     <ScreenContainer>

@@ -14,7 +14,7 @@ import {
 } from '@/session/profile';
 import { Button, ContentViewPaddingTop, ScreenContainer, ScreenHeader } from '@/shell/components';
 import { useShellTexts } from '@/shell/i18n';
-import { useShellScreenTexts } from '@/shell/i18n/screens';
+import { useSettingsTexts } from '@/shell/i18n/settings';
 
 import { NotificationSettings } from './settings/NotificationSettings';
 import { SettingsChoiceRow } from './settings/SettingsChoiceRow';
@@ -37,7 +37,7 @@ export function SettingsScreen() {
   const theme = useAppSelector(themePreferenceSelector);
   const language = useAppSelector(languagePreferenceSelector);
   const texts = useShellTexts();
-  const screenTexts = useShellScreenTexts();
+  const screenTexts = useSettingsTexts();
   const said = screenTexts.settings;
 
   const hasSettings =

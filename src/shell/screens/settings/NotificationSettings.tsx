@@ -4,7 +4,7 @@ import { askNotificationPermission } from '@/core/actions';
 import { notificationPermissionSelector, useAppDispatch, useAppSelector } from '@/core/store';
 import type { Settings } from '@/session/profile';
 import { Button, MutedText12 } from '@/shell/components';
-import { useShellScreenTexts } from '@/shell/i18n/screens';
+import { useSettingsTexts } from '@/shell/i18n/settings';
 
 import { SettingsChoiceRow } from './SettingsChoiceRow';
 import { SettingsRow } from './SettingsRow';
@@ -25,7 +25,7 @@ interface NotificationSettingsProps {
 export function NotificationSettings({ settings, apply }: NotificationSettingsProps) {
   const dispatch = useAppDispatch();
   const permission = useAppSelector(notificationPermissionSelector);
-  const texts = useShellScreenTexts();
+  const texts = useSettingsTexts();
   const on = settings.isNotificationsOn === true;
   const note = permissionNote(on, permission);
   return (

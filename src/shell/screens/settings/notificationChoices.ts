@@ -5,20 +5,20 @@ import {
   type ReminderLead,
   type Settings,
 } from '@/session/profile';
-import { shellScreensRu, shellScreenTextsNow, type ShellScreenTexts } from '@/shell/i18n/screens';
+import { settingsRu, settingsTextsNow, type SettingsTexts } from '@/shell/i18n/settings';
 
-export const REMINDER_LABEL = shellScreensRu.settings.reminders;
+export const REMINDER_LABEL = settingsRu.settings.reminders;
 
 /** The choices as the row offers them: their values are the minutes as text. */
-export const reminderChoices = (texts: ShellScreenTexts) =>
+export const reminderChoices = (texts: SettingsTexts) =>
   REMINDER_LEADS.map((lead) => ({
     value: `${lead}` as `${ReminderLead}`,
     label: lead === 0 ? texts.settings.reminderOff : texts.settings.reminderLead(lead),
   }));
 
-export const PERMISSION_DENIED_TEXT = shellScreensRu.settings.permissionDenied;
-export const PERMISSION_ASK_TEXT = shellScreensRu.settings.permissionAsk;
-export const PERMISSION_ASK_BUTTON = shellScreensRu.settings.permissionAskButton;
+export const PERMISSION_DENIED_TEXT = settingsRu.settings.permissionDenied;
+export const PERMISSION_ASK_TEXT = settingsRu.settings.permissionAsk;
+export const PERMISSION_ASK_BUTTON = settingsRu.settings.permissionAskButton;
 
 export function reminderLeadOf(settings: Settings): ReminderLead {
   return isReminderLead(settings.classReminderMinutes) ? settings.classReminderMinutes : 0;
@@ -37,7 +37,7 @@ export function permissionNote(
   permission: NotificationPermission | null,
 ): { text: string; ask: boolean } | null {
   if (!switchOn) return null;
-  const texts = shellScreenTextsNow().settings;
+  const texts = settingsTextsNow().settings;
   if (permission === 'denied') return { text: texts.permissionDenied, ask: false };
   if (permission === 'unsupported') return { text: texts.permissionUnsupported, ask: false };
   if (permission === 'undetermined') return { text: texts.permissionAsk, ask: true };

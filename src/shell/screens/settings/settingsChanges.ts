@@ -1,6 +1,6 @@
 import type { LanguagePreference } from '@/core/i18n';
 import type { Id, Settings, ThemePreference } from '@/session/profile';
-import type { ShellScreenTexts } from '@/shell/i18n/screens';
+import type { SettingsTexts } from '@/shell/i18n/settings';
 
 // Ids may come back from storage as text or number; compare them as text.
 const sameId = (a: Id) => (b: Id) => String(a) === String(b);
@@ -55,8 +55,8 @@ export function chooseLanguage(settings: Settings, language: LanguagePreference)
 const THEMES: readonly ThemePreference[] = ['system', 'light', 'dark'];
 const LANGUAGES: readonly LanguagePreference[] = ['system', 'ru', 'en'];
 
-export const themeChoices = (texts: ShellScreenTexts) =>
+export const themeChoices = (texts: SettingsTexts) =>
   THEMES.map((value) => ({ value, label: texts.settings.themes[value] }));
 
-export const languageChoices = (texts: ShellScreenTexts) =>
+export const languageChoices = (texts: SettingsTexts) =>
   LANGUAGES.map((value) => ({ value, label: texts.settings.languages[value] }));
