@@ -22,6 +22,7 @@ const config: ExpoConfig = {
   web: { output: 'single', bundler: 'metro', name: 'Вельтран.Vivaz', lang: 'ru' },
   plugins: [
     ['expo-splash-screen', { backgroundColor: BAR_LIGHT, dark: { backgroundColor: BAR_DARK } }],
+    'expo-localization',
     'expo-sharing',
     'expo-status-bar',
     'expo-system-ui',

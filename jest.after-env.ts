@@ -1,8 +1,10 @@
 import { configure } from '@testing-library/react-native';
 
+import { setCurrentLanguage } from '@/core/i18n/current';
 import { resetAnalytics } from '@/core/platform/analytics.memory';
 import { resetAppActivity } from '@/core/platform/appActivity.memory';
 import { resetCredentialStore } from '@/core/platform/credentialStore.memory';
+import { resetDeviceLanguage } from '@/core/platform/deviceLanguage.memory';
 import { resetGuestSession } from '@/core/platform/guestSession.memory';
 import { resetKvStore } from '@/core/platform/kvStore.memory';
 import { setLogSink } from '@/core/platform/log';
@@ -54,4 +56,6 @@ beforeEach(() => {
   resetAnalytics();
   resetSystemNotifications();
   resetAppActivity();
+  resetDeviceLanguage();
+  setCurrentLanguage('ru');
 });

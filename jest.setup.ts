@@ -30,6 +30,9 @@ jest.mock('@/core/platform/systemNotifications', () =>
 jest.mock('@/core/platform/appActivity', () =>
   jest.requireActual('@/core/platform/appActivity.memory'),
 );
+jest.mock('@/core/platform/deviceLanguage', () =>
+  jest.requireActual('@/core/platform/deviceLanguage.memory'),
+);
 jest.mock('@/core/platform/pageHide', () => jest.requireActual('@/core/platform/pageHide.memory'));
 jest.mock('@/core/platform/guestSession', () =>
   jest.requireActual('@/core/platform/guestSession.memory'),

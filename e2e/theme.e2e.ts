@@ -136,8 +136,10 @@ describe('the light and the dark theme', () => {
     await page.getByRole('radio', { name: 'Тёмная', checked: true }).waitFor();
     assert.equal((await chrome(page)).background, rgb(darkColors.palette.bg));
 
-    await page.getByRole('radio', { name: 'Как в системе' }).click();
-    await page.getByRole('radio', { name: 'Как в системе', checked: true }).waitFor();
+    // the language row offers "Как в системе" too
+    const theme = page.getByRole('radiogroup', { name: 'Тема' });
+    await theme.getByRole('radio', { name: 'Как в системе' }).click();
+    await theme.getByRole('radio', { name: 'Как в системе', checked: true }).waitFor();
     assert.deepEqual(await chrome(page), {
       background: rgb(lightColors.palette.bg),
       bar: lightColors.headerBar,

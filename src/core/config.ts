@@ -93,6 +93,12 @@ export const university = {
     process.env.EXPO_PUBLIC_CREDIT_LINE,
     'Разработано командой мобильной разработки университета Вельтран',
   ),
+  // the same two in the English interface
+  fullNameEn: setting(process.env.EXPO_PUBLIC_UNIVERSITY_NAME_EN, 'Veltran State University'),
+  creditLineEn: setting(
+    process.env.EXPO_PUBLIC_CREDIT_LINE_EN,
+    'Developed by the mobile development team of Veltran University',
+  ),
 };
 
 export interface SupportStatus {

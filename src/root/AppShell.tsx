@@ -14,6 +14,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { changeConnectionStatus } from '@/core/actions';
+import { subscribeLanguage } from '@/core/i18n';
 import { analytics } from '@/core/platform/analytics';
 import { kvStore } from '@/core/platform/kvStore';
 import { network } from '@/core/platform/network';
@@ -22,6 +23,7 @@ import { systemNotifications } from '@/core/platform/systemNotifications';
 import { sendErrorReport } from '@/core/startup/errorReport';
 import { currentRouteName, navigationRef } from '@/core/startup/navigation';
 import type { AppStore } from '@/core/store';
+import { useLanguageSync } from '@/shell/language/useLanguageSync';
 import { AppNavigation, MenuContext } from '@/shell/navigation';
 import { navigationThemeOf } from '@/shell/navigation/navigationTheme';
 import { themedStyles, useTheme } from '@/shell/theme';
@@ -87,6 +89,7 @@ export function AppShell({ store, ScreensHost = Passthrough }: ShellProps) {
   useEffect(() => systemNotifications.onOpen(opener.open), [opener]);
 
   useEffect(() => store.subscribe(() => updatePageTitle(store)), [store]);
+  useEffect(() => subscribeLanguage(() => updatePageTitle(store)), [store]);
 
   useEffect(() => {
     const unsubscribe = network.subscribe((state) => {
@@ -154,11 +157,12 @@ type FrameProps = {
 function ThemedFrame({ loaded, linking, titles, onReady, onStateChange, ScreensHost }: FrameProps) {
   const theme = useTheme();
   const themed = useFrameStyles();
+  const languageReady = useLanguageSync();
   return (
     <SafeAreaView style={themed.safeArea}>
       {/* the header bar runs under the status bar in both themes, so its texts stay light */}
       <StatusBar style="light" />
-      {loaded ? (
+      {loaded && languageReady ? (
         <NavigationContainer
           ref={navigationRef}
           linking={linking}

@@ -11,13 +11,12 @@ import {
 import type { RouteParams, ScreenPage, ScreenPaths } from '@/core/feature';
 import { lastUserRecord } from '@/core/persistence';
 import { kvStore } from '@/core/platform/kvStore';
+import { shellTextsNow } from '@/shell/i18n';
 import { drawerEntryByRoute } from '@/shell/navigation';
 import { addressParams } from '@/shell/navigation/appOnlyParams';
 
 import { menu } from './menu';
 import { linkingConfig } from './routeTree';
-
-const APP_TITLE = 'Вельтран.Vivaz';
 
 type State = Record<string, unknown>;
 type AnyState = PartialState<NavigationState> | NavigationState;
@@ -78,10 +77,12 @@ function linkedPart(state: NavNode, config: ScreenPaths = linkingConfig): NavNod
   };
 }
 
-const SIGN_IN_TITLES: Readonly<Record<string, string>> = {
-  Login: 'Вход',
-  GetAccountScreen: 'Новый аккаунт',
-  ForgotPasswordScreen: 'Восстановление пароля',
+const signInTitle = (name: string): string | undefined => {
+  const titles = shellTextsNow().signInTitles;
+  if (name === 'Login') return titles.login;
+  if (name === 'GetAccountScreen') return titles.getAccount;
+  if (name === 'ForgotPasswordScreen') return titles.forgotPassword;
+  return undefined;
 };
 
 /** The focused routes from the root down. */
@@ -105,17 +106,18 @@ function pageTitle(
   state: unknown = {},
   pages: Pages = {},
 ): string {
+  const appTitle = shellTextsNow().appTitle;
   for (let i = routes.length - 1; i >= 0; i -= 1) {
     const route = routes[i];
     const page = Object.hasOwn(pages, route.name) ? pages[route.name] : undefined;
     const own = page?.title(state as State, paramsOf(route));
-    if (own) return `${own} — ${APP_TITLE}`;
+    if (own) return `${own} — ${appTitle}`;
   }
   for (const { name } of routes) {
-    const title = SIGN_IN_TITLES[name] ?? drawerEntryByRoute(menu, name)?.title;
-    if (title) return `${title} — ${APP_TITLE}`;
+    const title = signInTitle(name) ?? drawerEntryByRoute(menu, name)?.title;
+    if (title) return `${title} — ${appTitle}`;
   }
-  return APP_TITLE;
+  return appTitle;
 }
 
 /** The page title of a navigation state and the store's state. */

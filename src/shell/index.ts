@@ -1,5 +1,6 @@
 import { defineFeature } from '@/core/feature';
 
+import { shellTextsNow } from './i18n';
 import { Drawer } from './icons/drawerIcons';
 import { lazyScreen } from './navigation/lazyScreen';
 
@@ -9,7 +10,9 @@ export const shellParts = defineFeature({
   menu: [
     {
       route: 'Settings',
-      title: 'Настройки',
+      get title() {
+        return shellTextsNow().menu.settings;
+      },
       icon: Drawer.Settings,
       audience: 'everyone',
       screen: lazyScreen(
@@ -20,7 +23,9 @@ export const shellParts = defineFeature({
     },
     {
       route: 'About',
-      title: 'О приложении',
+      get title() {
+        return shellTextsNow().menu.about;
+      },
       icon: Drawer.About,
       audience: 'everyone',
       screen: lazyScreen(

@@ -19,6 +19,8 @@ export const shownNotes: SystemNote[] = [];
 /** The notifications on the device's list now. */
 export const presentNotes = new Map<string, SystemNote>();
 export let permissionRequests = 0;
+/** The name the notifications were last filed under. */
+export let channelName: string | null = null;
 
 export const systemNotifications: SystemNotifications = {
   permission: async () => permission,
@@ -26,6 +28,9 @@ export const systemNotifications: SystemNotifications = {
     permissionRequests += 1;
     if (permission === 'undetermined') permission = answer;
     return permission;
+  },
+  nameChannel(name) {
+    channelName = name;
   },
   async show(note) {
     shownNotes.push(note);
@@ -73,4 +78,5 @@ export function resetSystemNotifications(): void {
   shownNotes.length = 0;
   presentNotes.clear();
   permissionRequests = 0;
+  channelName = null;
 }

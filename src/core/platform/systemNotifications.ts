@@ -23,11 +23,18 @@ Notifications.setNotificationHandler({
 });
 
 let channel: Promise<unknown> | null = null;
-/** Android files notifications under a channel, which must exist before the first one. */
+let channelName = CHANNEL;
+let namedAs: string | null = null;
+/**
+ * Android files notifications under a channel, which must exist before the first one; setting it
+ * again under another name renames it (its importance and the user's choices stay).
+ */
 function channelReady(): Promise<unknown> {
   if (Platform.OS !== 'android') return Promise.resolve();
-  channel ??= Notifications.setNotificationChannelAsync(CHANNEL, {
-    name: 'Занятия и сообщения',
+  if (channel && namedAs === channelName) return channel;
+  namedAs = channelName;
+  channel = Notifications.setNotificationChannelAsync(CHANNEL, {
+    name: channelName,
     importance: Notifications.AndroidImportance.HIGH,
   }).catch((error: unknown) => {
     channel = null;
@@ -84,6 +91,14 @@ export const systemNotifications: SystemNotifications = {
     await Promise.all(ids.map((id) => Notifications.cancelScheduledNotificationAsync(id)));
   },
   dismissAll: () => Notifications.dismissAllNotificationsAsync(),
+  nameChannel(name) {
+    channelName = name;
+    // a channel made already is renamed now, not at the next notification
+    if (channel)
+      channelReady().catch((error: unknown) =>
+        log.warn('the notification channel could not be renamed', { error: String(error) }),
+      );
+  },
   onOpen(listener) {
     const open = (response: Notifications.NotificationResponse | null) => {
       const path = pathOf(response);

@@ -30,6 +30,11 @@ export interface SystemNotifications {
   cancel(ids: readonly string[]): Promise<void>;
   /** Takes every notification of this app off the device's list. */
   dismissAll(): Promise<void>;
+  /**
+   * The name the device's settings show for this app's notifications (Android's channel), in the
+   * language shown; a change renames the channel kept, with the user's choices for it.
+   */
+  nameChannel(name: string): void;
   /** Calls `listener` with the path of each notification the user taps, from now on. */
   onOpen(listener: OpenListener): () => void;
 }

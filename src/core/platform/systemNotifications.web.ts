@@ -117,6 +117,8 @@ export const systemNotifications: SystemNotifications = {
     const shown = worker ? await worker.getNotifications() : [];
     for (const notification of shown) notification.close();
   },
+  // the browser names a site's notifications by the site
+  nameChannel: () => undefined,
   onOpen(listener) {
     listenToWorker();
     listeners.add(listener);

@@ -4,9 +4,13 @@ import type { MenuEntry } from '@/core/feature';
 import { defineIcon, MENU_ICON } from '@/shell/icons';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
+import { contactsEarly } from './i18n/early';
+
 export const contactsMenu: MenuEntry = {
   route: 'Contacts',
-  title: 'Контакты',
+  get title() {
+    return contactsEarly().title;
+  },
   icon: defineIcon('Drawer.Contacts', MENU_ICON, () => (
     <>
       <Rect x={4} y={3} width={16} height={18} rx={2} />

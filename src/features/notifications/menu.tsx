@@ -2,9 +2,13 @@ import type { MenuEntry } from '@/core/feature';
 import { BellGlyph, defineIcon, TALL_MENU_ICON } from '@/shell/icons';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
+import { notificationsEarly } from './i18n/early';
+
 export const notificationsMenu: MenuEntry = {
   route: 'Notifications',
-  title: 'Уведомления',
+  get title() {
+    return notificationsEarly().title;
+  },
   icon: defineIcon('Drawer.Notifications', TALL_MENU_ICON, () => <BellGlyph />),
   audience: 'notGuests',
   screen: lazyScreen(

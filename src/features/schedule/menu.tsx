@@ -2,6 +2,8 @@ import type { MenuEntry, ScreenPaths } from '@/core/feature';
 import { CalendarGlyph, defineIcon, MENU_ICON } from '@/shell/icons';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
+import { scheduleEarly } from './i18n/early';
+
 /** The screens every tab of the timetable can push, under the tab's own path. */
 function scheduleTab(root: string, path: string, extra: Record<string, string> = {}): ScreenPaths {
   return {
@@ -19,7 +21,9 @@ function scheduleTab(root: string, path: string, extra: Record<string, string> =
 
 export const scheduleMenu: MenuEntry = {
   route: 'Schedule',
-  title: 'Расписание',
+  get title() {
+    return scheduleEarly().title;
+  },
   icon: defineIcon('Drawer.Schedule', MENU_ICON, (color) => <CalendarGlyph color={color} />),
   audience: 'notGuests',
   startsFor: 'accountHolders',

@@ -20,6 +20,7 @@ import {
   type EntitySlice,
   type RestoreRule,
 } from '@/core/entities';
+import { languagePreferenceOf } from '@/core/i18n';
 
 import { changeSettings, getMyData, type MyDataSuccess } from './actions';
 import { themePreferenceOf } from './themePreference';
@@ -61,6 +62,10 @@ export function computeSettings(profile: Profile, stored: Settings | null): Sett
     teacherMode: hasTeacherKey && (!stored || stored.teacherMode === true),
     isNotificationsOn: stored ? stored.isNotificationsOn : true,
     theme: themePreferenceOf(stored),
+    // kept only where chosen: a record without one follows the device, as before
+    ...(stored && languagePreferenceOf(stored) !== 'system'
+      ? { language: languagePreferenceOf(stored) }
+      : {}),
     ...(typeof stored?.changedAt === 'number' ? { changedAt: stored.changedAt } : {}),
     classReminderMinutes: isReminderLead(stored?.classReminderMinutes)
       ? stored.classReminderMinutes

@@ -1,6 +1,7 @@
 import { createCachedSelector, FlatMapCache } from 're-reselect';
 
 import { idFromProps } from '@/core/helpers';
+import { languagePreferenceOf, type LanguagePreference } from '@/core/i18n';
 
 import type { GroupsState } from './profileSlice';
 import { themePreferenceOf } from './themePreference';
@@ -27,3 +28,6 @@ export const getGroupById = createCachedSelector(
 /** The look the signed-in user chose; "system" before any choice and with no user. */
 export const themePreferenceSelector = (state: ProfileState): ThemePreference =>
   themePreferenceOf(state.me.settings);
+
+export const languagePreferenceSelector = (state: ProfileState): LanguagePreference =>
+  languagePreferenceOf(state.me.settings);

@@ -1,4 +1,5 @@
 import type { Normalized } from '@/core/entities';
+import type { LanguagePreference } from '@/core/i18n';
 
 export type Id = string | number;
 export type UserType = 'student' | 'teacher' | 'guest';
@@ -18,6 +19,8 @@ export interface Settings {
   isNotificationsOn: boolean;
   /** Absent from records saved before the choice existed: those follow the device. */
   theme?: ThemePreference;
+  /** Absent from records saved before the choice existed: those follow the device. */
+  language?: LanguagePreference;
   /** When the user last changed them (ms since 1970): of two copies, the newer wins at start. */
   changedAt?: number;
   /** Absent in settings saved before reminders existed: off. */

@@ -2,13 +2,14 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { sendErrorReport } from '@/core/startup/errorReport';
+import { shellRu, useShellTexts } from '@/shell/i18n';
 import { MAIN_PADDING, themedStyles } from '@/shell/theme';
 
 import { Button } from './Button';
 import { ScreenHeader } from './ScreenHeader';
 import { ScreenContainer } from './layout';
 
-export const SCREEN_FAILED_TEXT = 'Не удалось показать этот экран.';
+export const SCREEN_FAILED_TEXT = shellRu.screenFailed;
 
 interface Props {
   children: ReactNode;
@@ -47,12 +48,13 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
 function FailureMessage({ title, onRetry }: { title: string; onRetry(): void }) {
   const styles = useStyles();
+  const texts = useShellTexts();
   return (
     <ScreenContainer>
       <ScreenHeader title={title} />
       <View style={styles.body} accessibilityRole="alert">
-        <Text style={styles.text}>{SCREEN_FAILED_TEXT}</Text>
-        <Button text="Повторить" primary onPress={onRetry} />
+        <Text style={styles.text}>{texts.screenFailed}</Text>
+        <Button text={texts.retry} primary onPress={onRetry} />
       </View>
     </ScreenContainer>
   );

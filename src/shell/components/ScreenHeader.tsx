@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, Text, View, type ViewProps } from 'react-native';
 
 import { log } from '@/core/platform/log';
+import { useShellTexts } from '@/shell/i18n';
 import { Icons } from '@/shell/icons';
 import { themedStyles, useNarrowLayout } from '@/shell/theme';
 
@@ -55,6 +56,36 @@ function useBackPress(onBack: ScreenHeaderProps['onBack']) {
   }, [navigation, onBack]);
 }
 
+/** The menu button, or the back arrow on a screen opened from another. */
+function HeaderControl({ back, onBack }: { back: boolean; onBack?: () => void }) {
+  const texts = useShellTexts();
+  const navigation = useNavigation();
+  const goBack = useBackPress(onBack);
+  const toggleMenu = useCallback(
+    () => navigation.dispatch(DrawerActions.toggleDrawer()),
+    [navigation],
+  );
+  return back ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.back}
+      hitSlop={8}
+      onPress={goBack}
+    >
+      <Icons.Back />
+    </Pressable>
+  ) : (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.openMenu}
+      hitSlop={8}
+      onPress={toggleMenu}
+    >
+      <Icons.Burger />
+    </Pressable>
+  );
+}
+
 /** The bar across the top of every screen: menu or back, the titles, and a badge or action. */
 export function ScreenHeader({
   title,
@@ -69,33 +100,14 @@ export function ScreenHeader({
   ...rest
 }: ScreenHeaderProps) {
   const styles = useStyles();
-  const navigation = useNavigation();
-  const goBack = useBackPress(onBack);
   const narrow = useNarrowLayout();
-  const toggleMenu = useCallback(
-    () => navigation.dispatch(DrawerActions.toggleDrawer()),
-    [navigation],
-  );
 
   const line = headerSubtitle({ subTitle, date, month });
   let end: ReactNode = <View style={styles.filler} testID="header-filler" />;
   if (right !== undefined && right !== null && right !== false) end = right;
   else if (score) end = <Point val={score} />;
 
-  const control = back ? (
-    <Pressable accessibilityRole="button" accessibilityLabel="Назад" hitSlop={8} onPress={goBack}>
-      <Icons.Back />
-    </Pressable>
-  ) : (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Открыть меню"
-      hitSlop={8}
-      onPress={toggleMenu}
-    >
-      <Icons.Burger />
-    </Pressable>
-  );
+  const control = <HeaderControl back={back} onBack={onBack} />;
   // titles wrap between words; where the text is large for the width they take a row of their own
   const titles = (
     <View style={narrow ? styles.stackedTitles : styles.titles}>

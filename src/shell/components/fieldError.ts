@@ -1,3 +1,5 @@
+import { shellTextsNow } from '@/shell/i18n';
+
 export interface FieldError {
   type: string;
   message?: string;
@@ -13,6 +15,7 @@ export function fieldErrorText(label: string, error: FieldError | null | undefin
   if (typeof error.message === 'string' && error.message !== '') return error.message;
   if (error.type !== 'required') return '';
   const name = label.trim();
-  if (name === '') return 'Заполните это поле';
-  return `Заполните поле «${name.charAt(0).toUpperCase()}${name.slice(1)}»`;
+  const texts = shellTextsNow();
+  if (name === '') return texts.fillField;
+  return texts.fillNamedField(`${name.charAt(0).toUpperCase()}${name.slice(1)}`);
 }

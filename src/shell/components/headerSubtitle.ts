@@ -1,7 +1,8 @@
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { ru } from 'date-fns/locale/ru';
+
+import { dateLocale } from '@/core/i18n';
 
 export type DateInput = Date | string | number;
 
@@ -27,11 +28,11 @@ function toDate(value: DateInput | null | undefined): Date | null {
 /** What the header writes under its title; an unreadable date falls back to the next source. */
 export function headerSubtitle({ subTitle, date, month }: SubtitleSource): string {
   const day = toDate(date);
-  if (day) return format(day, 'PPPP', { locale: ru });
+  if (day) return format(day, 'PPPP', { locale: dateLocale() });
   const start = month ? toDate(month.start) : null;
   if (month && start) {
     const shift = Number.isFinite(month.shift) ? Math.trunc(month.shift as number) : 0;
-    return format(addMonths(start, shift), 'LLLL, yyyy', { locale: ru });
+    return format(addMonths(start, shift), 'LLLL, yyyy', { locale: dateLocale() });
   }
   return subTitle;
 }

@@ -1,4 +1,5 @@
 import { cutText } from '@/core/helpers/serverText';
+import { shellTextsNow } from '@/shell/i18n';
 
 /**
  * The text cut to at most `max` characters (as the servers count them, in UTF-16 units), never
@@ -10,5 +11,5 @@ export function clipText(text: string, max: number | undefined): string {
 
 /** The line under a field with a limit. */
 export function remainingText(text: string, max: number): string {
-  return `Осталось символов: ${Math.max(0, max - text.length)}`;
+  return shellTextsNow().charactersLeft(Math.max(0, max - text.length));
 }

@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'r
 
 import type { MenuEntry } from '@/core/feature';
 import { useAppSelector } from '@/core/store';
+import { meSelector } from '@/session/profile';
+import { useShellTexts } from '@/shell/i18n';
 import { Icons } from '@/shell/icons';
 import { themedStyles, useNarrowLayout } from '@/shell/theme';
 
@@ -52,10 +54,14 @@ function hiddenWhileClosed(closed: boolean): ViewProps {
 /** The menu panel: who is signed in, then one row per entry the drawer holds. */
 export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) {
   const styles = useStyles();
+  const texts = useShellTexts();
   const narrow = useNarrowLayout();
   const status = useDrawerStatus();
   const closed = status === 'closed';
-  const name = useAppSelector(drawerNameLine);
+  const isGuest = useAppSelector((root) => meSelector(root).type === 'guest');
+  const nameLine = useAppSelector(drawerNameLine);
+  // the guest's name is ours, in the language shown
+  const name = isGuest ? texts.guest : nameLine;
   const detail = useAppSelector(drawerDetailLine);
   const menu = useMenu();
   const current = state.routes[state.index]?.name;
@@ -78,7 +84,7 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
       <View style={[styles.header, narrow && styles.stacked]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Закрыть меню"
+          accessibilityLabel={texts.closeMenu}
           onPress={() => navigation.closeDrawer()}
         >
           <Icons.Drawer.Close />

@@ -5,9 +5,11 @@ import {
 } from '@react-navigation/drawer';
 import { useMemo, type ReactNode } from 'react';
 
+import { useLanguage } from '@/core/i18n';
 import { isAppReady, useAppSelector } from '@/core/store';
 import { meSelector } from '@/session/profile';
 import { ScreenErrorBoundary } from '@/shell/components';
+import { useShellTexts } from '@/shell/i18n';
 import { ProfileFailureScreen } from '@/shell/screens/ProfileFailureScreen';
 
 import { DrawerPanel } from './DrawerPanel';
@@ -17,15 +19,13 @@ import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** The name screen readers give the dimmed page beside the open menu, which closes it. */
-export const OVERLAY_NAME = 'Скрыть меню';
-
-const screenOptions: DrawerNavigationOptions = {
+// the name screen readers give the dimmed page beside the open menu, which closes it
+const screenOptions = (overlayName: string): DrawerNavigationOptions => ({
   headerShown: false,
   drawerType: 'front',
   drawerStyle: { width: '80%' },
-  overlayAccessibilityLabel: OVERLAY_NAME,
-};
+  overlayAccessibilityLabel: overlayName,
+});
 
 const renderPanel = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
 
@@ -34,6 +34,8 @@ type LayoutProps = { children: ReactNode; route: { name: string } };
 // a screen that fails to draw shows a message in its place; the menu and the other entries stay
 function ScreenLayout({ children, route }: LayoutProps) {
   const menu = useMenu();
+  // the entries' titles read the language shown
+  useLanguage();
   return (
     <ScreenErrorBoundary title={drawerEntryByRoute(menu, route.name)?.title}>
       {children}
@@ -49,6 +51,8 @@ export function MainNavigation() {
   const { type, settings } = useAppSelector(meSelector);
   const profileFailed = useAppSelector((state) => state.auth.isProfileError);
   const menu = useMenu();
+  const { hideMenu } = useShellTexts();
+  const options = useMemo(() => screenOptions(hideMenu), [hideMenu]);
   const teacherMode = settings?.teacherMode === true;
   const entries = useMemo(
     () => drawerEntries(menu, { type, settings: { teacherMode } }),
@@ -64,7 +68,7 @@ export function MainNavigation() {
     <Drawer.Navigator
       initialRouteName={initialDrawerRoute(menu, type)}
       drawerContent={renderPanel}
-      screenOptions={screenOptions}
+      screenOptions={options}
       screenLayout={screenLayout}
     >
       {entries.map((entry) => (

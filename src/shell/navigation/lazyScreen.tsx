@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 
+import { loadAllTexts } from '@/core/i18n';
 import { LoadingIndicator } from '@/shell/components/LoadingIndicator';
 
 /**
@@ -26,17 +27,20 @@ export function lazyScreen<P extends object = object>(
   let fetched: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetch = () =>
-    (pending ??= load().then(
-      (screen) => {
-        fetched = screen;
-        notFetched.delete(fetch);
-        return screen;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+    (pending ??= load()
+      // the code's texts come with it, in the language shown
+      .then((screen) => loadAllTexts().then(() => screen))
+      .then(
+        (screen) => {
+          fetched = screen;
+          notFetched.delete(fetch);
+          return screen;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      ));
   notFetched.add(fetch);
 
   function LazyScreen(props: P) {

@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { APP_VERSION, support, university } from '@/core/config';
+import { useLanguage } from '@/core/i18n';
 import {
   BodyText,
   Card,
@@ -9,31 +10,31 @@ import {
   ScreenHeader,
   Title,
 } from '@/shell/components';
+import { useShellTexts } from '@/shell/i18n';
+import { useAboutTexts } from '@/shell/i18n/about';
 
 const CALCULATOR = '"Revovevivuz udodez"';
 
 export function AboutScreen() {
+  const texts = useShellTexts();
+  const about = useAboutTexts().about;
+  const english = useLanguage() === 'en';
   return (
     <ScreenContainer>
-      <ScreenHeader title="О приложении" subTitle="Краткая информация" />
+      <ScreenHeader title={texts.menu.about} subTitle={about.subTitle} />
       <ScrollView>
         <ContentViewPaddingTop>
           <Card>
-            <Title>Здравствуй, дорогой друг</Title>
+            <Title>{about.greeting}</Title>
             <BodyText>
-              {`Вельтран.Vivaz - мобильное приложение, предназначенное для сопровождения учебного процесса в ${university.fullName}. Интерфейс приложения позволяет студентам получать актуальную информацию о расписании и успеваемости, а ${CALCULATOR} поможет смоделировать план выполнения контрольных мероприятий по дисциплине и спрогнозировать итоговые оценки.`}
+              {about.intro(english ? university.fullNameEn : university.fullName, CALCULATOR)}
             </BodyText>
-            <BodyText>
-              Приложение активно развивается и дополняется новыми функциями и сервисами.
-            </BodyText>
-            <BodyText>
-              Предложения и пожелания по развитию приложения можно оставлять в комментариях в
-              магазине приложений.
-            </BodyText>
-            <BodyText>Желаем приятной работы!</BodyText>
-            <BodyText>{`Техническая поддержка - ${support.phoneShort}, ${support.email}`}</BodyText>
-            <BodyText>{`Версия ${APP_VERSION}`}</BodyText>
-            <BodyText>{university.creditLine}</BodyText>
+            <BodyText>{about.growing}</BodyText>
+            <BodyText>{about.suggestions}</BodyText>
+            <BodyText>{about.wishes}</BodyText>
+            <BodyText>{about.support(support.phoneShort, support.email)}</BodyText>
+            <BodyText>{about.version(APP_VERSION)}</BodyText>
+            <BodyText>{english ? university.creditLineEn : university.creditLine}</BodyText>
           </Card>
         </ContentViewPaddingTop>
       </ScrollView>

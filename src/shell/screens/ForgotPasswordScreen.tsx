@@ -3,19 +3,19 @@ import { ScrollView } from 'react-native';
 import { ScreenHeader } from '@/shell/components/ScreenHeader';
 import { Card, ContentViewPaddingTop, ScreenContainer } from '@/shell/components/layout';
 import { BodyText } from '@/shell/components/texts';
+import { useShellTexts } from '@/shell/i18n';
 
 import { IdentityParagraph } from './IdentityParagraph';
 
 export function ForgotPasswordScreen() {
+  const texts = useShellTexts();
   return (
     <ScreenContainer>
-      <ScreenHeader title="Восстановление пароля" back />
+      <ScreenHeader title={texts.signInTitles.forgotPassword} back />
       <ScrollView>
         <ContentViewPaddingTop>
           <Card>
-            <BodyText>
-              Восстановление пароля может потребоваться в случае его утраты пользователем.
-            </BodyText>
+            <BodyText>{texts.forgotPassword}</BodyText>
             <IdentityParagraph />
           </Card>
         </ContentViewPaddingTop>

@@ -3,22 +3,24 @@ import { ScrollView } from 'react-native';
 import { ScreenHeader } from '@/shell/components/ScreenHeader';
 import { Card, ContentViewPaddingTop, ScreenContainer } from '@/shell/components/layout';
 import { BodyTextPink } from '@/shell/components/texts';
+import { useShellTexts } from '@/shell/i18n';
 
 import { IdentityParagraph } from './IdentityParagraph';
 
 export function GetAccountScreen() {
+  const texts = useShellTexts();
   return (
     <ScreenContainer>
-      <ScreenHeader title="Новый аккаунт" subTitle="Получение учетной записи" back />
+      <ScreenHeader
+        title={texts.signInTitles.getAccount}
+        subTitle={texts.getAccount.subTitle}
+        back
+      />
       <ScrollView>
         <ContentViewPaddingTop>
           <Card>
             <IdentityParagraph />
-            <BodyTextPink>
-              Учетная запись для первокурсников будет создана автоматически в течении суток после
-              проведения приказа о зачислении в группу. По срокам проведения приказов обращаться в
-              деканат.
-            </BodyTextPink>
+            <BodyTextPink>{texts.getAccount.body}</BodyTextPink>
           </Card>
         </ContentViewPaddingTop>
       </ScrollView>

@@ -1,17 +1,15 @@
 import { identitySite } from '@/core/config';
 import { BodyText } from '@/shell/components/texts';
+import { useShellTexts } from '@/shell/i18n';
 
 /** How a user proves who they are; both account help screens show it. */
 export function IdentityParagraph() {
+  const { identity } = useShellTexts();
   return (
     <BodyText>
-      {
-        'Для выполнения выбранной процедуры вам необходимо удостоверить свою личность. Подтверждение осуществляется путем ввода проверочного кода на сайте '
-      }
+      {identity.before}
       {identitySite}
-      {
-        ', отправленного на указанные вами контакты (мобильный телефон и/или внешний адрес электронной почты).'
-      }
+      {identity.after}
     </BodyText>
   );
 }

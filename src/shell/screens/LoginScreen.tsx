@@ -17,6 +17,7 @@ import { authSelector, loginAsGuest, loginUser } from '@/session/auth';
 // the sign-in's own pieces, not the whole kit: the first bundle carries what the sign-in draws
 import { Button } from '@/shell/components/Button';
 import { OfflineMark } from '@/shell/components/OfflineMark';
+import { useShellTexts } from '@/shell/i18n';
 import { usePreloadSignedIn } from '@/shell/navigation/signedInCode';
 import type { AuthParamList } from '@/shell/navigation/types';
 import { themedStyles } from '@/shell/theme';
@@ -34,23 +35,26 @@ async function dialSupport() {
   }
 }
 
-function missingText(login: string, password: string): string | null {
-  if (login === '' && password === '') return 'Введите логин и пароль';
-  if (login === '') return 'Введите логин';
-  if (password === '') return 'Введите пароль';
+type Missing = 'enterBoth' | 'enterLogin' | 'enterPassword';
+
+function missingText(login: string, password: string): Missing | null {
+  if (login === '' && password === '') return 'enterBoth';
+  if (login === '') return 'enterLogin';
+  if (password === '') return 'enterPassword';
   return null;
 }
 
 /** Why the last press did not sign in: an empty field, or the failure of the request. */
-function SignInMessage({ missing }: { missing: string | null }) {
+function SignInMessage({ missing }: { missing: Missing | null }) {
   const styles = useStyles();
+  const said = useShellTexts().login;
   const { isLoginError, loginFailure } = useAppSelector(authSelector);
   const offline = useAppSelector(isOffline);
   return (
     <>
       {missing ? (
         <Text style={styles.error} accessibilityRole="alert">
-          {missing}
+          {said[missing]}
         </Text>
       ) : isLoginError ? (
         <Text style={styles.error} accessibilityRole="alert" testID="login-failure">
@@ -63,18 +67,19 @@ function SignInMessage({ missing }: { missing: string | null }) {
 
 function HelpLinks({ navigation }: Pick<Props, 'navigation'>) {
   const styles = useStyles();
+  const said = useShellTexts().login;
   return (
     <>
       <Pressable accessibilityRole="link" onPress={() => navigation.navigate('GetAccountScreen')}>
-        <Text style={[styles.link, styles.accent]}>Получить учетную запись</Text>
+        <Text style={[styles.link, styles.accent]}>{said.getAccount}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="link"
         onPress={() => navigation.navigate('ForgotPasswordScreen')}
       >
-        <Text style={styles.link}>Восстановить пароль</Text>
+        <Text style={styles.link}>{said.forgotPassword}</Text>
       </Pressable>
-      <Text style={styles.muted}>Техническая поддержка:</Text>
+      <Text style={styles.muted}>{said.support}</Text>
       <Pressable accessibilityRole="link" onPress={dialSupport}>
         <Text style={styles.phone}>{support.phoneDisplay}</Text>
       </Pressable>
@@ -87,7 +92,7 @@ function useSignInForm() {
   const dispatch = useAppDispatch();
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
-  const [missing, setMissing] = useState<string | null>(null);
+  const [missing, setMissing] = useState<Missing | null>(null);
   const loginField = useRef<TextInputInstance>(null);
   const passwordField = useRef<TextInputInstance>(null);
   const preloadSignedIn = usePreloadSignedIn();
@@ -131,6 +136,8 @@ function useSignInForm() {
 
 export function LoginScreen({ navigation }: Props) {
   const styles = useStyles();
+  const texts = useShellTexts();
+  const said = texts.login;
   const {
     login,
     password,
@@ -155,11 +162,11 @@ export function LoginScreen({ navigation }: Props) {
       </View>
       <View style={styles.form}>
         {/* a line may break after the dot where the name is wider than the page */}
-        <Text style={styles.title}>Вельтран.{'\u200B'}Vivaz</Text>
+        <Text style={styles.title}>{texts.appTitle.replace('.', '.\u200B')}</Text>
         <Text style={styles.subtitle}>Veltran Study Assistant</Text>
         <LoginInput
           ref={loginField}
-          label="Логин"
+          label={said.login}
           testID="login-input"
           value={login}
           onChangeText={typeLogin}
@@ -174,7 +181,7 @@ export function LoginScreen({ navigation }: Props) {
         />
         <LoginInput
           ref={passwordField}
-          label="Пароль"
+          label={said.password}
           testID="password-input"
           value={password}
           onChangeText={typePassword}
@@ -187,8 +194,8 @@ export function LoginScreen({ navigation }: Props) {
           onSubmitEditing={submit}
         />
         <SignInMessage missing={missing} />
-        <Button primary gitterTop={8} text="Войти" onPress={signIn} />
-        <Button gitterTop={8} text="Войти как гость" onPress={signInAsGuest} />
+        <Button primary gitterTop={8} text={said.signIn} onPress={signIn} />
+        <Button gitterTop={8} text={said.asGuest} onPress={signInAsGuest} />
         <HelpLinks navigation={navigation} />
       </View>
     </ScrollView>

@@ -158,7 +158,7 @@ describe('SettingsScreen', () => {
     });
 
     await act(async () => {
-      fireEvent.press(screen.getByText('Как в системе'));
+      fireEvent.press(within(screen.getByLabelText('Тема')).getByText('Как в системе'));
     });
     await settle();
     expect(store.getState().me.settings).toMatchObject({ theme: 'system' });

@@ -7,20 +7,25 @@ import {
   changeSettings,
   groupsSelector,
   meSelector,
+  languagePreferenceSelector,
   themePreferenceSelector,
   type Id,
   type Settings,
 } from '@/session/profile';
 import { Button, ContentViewPaddingTop, ScreenContainer, ScreenHeader } from '@/shell/components';
+import { useShellTexts } from '@/shell/i18n';
+import { useSettingsTexts } from '@/shell/i18n/settings';
 
 import { NotificationSettings } from './settings/NotificationSettings';
 import { SettingsChoiceRow } from './settings/SettingsChoiceRow';
 import { SettingsRow } from './settings/SettingsRow';
 import { SettingsSection } from './settings/SettingsSection';
 import {
+  chooseLanguage,
   chooseTheme,
   isGroupActive,
-  THEME_CHOICES,
+  languageChoices,
+  themeChoices,
   toggleGroup,
   toggleTeacherMode,
 } from './settings/settingsChanges';
@@ -30,6 +35,10 @@ export function SettingsScreen() {
   const me = useAppSelector(meSelector);
   const groupsById = useAppSelector(groupsSelector);
   const theme = useAppSelector(themePreferenceSelector);
+  const language = useAppSelector(languagePreferenceSelector);
+  const texts = useShellTexts();
+  const screenTexts = useSettingsTexts();
+  const said = screenTexts.settings;
 
   const hasSettings =
     me.settings !== undefined && me.settings !== null && !isObjectEmpty(me.settings);
@@ -44,12 +53,12 @@ export function SettingsScreen() {
 
   return (
     <ScreenContainer testID="settings-screen">
-      <ScreenHeader title="Настройки" subTitle="Ваши личные настройки" />
+      <ScreenHeader title={texts.menu.settings} subTitle={said.subTitle} />
       {hasSettings && me.type ? (
         <ScrollView>
           <ContentViewPaddingTop>
             {me.type === 'student' ? (
-              <SettingsSection title="Отображаемые группы">
+              <SettingsSection title={said.groups}>
                 {groups.map((id) => {
                   const title = groupsById[String(id)]?.title;
                   return (
@@ -63,30 +72,32 @@ export function SettingsScreen() {
                 })}
               </SettingsSection>
             ) : null}
-            <SettingsSection title="Общие настройки">
+            <SettingsSection title={said.general}>
               {isGuest ? null : <NotificationSettings settings={settings} apply={apply} />}
               <SettingsChoiceRow
-                label="Тема"
-                choices={THEME_CHOICES}
+                label={said.theme}
+                choices={themeChoices(screenTexts)}
                 value={theme}
                 onChoose={(next) => apply(chooseTheme(settings, next))}
               />
+              <SettingsChoiceRow
+                label={said.language}
+                choices={languageChoices(screenTexts)}
+                value={language}
+                onChoose={(next) => apply(chooseLanguage(settings, next))}
+              />
             </SettingsSection>
             {!isGuest && hasTeacherKey ? (
-              <SettingsSection title="Учетная запись">
+              <SettingsSection title={said.account}>
                 <SettingsRow
-                  label="Роль преподавателя"
+                  label={said.teacherRole}
                   value={settings.teacherMode === true}
                   disabled={groups.length === 0}
                   onToggle={() => apply(toggleTeacherMode(settings))}
                 />
               </SettingsSection>
             ) : null}
-            <Button
-              gitterTop={30}
-              text="Выйти из учетной записи"
-              onPress={() => dispatch(logoutUser())}
-            />
+            <Button gitterTop={30} text={said.signOut} onPress={() => dispatch(logoutUser())} />
           </ContentViewPaddingTop>
         </ScrollView>
       ) : null}

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { DialogPicker } from '@/shell/components';
 import { paddings, themedStyles } from '@/shell/theme';
 
+import { useBrsTexts } from '../i18n';
 import { PencilIcon } from './PencilIcon';
 import { setBrsExpectedScore } from '../state/actions';
 import { getExpectedScoreById } from '../state/selectors';
@@ -35,6 +36,7 @@ export function pickChoices(maxScore: unknown): { label: string; value: string }
 
 function ExpectedPicker(props: Omit<ControlRowProps, 'expected'>) {
   const styles = useStyles();
+  const texts = useBrsTexts();
   const { control, index, prefix, disciplineId, eventKey, attestationType } = props;
   const dispatch = useAppDispatch();
   const scoreId = `${prefix}${String(control.id ?? '')}/${index}`;
@@ -67,7 +69,7 @@ function ExpectedPicker(props: Omit<ControlRowProps, 'expected'>) {
   return (
     <DialogPicker
       testID={`pick-${scoreId}`}
-      accessibilityLabel={`Мои баллы: ${control.title ?? ''}`}
+      accessibilityLabel={texts.myScoresFor(control.title ?? '')}
       placeholder="---"
       placeholderValue="0"
       items={choices}
@@ -82,17 +84,18 @@ function ExpectedPicker(props: Omit<ControlRowProps, 'expected'>) {
 /** One control event: its most points and, in the expected view, the student's pick. */
 export function ControlRow({ expected, ...props }: ControlRowProps) {
   const styles = useStyles();
+  const texts = useBrsTexts();
   const { control } = props;
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{control.title ?? ''}</Text>
       <View style={styles.columns}>
         <View style={styles.column}>
-          <Text style={styles.label}>Максимальный балл:</Text>
+          <Text style={styles.label}>{texts.maxScore}</Text>
           <Text style={styles.value}>{String(control.maxScore ?? 0)}</Text>
         </View>
         <View style={[styles.column, styles.right]}>
-          <Text style={styles.label}>Мои баллы:</Text>
+          <Text style={styles.label}>{texts.myScores}</Text>
           {expected ? (
             <ExpectedPicker {...props} />
           ) : (

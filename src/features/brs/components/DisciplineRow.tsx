@@ -6,6 +6,7 @@ import { useAppSelector } from '@/core/store';
 import { Point } from '@/shell/components';
 import { borderRadius, paddings, themedStyles, useNarrowLayout } from '@/shell/theme';
 
+import { useBrsTexts } from '../i18n';
 import { roundScore, summaryLine } from '../screens/texts';
 import { getDisciplineById } from '../state/selectors';
 
@@ -24,6 +25,8 @@ export const DisciplineRow = memo(function DisciplineRow({
   onOpen,
 }: DisciplineRowProps) {
   const styles = useStyles();
+  // the summary line is written in the language shown
+  useBrsTexts();
   const narrow = useNarrowLayout();
   const record = useAppSelector((state) => getDisciplineById(state, { id }));
   if (!record) return null;

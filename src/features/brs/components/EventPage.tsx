@@ -6,15 +6,10 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BottomGap, Button, ExplanationText, Separator } from '@/shell/components';
 import { borderRadius, MAIN_PADDING, paddings, themedStyles } from '@/shell/theme';
 
+import { useBrsTexts } from '../i18n';
 import { ControlRow } from './ControlRow';
 import { SheetRefreshControl } from './sheetRefresh';
-import {
-  attestationTitle,
-  eventTitle,
-  EXPECTED_EXPLANATION,
-  factorText,
-  REAL_EXPLANATION,
-} from '../screens/texts';
+import { attestationTitle, eventTitle, factorText } from '../screens/texts';
 import { calcBrsScoresByDiscipline } from '../state/actions';
 import { entryOf } from '../state/maps';
 import { generateScoreId } from '../state/scoreId';
@@ -143,29 +138,30 @@ interface EventTotalProps {
 /** The event's total, with the calculation's button in the expected view. */
 function EventTotal({ event, expected, calculatedScore, disciplineId }: EventTotalProps) {
   const styles = useStyles();
+  const texts = useBrsTexts();
   const dispatch = useAppDispatch();
   return (
     <>
       <Separator
         testID="separator-total"
-        title="Итого"
-        subTitle={`за ${eventTitle(event)}`}
+        title={texts.total}
+        subTitle={texts.totalFor(eventTitle(event))}
         description={factorText(event.totalFactor)}
         value={expected ? (calculatedScore ?? 0) : event.scoreWithFactor}
       />
       {expected ? (
         <View>
-          <ExplanationText spaceBelow>{EXPECTED_EXPLANATION}</ExplanationText>
+          <ExplanationText spaceBelow>{texts.expectedExplanation}</ExplanationText>
           <View style={styles.button}>
             <Button
               primary
-              text="Рассчитать"
+              text={texts.calculate}
               onPress={() => dispatch(calcBrsScoresByDiscipline(disciplineId))}
             />
           </View>
         </View>
       ) : (
-        <ExplanationText>{REAL_EXPLANATION}</ExplanationText>
+        <ExplanationText>{texts.realExplanation}</ExplanationText>
       )}
     </>
   );
@@ -173,9 +169,10 @@ function EventTotal({ event, expected, calculatedScore, disciplineId }: EventTot
 
 function TeacherList({ teachers }: { teachers: readonly string[] }) {
   const styles = useStyles();
+  const texts = useBrsTexts();
   return (
     <>
-      <Separator title="Преподаватели" />
+      <Separator title={texts.teachers} />
       {teachers.length > 0 && (
         <View style={[styles.card, styles.teachers]}>
           {teachers.map((name, index) => (

@@ -21,30 +21,31 @@ import {
 } from '@/shell/components';
 import { MAIN_PADDING, themedStyles } from '@/shell/theme';
 
+import { useBrsTexts, type BrsTexts } from '../i18n';
 import type { BrsParamList } from './routes';
-import { EMPTY_LIST_TEXT, listHeaderLines } from './texts';
+import { listHeaderLines } from './texts';
 import { DisciplineRow } from '../components/DisciplineRow';
 import { changeBrsFilter, getBrsDisciplines, type FilterChange } from '../state/actions';
 import { brsSelector, disciplinesList } from '../state/selectors';
 
 type Props = NativeStackScreenProps<BrsParamList, 'BrsScreen'>;
 
-export const BRS_PICKERS: readonly PickerDescriptor[] = [
-  { id: 'year', placeholder: 'Выберите год' },
+export const brsPickers = ({ pickers }: BrsTexts): readonly PickerDescriptor[] => [
+  { id: 'year', placeholder: pickers.year },
   {
     id: 'semester',
-    placeholder: 'Выберите семестр',
+    placeholder: pickers.semester,
     properties: [
-      { label: '1 семестр', value: 'autumn' },
-      { label: '2 семестр', value: 'spring' },
+      { label: pickers.autumn, value: 'autumn' },
+      { label: pickers.spring, value: 'spring' },
     ],
   },
   {
     id: 'sort',
-    placeholder: 'Сортировка',
+    placeholder: pickers.sort,
     properties: [
-      { label: 'По названию', value: 'title' },
-      { label: 'По баллам', value: 'score' },
+      { label: pickers.byTitle, value: 'title' },
+      { label: pickers.byScore, value: 'score' },
     ],
   },
 ];
@@ -53,6 +54,7 @@ const keyOf = (id: EntityId) => String(id);
 
 function ListHeader() {
   const styles = useStyles();
+  const texts = useBrsTexts();
   const { filter } = useAppSelector(brsSelector);
   const me = useAppSelector(meSelector);
   const firstGroup = Array.isArray(me.groups) ? me.groups[0] : undefined;
@@ -62,7 +64,7 @@ function ListHeader() {
   const [groupLine, yearLine] = listHeaderLines(filter, group?.title);
   return (
     <View style={styles.header}>
-      <Text style={styles.title}>Дисциплины</Text>
+      <Text style={styles.title}>{texts.disciplines}</Text>
       <MutedText>{groupLine}</MutedText>
       <MutedText>{yearLine}</MutedText>
     </View>
@@ -71,6 +73,7 @@ function ListHeader() {
 
 function BrsBody({ onOpen }: { onOpen: (id: EntityId) => void }) {
   const styles = useStyles();
+  const texts = useBrsTexts();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const userId = useAppSelector((state) => meSelector(state).id);
@@ -115,14 +118,14 @@ function BrsBody({ onOpen }: { onOpen: (id: EntityId) => void }) {
 
   if (isFetching && !refreshing) return <LoadingIndicator />;
   const filterPanel = isFilterVisible ? (
-    <FilterPickerRow pickers={BRS_PICKERS} slice="brs" onChange={change} />
+    <FilterPickerRow pickers={brsPickers(texts)} slice="brs" onChange={change} />
   ) : null;
   if (ids.length === 0) {
     return (
       <View>
         {filterPanel}
         <View style={styles.empty}>
-          <MutedText>{EMPTY_LIST_TEXT}</MutedText>
+          <MutedText>{texts.empty}</MutedText>
         </View>
       </View>
     );
@@ -146,6 +149,7 @@ function BrsBody({ onOpen }: { onOpen: (id: EntityId) => void }) {
 
 /** The disciplines of the chosen academic year and semester, with the filter panel. */
 export function BrsScreen({ navigation, route }: Props) {
+  const texts = useBrsTexts();
   const open = useCallback(
     (disciplineId: EntityId) => navigation.push('BrsTabsScreen', { disciplineId }),
     [navigation],
@@ -153,13 +157,11 @@ export function BrsScreen({ navigation, route }: Props) {
   return (
     <ScreenContainer>
       <ScreenHeader
-        title="БРС"
-        subTitle="Балльно-рейтинговая система"
+        title={texts.title}
+        subTitle={texts.subTitle}
         right={<FilterButton name="brs" />}
       />
-      {route.params?.missingRecord ? (
-        <MissingRecordNote text="Такой дисциплины нет в списке" />
-      ) : null}
+      {route.params?.missingRecord ? <MissingRecordNote text={texts.missingDiscipline} /> : null}
       <BrsBody onOpen={open} />
     </ScreenContainer>
   );

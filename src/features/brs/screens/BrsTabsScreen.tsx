@@ -14,6 +14,7 @@ import {
 import { Icons } from '@/shell/icons';
 import { perTheme, useTheme } from '@/shell/theme';
 
+import { useBrsTexts, type BrsTexts } from '../i18n';
 import type { BrsParamList } from './routes';
 import { disciplineHeader, tabLabel } from './texts';
 import { EventPage } from '../components/EventPage';
@@ -29,9 +30,9 @@ const Tabs = createMaterialTopTabNavigator();
 const NO_EVENTS: string[] = [];
 const listIsFetching = (state: RootState) => state.brs.isFetching;
 
-const VIEWS: readonly [SwitchTab, SwitchTab] = [
-  { name: 'Реальность', Icon: Icons.MainTab.Reality },
-  { name: 'Ожидание', Icon: Icons.MainTab.Expectations },
+const viewsOf = ({ views }: BrsTexts): readonly [SwitchTab, SwitchTab] => [
+  { name: views.real, Icon: Icons.MainTab.Reality },
+  { name: views.expected, Icon: Icons.MainTab.Expectations },
 ];
 
 const tabOptionsOf = perTheme(({ colors }) => ({
@@ -49,6 +50,7 @@ const tabOptionsOf = perTheme(({ colors }) => ({
 /** One discipline's score sheet, a tab per kind of class, in the real or the expected view. */
 export function BrsTabsScreen({ route, navigation }: Props) {
   const { disciplineId } = route.params;
+  const texts = useBrsTexts();
   const tabOptions = tabOptionsOf(useTheme());
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => getDisciplineById(state, { id: disciplineId }));
@@ -114,7 +116,7 @@ export function BrsTabsScreen({ route, navigation }: Props) {
           </SheetRefreshControl.Provider>
         )}
       </View>
-      <ViewSwitch tabs={VIEWS} current={expected ? 1 : 0} onChange={switchView} />
+      <ViewSwitch tabs={viewsOf(texts)} current={expected ? 1 : 0} onChange={switchView} />
     </ScreenContainer>
   );
 }

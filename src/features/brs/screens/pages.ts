@@ -1,10 +1,12 @@
 import { shownText, storedEntity } from '@/core/entities';
 import type { ScreenPage } from '@/core/feature';
 
+import { brsEarly } from '../i18n/early';
+
 const sheet: ScreenPage = {
   title: (state, { disciplineId }) => {
     const record = storedEntity(state, 'disciplines', disciplineId);
-    return record && (shownText(record.title) || 'Дисциплина');
+    return record && (shownText(record.title) || brsEarly().discipline);
   },
 };
 

@@ -1,9 +1,7 @@
+import { brsRu, brsTextsNow } from '../i18n';
 import type { BrsFilter, CalculatedScores, DisciplineRecord, EventRecord } from '../state/types';
 
-export const EMPTY_LIST_TEXT = 'Данные за этот период отсутствуют';
-export const EXPECTED_EXPLANATION =
-  'Введите ожидаемые баллы за контрольные мероприятия по дисциплине нажав на “Мои баллы” и выбрав ожидаемый балл. Нажмите кнопку “Рассчитать” для рассчета итогового балла.';
-export const REAL_EXPLANATION = 'Во вкладке “Ожидание” вы сможете посчитать ожидаемый балл.';
+export const EMPTY_LIST_TEXT = brsRu.empty;
 
 /** "Группа: " with the first group's title, and "Год: " with the year and the semester's number. */
 export function listHeaderLines(
@@ -11,7 +9,8 @@ export function listHeaderLines(
   groupTitle: string | undefined,
 ): [string, string] {
   const semester = filter.semester === 'autumn' ? '-1' : filter.semester === 'spring' ? '-2' : '';
-  return [`Группа: ${groupTitle ?? ''}`, `Год: ${filter.year}${semester}`];
+  const texts = brsTextsNow();
+  return [texts.group(groupTitle ?? ''), texts.year(`${filter.year}${semester}`)];
 }
 
 /** Two decimals, halves up: 0.125 gives 0.13, 87.456 gives 87.46, 7.5 stays 7.5. */
@@ -25,14 +24,15 @@ export function roundScore(score: unknown): number {
 
 /** The line under a discipline's title; undefined when it is left out. */
 export function summaryLine(record: DisciplineRecord): string | undefined {
+  const { finalMark } = brsTextsNow();
   if (!('summaryTitle' in record) || record.summaryTitle === undefined) {
-    return 'Итоговая оценка: -';
+    return finalMark('-');
   }
   const title: unknown = record.summaryTitle;
   if (title === null || title === '') return undefined;
   // a grade is a text (or a number); anything else the server sent is shown as no grade
-  if (typeof title === 'number' && Number.isFinite(title)) return `Итоговая оценка: ${title}`;
-  return typeof title === 'string' ? `Итоговая оценка: ${title}` : 'Итоговая оценка: -';
+  if (typeof title === 'number' && Number.isFinite(title)) return finalMark(String(title));
+  return finalMark(typeof title === 'string' ? title : '-');
 }
 
 /** The event's title, else its type title, as received. */
@@ -49,13 +49,14 @@ export function tabLabel(event: EventRecord | undefined, key: string): string {
 }
 
 export function attestationTitle(type: string): string {
-  if (type === 'current') return 'Текущая аттестация';
-  if (type === 'intermediate') return 'Промежуточная аттестация';
+  const texts = brsTextsNow();
+  if (type === 'current') return texts.currentAttestation;
+  if (type === 'intermediate') return texts.intermediateAttestation;
   return '...';
 }
 
 export function factorText(factor: unknown): string {
-  return `(коэффициент ${factor === undefined || factor === null ? '' : String(factor)})`;
+  return brsTextsNow().factor(factor === undefined || factor === null ? '' : String(factor));
 }
 
 /** The header's subtitle and badge of the discipline screen in either view. */
@@ -64,13 +65,14 @@ export function disciplineHeader(
   calculated: CalculatedScores | null,
   expected: boolean,
 ): { title: string; subTitle: string; score: number | undefined } {
+  const { finalMarkHeader } = brsTextsNow();
   const title = typeof record?.title === 'string' && record.title !== '' ? record.title : '...';
   if (expected) {
     const mark = calculated?.result?.mark;
     const score = calculated?.result?.score;
     return {
       title,
-      subTitle: `Итоговая оценка:  ${typeof mark === 'string' && mark !== '' ? mark : '-'}`,
+      subTitle: finalMarkHeader(typeof mark === 'string' && mark !== '' ? mark : '-'),
       score: typeof score === 'number' && score !== 0 ? score : undefined,
     };
   }
@@ -78,7 +80,7 @@ export function disciplineHeader(
   const score = record?.score;
   return {
     title,
-    subTitle: `Итоговая оценка:  ${typeof summary === 'string' && summary !== '' ? summary : '-'}`,
+    subTitle: finalMarkHeader(typeof summary === 'string' && summary !== '' ? summary : '-'),
     score: typeof score === 'number' && score !== 0 ? score : undefined,
   };
 }

@@ -12,6 +12,7 @@ import {
 } from '@/shell/components';
 import { Icons } from '@/shell/icons';
 
+import { useContactsTexts } from '../i18n';
 import { contactLines } from './contactText';
 import type { ContactRecord } from '../state/api';
 
@@ -26,7 +27,8 @@ function Labelled({ label, value }: { label: string; value: string }) {
 
 /** One staff member: the photo or the default avatar, then the names and contact details. */
 export const ContactItem = memo(function ContactItem({ contact }: { contact: ContactRecord }) {
-  const lines = useMemo(() => contactLines(contact), [contact]);
+  const texts = useContactsTexts();
+  const lines = useMemo(() => contactLines(contact, texts), [contact, texts]);
   return (
     <ContactCard>
       {lines.image ? <Avatar source={{ uri: lines.image }} /> : <Icons.Avatar />}
@@ -34,9 +36,9 @@ export const ContactItem = memo(function ContactItem({ contact }: { contact: Con
         <CardTitle>{lines.name}</CardTitle>
         <MutedText>{lines.post}</MutedText>
         <Department>{lines.division}</Department>
-        <Labelled label="Тел:" value={lines.phone} />
-        <Labelled label="Аудитория:" value={lines.room} />
-        <Labelled label="E-mail:" value={lines.email} />
+        <Labelled label={texts.phone} value={lines.phone} />
+        <Labelled label={texts.room} value={lines.room} />
+        <Labelled label={texts.email} value={lines.email} />
       </ContactCardContainer>
     </ContactCard>
   );

@@ -1,3 +1,4 @@
+import { contactsTextsNow, type ContactsTexts } from '../i18n';
 import type { ContactRecord } from '../state/api';
 
 function text(value: unknown): string {
@@ -25,14 +26,17 @@ export interface ContactLines {
 }
 
 /** What the card shows, with the fixed texts for missing contact details. */
-export function contactLines(contact: ContactRecord): ContactLines {
+export function contactLines(
+  contact: ContactRecord,
+  texts: ContactsTexts = contactsTextsNow(),
+): ContactLines {
   return {
     name: contactName(contact),
     post: text(contact.post),
     division: text(contact.division),
-    phone: text(contact.phone) || 'Отсутствует',
-    room: text(contact.address) || 'Не указана',
-    email: text(contact.email) || 'Отсутствует',
+    phone: text(contact.phone) || texts.noPhone,
+    room: text(contact.address) || texts.noRoom,
+    email: text(contact.email) || texts.noEmail,
     image: text(contact.image),
   };
 }

@@ -12,14 +12,12 @@ import {
 } from '@/shell/components';
 import { MAIN_PADDING, useColors } from '@/shell/theme';
 
+import { contactsRu, useContactsTexts } from '../i18n';
 import { useContactSearch } from './useContactSearch';
 import { ContactItem } from '../components/ContactItem';
 import type { ContactRecord } from '../state/api';
 
-const PLACEHOLDER = 'Поиск по строке...';
-export const BEFORE_SEARCH_TEXT =
-  'Введите фамилию или имя сотрудника и начните поиск: здесь появятся его должность, ' +
-  'телефон, аудитория и e-mail.';
+export const BEFORE_SEARCH_TEXT = contactsRu.beforeSearch;
 
 // Results are replaced as a whole by each search, so a place in the answer is a stable key.
 const keyOf = (_contact: ContactRecord, index: number) => String(index);
@@ -28,25 +26,26 @@ const renderContact: ListRenderItem<ContactRecord> = ({ item }) => <ContactItem 
 
 export function ContactsScreen() {
   const colors = useColors();
+  const texts = useContactsTexts();
   const [text, setText] = useState('');
   const { submitted, results, busy, search } = useContactSearch();
   const submit = useCallback(() => search(text), [search, text]);
   const nobodyFound = results.length === 0 && submitted !== '';
   // before the first search the empty list says what it is for
   const empty = nobodyFound ? (
-    <Title>Контакты не найдены...</Title>
+    <Title>{texts.nobodyFound}</Title>
   ) : submitted === '' && !busy ? (
-    <MutedText>{BEFORE_SEARCH_TEXT}</MutedText>
+    <MutedText>{texts.beforeSearch}</MutedText>
   ) : undefined;
 
   return (
     <ScreenContainer>
-      <ScreenHeader title="Контакты" subTitle="Поиск сотрудников" />
+      <ScreenHeader title={texts.title} subTitle={texts.subTitle} />
       <SearchInputContainer>
         <SearchInput
           testID="contacts-search"
-          accessibilityLabel={PLACEHOLDER}
-          placeholder={PLACEHOLDER}
+          accessibilityLabel={texts.search}
+          placeholder={texts.search}
           placeholderTextColor={colors.mutedColor}
           value={text}
           onChangeText={setText}

@@ -16,6 +16,7 @@ import {
 } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
+import { useNewsTexts } from '../i18n';
 import type { NewsParamList } from './routes';
 import { NewsRow } from '../components/NewsRow';
 import { getNews } from '../state/actions';
@@ -26,15 +27,17 @@ type Props = NativeStackScreenProps<NewsParamList, 'NewsScreen'>;
 const keyOf = (id: EntityId) => String(id);
 
 function NoNews() {
+  const texts = useNewsTexts();
   return (
     <Card>
-      <MutedText>Невозможно отобразить новости</MutedText>
+      <MutedText>{texts.unavailable}</MutedText>
     </Card>
   );
 }
 
 export function NewsScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const texts = useNewsTexts();
   const ids = useAppSelector(newsListSelector);
 
   // also on the way back from a news item
@@ -55,8 +58,8 @@ export function NewsScreen({ navigation, route }: Props) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader title="Новости и анонсы" subTitle="Новости и анонсы Вельтран" />
-      {route.params?.missingRecord ? <MissingRecordNote text="Такой новости нет в ленте" /> : null}
+      <ScreenHeader title={texts.title} subTitle={texts.subTitle} />
+      {route.params?.missingRecord ? <MissingRecordNote text={texts.missingNews} /> : null}
       <FlatList
         testID="news-list"
         data={ids}

@@ -1,10 +1,12 @@
 import { shownText, storedEntity } from '@/core/entities';
 import type { ScreenPage } from '@/core/feature';
 
+import { newsEarly } from '../i18n/early';
+
 const article: ScreenPage = {
   title: (state, { id }) => {
     const record = storedEntity(state, 'news', id);
-    return record && (shownText(record.title) || 'Новость');
+    return record && (shownText(record.title) || newsEarly().article);
   },
 };
 

@@ -7,6 +7,7 @@ import { getEventById } from '@/features/schedule/public';
 import { BodyText, Card, CardTitle, MutedText } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
+import { useNotificationsTexts } from '../i18n';
 import { notificationTime, textOf } from './notificationText';
 import { getNotificationById } from '../state/selectors';
 
@@ -23,6 +24,8 @@ export const NotificationCard = memo(function NotificationCard({
   id,
   onOpen,
 }: NotificationCardProps) {
+  // the time is written in the language shown
+  useNotificationsTexts();
   const notification = useAppSelector((state) => getNotificationById(state, { id }));
   const eventId = notification?.event;
   const discipline = useAppSelector((state) =>

@@ -1,13 +1,15 @@
 import { format } from 'date-fns/format';
-import { ru } from 'date-fns/locale/ru';
 
 import { readDateTime } from '@/core/helpers/dayKey';
+import { dateLocale } from '@/core/i18n';
+
+import { notificationsTextsNow } from '../i18n';
 
 /** "04 сентября 2023 в 14:05"; nothing for a time that cannot be read. */
 export function notificationTime(createdAt: unknown): string {
   if (typeof createdAt !== 'string') return '';
   const date = readDateTime(createdAt);
-  return date ? format(date, "dd MMMM yyyy 'в' HH:mm", { locale: ru }) : '';
+  return date ? format(date, notificationsTextsNow().dateTime, { locale: dateLocale() }) : '';
 }
 
 /** A member shown as text: a text as it stands, anything else nothing. */

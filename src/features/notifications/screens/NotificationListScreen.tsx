@@ -13,6 +13,7 @@ import {
 } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
+import { useNotificationsTexts } from '../i18n';
 import type { UnreadParamList } from './routes';
 import { NotificationCard } from '../components/NotificationCard';
 import { getNotifications } from '../state/actions';
@@ -60,9 +61,10 @@ function NotificationList({ unread }: { unread: boolean }) {
 }
 
 function NotificationsScreen({ unread }: { unread: boolean }) {
+  const texts = useNotificationsTexts();
   return (
     <ScreenContainer>
-      <ScreenHeader title="Уведомления" subTitle="Ваши уведомления" />
+      <ScreenHeader title={texts.title} subTitle={texts.subTitle} />
       <NotificationList unread={unread} />
     </ScreenContainer>
   );

@@ -5,6 +5,7 @@ import { EventDetailsScreen } from '@/features/schedule/publicScreens';
 import { Icons } from '@/shell/icons';
 import { stackOptions, tabIcon, useBottomTabOptions } from '@/shell/navigation/navigatorOptions';
 
+import { useNotificationsTexts } from '../i18n';
 import { ReadScreen, UnreadScreen } from './NotificationListScreen';
 import type { NotificationTabParamList, ReadParamList, UnreadParamList } from './routes';
 
@@ -36,17 +37,18 @@ const readIcon = tabIcon(Icons.MainTab.Notifications.Read);
 /** The unread and the read notifications, each tab with its own stack, kept once built. */
 export function NotificationStack() {
   const tabOptions = useBottomTabOptions(2);
+  const { tabs } = useNotificationsTexts();
   return (
     <Tabs.Navigator initialRouteName="Unread" screenOptions={tabOptions}>
       <Tabs.Screen
         name="Unread"
         component={UnreadTab}
-        options={{ title: 'Непрочитаные', tabBarIcon: unreadIcon }}
+        options={{ title: tabs.unread, tabBarIcon: unreadIcon }}
       />
       <Tabs.Screen
         name="Read"
         component={ReadTab}
-        options={{ title: 'Прочитанные', tabBarIcon: readIcon }}
+        options={{ title: tabs.read, tabBarIcon: readIcon }}
       />
     </Tabs.Navigator>
   );

@@ -2,11 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { MutedText } from '@/shell/components';
 
+import { useRatingsTexts } from '../i18n';
+
 /** The centred muted text of a screen with nothing to show. */
-export function NoData({ text = 'Данные за этот период отсутствуют' }: { text?: string }) {
+export function NoData({ text }: { text?: string }) {
+  const texts = useRatingsTexts();
   return (
     <View style={styles.fill}>
-      <MutedText style={styles.text}>{text}</MutedText>
+      <MutedText style={styles.text}>{text ?? texts.noData}</MutedText>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
+import { useRatingsTexts } from '../i18n';
 import { ScoresPopup } from './ScoresPopup';
 import { TopListItem } from './TopListItem';
 import { ITEM_HEIGHT, TopListHeader } from './listLook';
@@ -30,6 +31,7 @@ const SPACE_BELOW = 100;
 
 /** The TOP-100 card with its scores popup; scrolling hides the popup. */
 export function RankingList({ items, meId, onPressItem, refreshControl }: RankingListProps) {
+  const texts = useRatingsTexts();
   const [scrollY, setScrollY] = useState(0);
   const [popup, setPopup] = useState<PopupState>(hiddenPopup);
   const [areaHeight, setAreaHeight] = useState(0);
@@ -53,7 +55,7 @@ export function RankingList({ items, meId, onPressItem, refreshControl }: Rankin
   return (
     <View style={styles.area} onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
       <ScoresPopup
-        title="Баллы по видам достижений"
+        title={texts.scoresByKind}
         index={popup.row}
         itemHeight={ITEM_HEIGHT}
         scrollY={scrollY}
@@ -67,7 +69,7 @@ export function RankingList({ items, meId, onPressItem, refreshControl }: Rankin
         keyExtractor={(item, index) =>
           `${textOf(item.position)}:${textOf(item.person?.id)}:${index}`
         }
-        ListHeaderComponent={<TopListHeader title="ТОП-100" />}
+        ListHeaderComponent={<TopListHeader title={texts.top100} />}
         ListFooterComponent={<View style={styles.footer} />}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={10}

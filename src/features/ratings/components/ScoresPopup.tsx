@@ -3,22 +3,11 @@ import { Text, View } from 'react-native';
 
 import { MAIN_PADDING, themedStyles } from '@/shell/theme';
 
+import { useRatingsTexts } from '../i18n';
 import { QUESTION_CENTRE_FROM_RIGHT } from './TopListItem';
 import { popupPlace } from './popup';
 import { textOf } from '../state/format';
 import type { TopEntry } from '../state/types';
-
-export const SCORE_CAPTIONS: Record<string, string> = {
-  events: 'Мероприятия',
-  grants: 'Гранты',
-  innovations: 'Инновации',
-  internships: 'Стажировки',
-  patents: 'Патенты',
-  publications: 'Публикации',
-  stipends: 'Стипендии',
-  processActivities: 'Процессная деятельность',
-  projectActivities: 'Проектная деятельность',
-};
 
 export interface ScoresPopupProps {
   title: string;
@@ -47,6 +36,7 @@ export function ScoresPopup({
   room,
 }: ScoresPopupProps) {
   const styles = useStyles();
+  const captions: Readonly<Record<string, string>> = useRatingsTexts().kinds;
   const [boxHeight, setBoxHeight] = useState(0);
   if (!isVisible) return null;
   const place = popupPlace({ index, itemHeight, scrollY, boxHeight, room });
@@ -67,7 +57,7 @@ export function ScoresPopup({
         {Object.keys(scores).map((kind) => (
           <View key={kind} style={styles.line}>
             <Text style={styles.caption}>
-              {Object.hasOwn(SCORE_CAPTIONS, kind) ? SCORE_CAPTIONS[kind] : ''}
+              {Object.hasOwn(captions, kind) ? captions[kind] : ''}
             </Text>
             <Text style={styles.points}>{textOf(scores[kind])}</Text>
           </View>

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button, Card, CardTitle, MutedText } from '@/shell/components';
 
+import { useRatingsTexts } from '../i18n';
 import { longDate } from '../state/format';
 import type { StipendialPeriod } from '../state/types';
 
@@ -14,17 +15,18 @@ interface Props {
 /** A scholarship competition with its registration dates. */
 export function StipendialCard({ period, title, onMore }: Props) {
   const registration = period.registrationPeriod ?? {};
+  const texts = useRatingsTexts();
   return (
     <Card style={styles.card}>
       <CardTitle>{title}</CardTitle>
       <MutedText>
-        {`Регистрация: ${longDate(registration.begin)} - ${longDate(registration.end)}`}
+        {texts.registration(longDate(registration.begin), longDate(registration.end))}
       </MutedText>
       <Button
         dashed
-        text="Подробнее"
+        text={texts.more}
         gitterTop={12}
-        accessibilityLabel={`Подробнее: ${title}`}
+        accessibilityLabel={texts.moreAbout(title)}
         onPress={onMore}
       />
     </Card>

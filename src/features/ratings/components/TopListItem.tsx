@@ -4,6 +4,7 @@ import { Point } from '@/shell/components';
 import { POINT_SIZE } from '@/shell/components/pointText';
 import { MAIN_PADDING, themedStyles } from '@/shell/theme';
 
+import { useRatingsTexts } from '../i18n';
 import { ITEM_HEIGHT, ROW_PADDING, RowFrame } from './listLook';
 import { textOf } from '../state/format';
 import { roundScore } from '../state/periods';
@@ -34,9 +35,10 @@ export const QUESTION_CENTRE_FROM_RIGHT =
 /** One ranking row: place, name, the "?" of the scores popup and the score badge. */
 export function TopListItem({ item, meId, index, count, onPress, onPressItem }: TopListItemProps) {
   const styles = useStyles();
+  const texts = useRatingsTexts();
   const own = isOwnRow(item, meId);
   const person = item.person ?? ({} as NonNullable<TopEntry['person']>);
-  const name = `${textOf(person.firstName ?? '')} ${textOf(person.lastName ?? '')}${own ? ' (это Вы)' : ''}`;
+  const name = `${textOf(person.firstName ?? '')} ${textOf(person.lastName ?? '')}${own ? texts.itsYou : ''}`;
   return (
     <RowFrame index={index} count={count} style={styles.height}>
       <Pressable
@@ -54,7 +56,7 @@ export function TopListItem({ item, meId, index, count, onPress, onPressItem }: 
         onPress={onPress}
         hitSlop={8}
         accessibilityRole="button"
-        accessibilityLabel="Баллы по видам достижений"
+        accessibilityLabel={texts.scoresByKind}
         testID={`top-row-scores-${index}`}
         style={styles.question}
       >

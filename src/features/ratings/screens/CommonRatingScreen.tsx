@@ -20,6 +20,7 @@ import { borderRadius, MAIN_PADDING, themedStyles } from '@/shell/theme';
 
 import { useLoadEnd, type LoadEnd } from './useLoadEnd';
 import { NoData } from '../components/NoData';
+import { useRatingsTexts, type RatingsTexts } from '../i18n';
 import { changeCommonRatingFilter, getMyRating } from '../state/actions';
 import { commonRatingRows, type PartRow, type PartType } from '../state/commonRows';
 import { textOf } from '../state/format';
@@ -27,9 +28,6 @@ import { entryOf, isPlainRecord } from '../state/maps';
 import { roundScore } from '../state/periods';
 import { ratingsSelector } from '../state/selectors';
 import type { GroupRating } from '../state/types';
-
-const NOTE =
-  '* Обращаем ваше внимание, что баллы за пересдачи не учитываются в общем рейтинге, по этой причине балл БРС за семестр может отличаться от того, который был использован в расчете.';
 
 interface PartCardProps {
   rows: PartRow[];
@@ -39,6 +37,7 @@ interface PartCardProps {
 
 function PartCard({ rows, empty, scientific = false }: PartCardProps) {
   const styles = useStyles();
+  const texts = useRatingsTexts().common;
   if (rows.length === 0) {
     return (
       <View style={styles.card}>
@@ -54,12 +53,12 @@ function PartCard({ rows, empty, scientific = false }: PartCardProps) {
         <View key={index} style={[styles.row, index > 0 && styles.separated]}>
           <View style={styles.rowTexts}>
             <Text style={styles.rowTitle} numberOfLines={2}>
-              {`${row.semesterName} семеcтр`}
+              {texts.semester(row.semesterName)}
             </Text>
             <Text style={styles.rowDescription}>
               {scientific
-                ? `Макс балл: ${row.maxScore}. Позиция: ${textOf(row.position ?? '')}`
-                : `Макс балл: ${row.maxScore}`}
+                ? texts.maxScorePlace(String(row.maxScore), textOf(row.position ?? ''))
+                : texts.maxScore(String(row.maxScore))}
             </Text>
           </View>
           <Point val={row.score} hasBorder isAverage={scientific} />
@@ -70,23 +69,24 @@ function PartCard({ rows, empty, scientific = false }: PartCardProps) {
 }
 
 /** Why nothing is shown once the load is over. */
-function nothingStoredText(end: LoadEnd): string {
-  if (end.running || !end.failure) return 'Данные за этот год отсутствуют';
-  return requestFailureText('Не удалось загрузить рейтинг', end.failure);
+function nothingStoredText(end: LoadEnd, texts: RatingsTexts['common']): string {
+  if (end.running || !end.failure) return texts.noYear;
+  return requestFailureText(texts.loadFailed, end.failure);
 }
 
 /** The year's place in the rating and score. */
 function YearSummary({ full }: { full: NonNullable<GroupRating['fullYearRating']> }) {
   const styles = useStyles();
+  const texts = useRatingsTexts().common;
   return (
     <View style={styles.summary}>
       <View style={[styles.summaryCard, styles.positionCard]}>
-        <Text style={styles.summaryText}>Ваша позиция в рейтинге:</Text>
+        <Text style={styles.summaryText}>{texts.yourPlace}</Text>
         <Text style={styles.summaryNumber}>{textOf(full.position ?? '')}</Text>
-        <Text style={styles.summaryText}>{`из ${textOf(full.quantity ?? '')}`}</Text>
+        <Text style={styles.summaryText}>{texts.outOf(textOf(full.quantity ?? ''))}</Text>
       </View>
       <View style={[styles.summaryCard, styles.scoreCard]}>
-        <Text style={styles.summaryText}>Ваш балл:</Text>
+        <Text style={styles.summaryText}>{texts.yourScore}</Text>
         <Text style={styles.summaryNumber}>{textOf(roundScore(full.score))}</Text>
       </View>
     </View>
@@ -96,20 +96,21 @@ function YearSummary({ full }: { full: NonNullable<GroupRating['fullYearRating']
 /** The three parts of the rating, each a card of its semesters. */
 function RatingParts({ rows }: { rows: Record<PartType, PartRow[]> }) {
   const styles = useStyles();
+  const texts = useRatingsTexts().common;
   return (
     <>
       <View style={styles.section}>
-        <SectionTitle>Рейтинг брс *</SectionTitle>
-        <PartCard rows={rows.academical} empty="Нет баллов в БРС" />
+        <SectionTitle>{texts.brs}</SectionTitle>
+        <PartCard rows={rows.academical} empty={texts.noBrs} />
       </View>
       <View style={styles.note}>
-        <ExplanationText spaceAbove>{NOTE}</ExplanationText>
+        <ExplanationText spaceAbove>{texts.retakes}</ExplanationText>
       </View>
       <View style={styles.section}>
-        <SectionTitle>Рейтинг внеучебной деятельности</SectionTitle>
-        <PartCard rows={rows.extramural} empty="Нет участия во внеучебной деятельности" />
-        <SectionTitle>Рейтинг научной деятельности</SectionTitle>
-        <PartCard rows={rows.scientific} empty="Нет участия в научной деятельности" scientific />
+        <SectionTitle>{texts.extramural}</SectionTitle>
+        <PartCard rows={rows.extramural} empty={texts.noExtramural} />
+        <SectionTitle>{texts.scientific}</SectionTitle>
+        <PartCard rows={rows.scientific} empty={texts.noScientific} scientific />
       </View>
     </>
   );
@@ -118,6 +119,8 @@ function RatingParts({ rows }: { rows: Record<PartType, PartRow[]> }) {
 /** The student's place and score in the common rating of the year, with its three parts. */
 export function CommonRatingScreen() {
   const dispatch = useAppDispatch();
+  const all = useRatingsTexts();
+  const texts = all.common;
   const { isFilterVisible, filter, groups } = useAppSelector(ratingsSelector);
   const me = useAppSelector(meSelector);
   const groupRecords = useAppSelector(groupsSelector);
@@ -131,27 +134,28 @@ export function CommonRatingScreen() {
   const myGroups = useMemo(() => (Array.isArray(me.groups) ? me.groups : []), [me.groups]);
   const pickers = useMemo(
     () => [
-      { id: 'year', placeholder: 'Выберите год' },
+      { id: 'year', placeholder: all.chooseYear },
       {
         id: 'group',
-        placeholder: 'Выберите группу',
+        placeholder: all.chooseGroup,
         properties: myGroups.map((id) => ({
           label: textOf(entryOf(groupRecords, id)?.title ?? id),
           value: id,
         })),
       },
     ],
-    [myGroups, groupRecords],
+    [myGroups, groupRecords, all],
   );
 
   const found = entryOf(groups, filter.group);
   const record = isPlainRecord(found) ? (found as GroupRating) : undefined;
-  const rows = useMemo(() => (record ? commonRatingRows(record) : null), [record]);
+  // the semesters' names are written in the language shown
+  const rows = useMemo(() => (record ? commonRatingRows(record, texts) : null), [record, texts]);
 
   const header = (
     <ScreenHeader
-      title="Общий рейтинг"
-      subTitle="Оценка достижений студента"
+      title={texts.title}
+      subTitle={texts.subTitle}
       right={<FilterButton name="rating" />}
     />
   );
@@ -160,7 +164,11 @@ export function CommonRatingScreen() {
     return (
       <ScreenContainer testID="common-rating">
         {header}
-        {loadEnd.running ? <LoadingIndicator /> : <NoData text={nothingStoredText(loadEnd)} />}
+        {loadEnd.running ? (
+          <LoadingIndicator />
+        ) : (
+          <NoData text={nothingStoredText(loadEnd, texts)} />
+        )}
       </ScreenContainer>
     );
   }
@@ -181,7 +189,7 @@ export function CommonRatingScreen() {
       <ScreenContainer testID="common-rating">
         {header}
         {panel}
-        <NoData text="Данные за этот год отсутствуют" />
+        <NoData text={texts.noYear} />
       </ScreenContainer>
     );
   }

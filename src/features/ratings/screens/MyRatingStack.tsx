@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Icons } from '@/shell/icons';
 import { stackOptions, tabIcon, useBottomTabOptions } from '@/shell/navigation/navigatorOptions';
 
+import { useRatingsTexts } from '../i18n';
 import { CommonRatingScreen } from './CommonRatingScreen';
 import { ParticipantScreen } from './ParticipantScreen';
 import { ScienceHomeScreen } from './ScienceHomeScreen';
@@ -56,27 +57,28 @@ function SettleStack() {
 /** The personal ratings: four tabs, each with its own stack, the science tab first. */
 export function MyRatingStack() {
   const tabOptions = useBottomTabOptions(4);
+  const { tabs } = useRatingsTexts();
   return (
     <Tabs.Navigator initialRouteName="ScienceRatings" screenOptions={tabOptions}>
       <Tabs.Screen
         name="ScienceRatings"
         component={ScienceStack}
-        options={{ title: 'Научный', tabBarIcon: tabIcon(Icons.MainTab.MyRating.Science) }}
+        options={{ title: tabs.science, tabBarIcon: tabIcon(Icons.MainTab.MyRating.Science) }}
       />
       <Tabs.Screen
         name="ActivityRatings"
         component={ActivityStack}
-        options={{ title: 'Внеучебный', tabBarIcon: tabIcon(Icons.MainTab.MyRating.Activity) }}
+        options={{ title: tabs.activity, tabBarIcon: tabIcon(Icons.MainTab.MyRating.Activity) }}
       />
       <Tabs.Screen
         name="SettleRatings"
         component={SettleStack}
-        options={{ title: 'Поселений', tabBarIcon: tabIcon(Icons.MainTab.MyRating.Settle) }}
+        options={{ title: tabs.settling, tabBarIcon: tabIcon(Icons.MainTab.MyRating.Settle) }}
       />
       <Tabs.Screen
         name="CommonRatings"
         component={CommonRatingScreen}
-        options={{ title: 'Общий', tabBarIcon: tabIcon(Icons.MainTab.MyRating.Common) }}
+        options={{ title: tabs.common, tabBarIcon: tabIcon(Icons.MainTab.MyRating.Common) }}
       />
     </Tabs.Navigator>
   );

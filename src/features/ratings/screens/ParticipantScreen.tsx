@@ -13,6 +13,7 @@ import {
 } from '@/shell/components';
 import { themedStyles } from '@/shell/theme';
 
+import { useRatingsTexts } from '../i18n';
 import { participantName, storedParticipant } from './pages';
 import type { ActivityParamList } from './routes';
 import { NoData } from '../components/NoData';
@@ -37,6 +38,7 @@ const listOf = <T,>(value: T[] | undefined): T[] =>
 /** What one participant did in an activity period; the names come from that period's TOP-100. */
 export function ParticipantScreen({ route, navigation }: Props) {
   const styles = useStyles();
+  const texts = useRatingsTexts();
   const { personId, periodId } = route.params;
   const dispatch = useAppDispatch();
   const isFetching = useAppSelector(myRatingsIsFetchingSelector);
@@ -56,7 +58,7 @@ export function ParticipantScreen({ route, navigation }: Props) {
     onMissing: () => navigation.popTo('ActivityRatingsStack', { missingRecord: true }),
   });
   const periods = useAppSelector(myRatingsActivityPeriodsSelector);
-  const subtitle = `Выбранный период: ${periodLabel(periods, periodId)}`;
+  const subtitle = texts.chosenPeriod(periodLabel(periods, periodId));
 
   useEffect(() => {
     if (textOf(personId) === '' || textOf(periodId) === '' || periodId === 0) return;
@@ -78,7 +80,7 @@ export function ParticipantScreen({ route, navigation }: Props) {
   else {
     body = (
       <ScrollView showsVerticalScrollIndicator={false}>
-        <TopListHeader title="МЕРОПРИЯТИЯ" />
+        <TopListHeader title={texts.eventsHeader} />
         {events.length === 0 ? (
           <EmptyCard />
         ) : (
@@ -91,7 +93,7 @@ export function ParticipantScreen({ route, navigation }: Props) {
             </RowFrame>
           ))
         )}
-        <TopListHeader title="УЧАСТИЕ" />
+        <TopListHeader title={texts.participationHeader} />
         {organizations.length === 0 ? (
           <EmptyCard />
         ) : (

@@ -15,6 +15,7 @@ import {
 } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
+import { useRatingsTexts } from '../i18n';
 import type { ScienceParamList } from './routes';
 import { InfoCard, InfoText } from '../components/InfoCard';
 import { StipendialCard } from '../components/StipendialCard';
@@ -35,12 +36,10 @@ import {
 
 type Navigation = NativeStackNavigationProp<ScienceParamList>;
 
-const NOTICE =
-  'Рейтинг строится на основе баллов за достижения (публикации, патенты, участие в научных мероприятиях и др.), вносимые в сервис "Ордвик" личного кабинета.';
-
 /** The first screen of the personal ratings: the student's science place and the competitions. */
 export function ScienceHomeScreen() {
   const dispatch = useAppDispatch();
+  const texts = useRatingsTexts();
   const navigation = useNavigation<Navigation>();
   const currentPeriod = useAppSelector(myRatingsCurrentPeriodSelector);
   const science = useAppSelector(myRatingsScienceSelector);
@@ -65,29 +64,29 @@ export function ScienceHomeScreen() {
 
   return (
     <ScreenContainer testID="science-home">
-      <ScreenHeader title="Мои рейтинги" subTitle="Научный рейтинг" />
+      <ScreenHeader title={texts.title} subTitle={texts.science} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
         <InfoCard>
-          <InfoText>{NOTICE}</InfoText>
+          <InfoText>{texts.scienceNotice}</InfoText>
         </InfoCard>
         <Button
           primary
-          text="Моё научное портфолио"
+          text={texts.portfolio}
           onPress={() => navigation.navigate('SciencePortfolio')}
         />
-        <SectionTitle>информация по научному рейтингу</SectionTitle>
+        <SectionTitle>{texts.scienceInfo}</SectionTitle>
         <Card>
-          <MutedText>{`Порядковый номер: ${position}`}</MutedText>
-          <MutedText>{`Количество баллов: ${score}`}</MutedText>
+          <MutedText>{texts.place(position)}</MutedText>
+          <MutedText>{texts.points(score)}</MutedText>
           <Button
             dashed
-            text="Подробнее"
+            text={texts.more}
             gitterTop={12}
-            accessibilityLabel="Подробнее о научном рейтинге"
+            accessibilityLabel={texts.moreAboutScience}
             onPress={() => navigation.navigate('ScienceRating')}
           />
         </Card>
-        <SectionTitle>информация по стипендиальному рейтингу</SectionTitle>
+        <SectionTitle>{texts.stipendialInfo}</SectionTitle>
         {active.map((period) => (
           <StipendialCard
             key={textOf(period.id)}
@@ -98,7 +97,7 @@ export function ScienceHomeScreen() {
         ))}
         <Button
           primary
-          text="Архив стипендиального рейтинга"
+          text={texts.archive}
           gitterTop={4}
           onPress={() => navigation.navigate('StipendialArchiveRating')}
         />

@@ -16,6 +16,7 @@ import { InfoCard, InfoText } from '../components/InfoCard';
 import { NoData } from '../components/NoData';
 import { RatingFilter } from '../components/RatingFilter';
 import { DetailsText } from '../components/texts';
+import { useRatingsTexts, type RatingsTexts } from '../i18n';
 import { getSciencePortfolio } from '../state/actions';
 import { longDate, textOf } from '../state/format';
 import { isPlainRecord } from '../state/maps';
@@ -26,14 +27,14 @@ import {
 } from '../state/selectors';
 import type { Portfolio, PortfolioEntry } from '../state/types';
 
-export const PORTFOLIO_KINDS = [
-  { label: 'Мероприятия', value: 'events' },
-  { label: 'Гранты', value: 'grants' },
-  { label: 'Инновации', value: 'innovations' },
-  { label: 'Стажировки', value: 'internship' },
-  { label: 'Патенты', value: 'patents' },
-  { label: 'Публикации', value: 'publications' },
-  { label: 'Стипендии', value: 'stipends' },
+export const portfolioKinds = ({ kinds }: RatingsTexts) => [
+  { label: kinds.events, value: 'events' },
+  { label: kinds.grants, value: 'grants' },
+  { label: kinds.innovations, value: 'innovations' },
+  { label: kinds.internships, value: 'internship' },
+  { label: kinds.patents, value: 'patents' },
+  { label: kinds.publications, value: 'publications' },
+  { label: kinds.stipends, value: 'stipends' },
 ];
 
 interface ShownEntry {
@@ -56,14 +57,13 @@ export function portfolioEntries(portfolio: Portfolio, kind: string): ShownEntry
 
 function PortfolioNotice() {
   const styles = useStyles();
+  const notice = useRatingsTexts().portfolioNotice;
   return (
     <InfoCard style={styles.notice}>
       <InfoText>
-        {'Данный раздел сервиса отображает информацию о ваших научных публикациях.\n\n'}
-        <Text style={styles.medium}>Внимание!</Text>
-        {
-          ' Необходимо указывать DOI или действующую ссылку на публикацию, или прикрепить файл с выходными данными публикации. Баллы начисляются только на опубликованные и проиндексированные публикации. Публикации со статусом «принято в печать» не учитываются'
-        }
+        {notice.lead}
+        <Text style={styles.medium}>{notice.attention}</Text>
+        {notice.rest}
       </InfoText>
     </InfoCard>
   );
@@ -71,11 +71,12 @@ function PortfolioNotice() {
 
 function Entry({ entry }: { entry: PortfolioEntry }) {
   const styles = useStyles();
+  const texts = useRatingsTexts();
   return (
     <View style={styles.entry}>
       <DetailsText>{textOf(entry.title ?? '')}</DetailsText>
-      <MutedText>{`тип: ${textOf(entry.type ?? '')}`}</MutedText>
-      {entry.date ? <MutedText>{`дата индексации: ${longDate(entry.date)}`}</MutedText> : null}
+      <MutedText>{texts.entryType(textOf(entry.type ?? ''))}</MutedText>
+      {entry.date ? <MutedText>{texts.indexedOn(longDate(entry.date))}</MutedText> : null}
     </View>
   );
 }
@@ -85,6 +86,7 @@ const renderEntry: ListRenderItem<ShownEntry> = ({ item }) => <Entry entry={item
 /** The student's science portfolio with a filter by kind that lives as long as the screen. */
 export function SciencePortfolioScreen() {
   const styles = useStyles();
+  const texts = useRatingsTexts();
   const dispatch = useAppDispatch();
   const portfolio = useAppSelector(sciencePortfolioSelector);
   const isFetching = useAppSelector(myRatingsIsFetchingSelector);
@@ -98,8 +100,8 @@ export function SciencePortfolioScreen() {
   const entries = useMemo(() => portfolioEntries(portfolio, kind), [portfolio, kind]);
   const header = (
     <ScreenHeader
-      title="Моё научное портфолио"
-      subTitle="Научный рейтинг"
+      title={texts.portfolio}
+      subTitle={texts.science}
       back
       right={<FilterButton name="myRatings" />}
     />
@@ -117,7 +119,9 @@ export function SciencePortfolioScreen() {
       {header}
       {isFilterVisible ? (
         <RatingFilter
-          data={[{ id: 'types', placeholder: 'Выберите тему', properties: PORTFOLIO_KINDS }]}
+          data={[
+            { id: 'types', placeholder: texts.chooseTopic, properties: portfolioKinds(texts) },
+          ]}
           filter={{ types: kind }}
           onChange={(_id, value) => setKind(textOf(value))}
         />
@@ -135,7 +139,7 @@ export function SciencePortfolioScreen() {
           testID="portfolio-list"
         />
       ) : (
-        <NoData text="К сожалению, у Вас еще нет научных трудов" />
+        <NoData text={texts.noWorks} />
       )}
     </ScreenContainer>
   );

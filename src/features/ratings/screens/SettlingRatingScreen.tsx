@@ -16,6 +16,7 @@ import { themedStyles } from '@/shell/theme';
 import { NoData } from '../components/NoData';
 import { RatingFilter } from '../components/RatingFilter';
 import { ITEM_HEIGHT, RowFrame, TopListHeader } from '../components/listLook';
+import { useRatingsTexts } from '../i18n';
 import {
   changeMyRatingsSettlingFilter,
   getSettlingPeriods,
@@ -57,12 +58,13 @@ interface SettlingFilterProps {
 
 function SettlingFilter({ years, groups, shown }: SettlingFilterProps) {
   const dispatch = useAppDispatch();
+  const texts = useRatingsTexts();
   return (
     <RatingFilter
       data={[
         {
           id: 'year',
-          placeholder: 'Выберите год',
+          placeholder: texts.chooseYear,
           properties: years.map((choice) => ({
             label: textOf(choice.name ?? ''),
             value: choice.id,
@@ -70,7 +72,7 @@ function SettlingFilter({ years, groups, shown }: SettlingFilterProps) {
         },
         {
           id: 'settlingGroup',
-          placeholder: 'Группа поселений',
+          placeholder: texts.settlingGroup,
           properties: groups.map((choice) => ({
             label: textOf(choice.name ?? ''),
             value: choice.id,
@@ -112,6 +114,7 @@ function SettlingRow({
 export function SettlingRatingScreen() {
   const styles = useStyles();
   const dispatch = useAppDispatch();
+  const texts = useRatingsTexts();
   const choices = useAppSelector(myRatingsSettlingPeriodsSelector);
   const year = useAppSelector(myRatingsCurrentSettlingPeriodYearSelector);
   const group = useAppSelector(myRatingsCurrentSettlingPeriodGroupSelector);
@@ -146,7 +149,7 @@ export function SettlingRatingScreen() {
 
   const header = (subTitle: string) => (
     <ScreenHeader
-      title={`Рейтинг ${yearName}`}
+      title={texts.settlingTitle(yearName)}
       subTitle={subTitle}
       back
       right={<FilterButton name="myRatings" />}
@@ -181,7 +184,7 @@ export function SettlingRatingScreen() {
           data={list}
           renderItem={renderItem}
           keyExtractor={(item, index) => `${textOf(item.position)}:${index}`}
-          ListHeaderComponent={<TopListHeader title="ТОП-100" />}
+          ListHeaderComponent={<TopListHeader title={texts.top100} />}
           ListFooterComponent={<View style={styles.footer} />}
           showsVerticalScrollIndicator={false}
           testID="settling-list"

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/core/store';
 import { BottomGap, ScreenContainer, ScreenHeader, SectionTitle } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
+import { useRatingsTexts } from '../i18n';
 import type { ScienceParamList } from './routes';
 import { StipendialCard } from '../components/StipendialCard';
 import { textOf } from '../state/format';
@@ -15,11 +16,12 @@ import { getMyRatingsArchiveStipendialPeriods } from '../state/selectors';
 export function StipendialArchiveScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ScienceParamList>>();
   const archived = useAppSelector(getMyRatingsArchiveStipendialPeriods);
+  const texts = useRatingsTexts();
   return (
     <ScreenContainer testID="stipendial-archive">
-      <ScreenHeader title="Мои рейтинги" subTitle="Архив стипендиального рейтинга" back />
+      <ScreenHeader title={texts.title} subTitle={texts.archive} back />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
-        <SectionTitle>информация по стипендиальному рейтингу</SectionTitle>
+        <SectionTitle>{texts.stipendialInfo}</SectionTitle>
         {archived.map((period, index) => (
           <StipendialCard
             key={`${textOf(period.id)}:${index}`}

@@ -10,6 +10,7 @@ import {
   usePullToRefresh,
 } from '@/shell/components';
 
+import { useRatingsTexts } from '../i18n';
 import { storedStipendialPeriod } from './pages';
 import type { ScienceParamList } from './routes';
 import { NoData } from '../components/NoData';
@@ -24,6 +25,7 @@ type Props = NativeStackScreenProps<ScienceParamList, 'StipendialRating'>;
 export function StipendialRatingScreen({ route }: Props) {
   const { id } = route.params ?? {};
   const dispatch = useAppDispatch();
+  const texts = useRatingsTexts();
   const isFetching = useAppSelector(myRatingsIsFetchingSelector);
   const me = useAppSelector(meSelector);
   const record = useAppSelector((state) =>
@@ -41,7 +43,7 @@ export function StipendialRatingScreen({ route }: Props) {
 
   // the period's title as stored: an address carries only its id
   const title = useAppSelector((state) => storedStipendialPeriod(state, id)?.title);
-  const header = <ScreenHeader title="Стипендиальный ретинг" subTitle={textOf(title)} back />;
+  const header = <ScreenHeader title={texts.stipendialHeader} subTitle={textOf(title)} back />;
   const items = Array.isArray(record?.items) ? record.items : [];
   return (
     <ScreenContainer testID="stipendial-top">

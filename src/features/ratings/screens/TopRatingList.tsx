@@ -14,6 +14,7 @@ import {
   usePullToRefresh,
 } from '@/shell/components';
 
+import { useRatingsTexts } from '../i18n';
 import type { ActivityParamList } from './routes';
 import { NoData } from '../components/NoData';
 import { RankingList } from '../components/RankingList';
@@ -38,11 +39,6 @@ import type { RatingId, RatingPeriod, TopEntry } from '../state/types';
 
 export type TopListType = 'science' | 'activity';
 
-const TITLES: Record<TopListType, string> = {
-  science: 'Научный рейтинг',
-  activity: 'Внеучебный рейтинг',
-};
-
 /** The periods of the picker, asked for unless a screen before this one has. */
 function usePeriodsAsked(type: TopListType) {
   const dispatch = useAppDispatch();
@@ -64,12 +60,13 @@ interface PeriodFilterProps {
 
 function PeriodFilter({ type, periods, shown }: PeriodFilterProps) {
   const dispatch = useAppDispatch();
+  const texts = useRatingsTexts();
   return (
     <RatingFilter
       data={[
         {
           id: 'term',
-          placeholder: 'Выберите семестр',
+          placeholder: texts.chooseSemester,
           properties: periods.map((period) => ({
             label: textOf(period.title ?? ''),
             value: period.id,
@@ -85,6 +82,7 @@ function PeriodFilter({ type, periods, shown }: PeriodFilterProps) {
 /** The science or activity TOP-100 of the chosen period, with its period picker. */
 export function TopRatingList({ type }: { type: TopListType }) {
   const dispatch = useAppDispatch();
+  const texts = useRatingsTexts();
   const navigation = useNavigation<NativeStackNavigationProp<ActivityParamList>>();
   const periods = useAppSelector((state) => getMyRatingsPeriodsByType(state, { type }));
   const chosen = useAppSelector((state) => getMyRatingsCurrentPeriodByType(state, { type }));
@@ -112,12 +110,12 @@ export function TopRatingList({ type }: { type: TopListType }) {
   const header = (subTitle: string) => (
     <>
       <ScreenHeader
-        title={TITLES[type]}
+        title={texts[type]}
         subTitle={subTitle}
         back
         right={<FilterButton name="myRatings" />}
       />
-      {missing ? <MissingRecordNote text="Такого участника нет в рейтинге периода" /> : null}
+      {missing ? <MissingRecordNote text={texts.missingMember} /> : null}
     </>
   );
 
@@ -138,7 +136,7 @@ export function TopRatingList({ type }: { type: TopListType }) {
   if (items.length === 0) {
     return (
       <ScreenContainer testID={`${type}-top`}>
-        {header(`Выбранный период: ${label}`)}
+        {header(texts.chosenPeriod(label))}
         {filter}
         <NoData />
       </ScreenContainer>

@@ -1,6 +1,7 @@
 import { entryOf, isPlainRecord, shownText, storedSlice } from '@/core/entities';
 import type { ScreenPage, StoredState } from '@/core/feature';
 
+import { ratingsEarly, type RatingsEarlyTexts } from '../i18n/early';
 import type { TopPerson } from '../state/types';
 
 const listOf = (value: unknown): Record<string, unknown>[] =>
@@ -51,25 +52,27 @@ const stipendial: ScreenPage = {
   stored: (state, { id }) => storedStipendialPeriod(state, id) !== undefined,
   title: (state, { id }) => {
     const period = storedStipendialPeriod(state, id);
-    return period && (shownText(period.title) || 'Стипендиальный рейтинг');
+    return period && (shownText(period.title) || ratingsEarly().stipendial);
   },
 };
 
 const participant: ScreenPage = {
   title: (state, { periodId, personId }) => {
     const person = storedParticipant(state, periodId, personId);
-    return person && (participantName(person) || 'Участник');
+    return person && (participantName(person) || ratingsEarly().participant);
   },
 };
 
 // screens of the current period: named by what they list
-const fixed = (title: string): ScreenPage => ({ title: () => title });
+const fixed = (title: (texts: RatingsEarlyTexts) => string): ScreenPage => ({
+  title: () => title(ratingsEarly()),
+});
 
 /** The ratings' screens below each tab's first one. */
 export const ratingsPages = {
-  ScienceRating: fixed('Научный рейтинг'),
-  SciencePortfolio: fixed('Моё научное портфолио'),
-  StipendialArchiveRating: fixed('Архив стипендиального рейтинга'),
+  ScienceRating: fixed((texts) => texts.science),
+  SciencePortfolio: fixed((texts) => texts.portfolio),
+  StipendialArchiveRating: fixed((texts) => texts.archive),
   StipendialRating: stipendial,
   ActivityRatingsDetailStack: participant,
 };

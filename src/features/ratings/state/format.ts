@@ -1,14 +1,14 @@
 import { format } from 'date-fns/format';
-import { ru } from 'date-fns/locale/ru';
 
 import { readDateTime } from '@/core/helpers/dayKey';
 import { boundedText } from '@/core/helpers/serverText';
+import { dateLocale } from '@/core/i18n';
 
-/** The long Russian date ("1 сентября 2025 г."); a text that is no date is shown as it came, bounded. */
+/** The long date in the language shown ("1 сентября 2025 г."); a text that is no date is shown as it came, bounded. */
 export function longDate(text: unknown): string {
   if (typeof text !== 'string') return '';
   const date = readDateTime(text);
-  return date ? format(date, 'PPP', { locale: ru }) : boundedText(text);
+  return date ? format(date, 'PPP', { locale: dateLocale() }) : boundedText(text);
 }
 
 /** A server value as text: texts, numbers and flags as written, anything else as nothing. */

@@ -6,6 +6,7 @@ import type {
   RatingPeriod,
   SettlingChoices,
 } from './types';
+import { ratingsEarly } from '../i18n/early';
 
 /**
  * The period of the present term: before 1 September (midnight UTC) of the local calendar year Y
@@ -54,8 +55,7 @@ export function periodLabel(periods: readonly RatingPeriod[], id: RatingId): str
   const period = periods.find((candidate) => textOf(candidate.id) === textOf(id));
   if (!period) return '...';
   const hasTerm = typeof period.term === 'number' && period.term !== 0;
-  const termPart = hasTerm ? `${period.term} семестр ` : '';
-  return `${termPart}${textOf(period.year)} ${hasTerm ? 'года' : 'год'}`;
+  return ratingsEarly().period(hasTerm ? (period.term as number) : null, textOf(period.year));
 }
 
 /** The `name` of the choice with this id (compared as text), or undefined. */

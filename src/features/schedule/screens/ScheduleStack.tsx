@@ -6,6 +6,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import { useScheduleTexts } from '@/features/schedule/i18n';
 import { Icons } from '@/shell/icons';
 import { stackOptions, tabIcon, useBottomTabOptions } from '@/shell/navigation/navigatorOptions';
 
@@ -86,6 +87,7 @@ const hiddenTabBar = { display: 'none' } as const;
 /** The timetable: four tabs, each with its own stack, kept once built. */
 export function ScheduleStack() {
   const shared = useBottomTabOptions(4);
+  const { tabs } = useScheduleTexts();
   const tabOptions = useCallback(
     ({ route }: { route: RouteProp<ScheduleTabParamList> }): BottomTabNavigationOptions => ({
       ...shared,
@@ -98,22 +100,22 @@ export function ScheduleStack() {
       <Tabs.Screen
         name="ScheduleList"
         component={ScheduleListStack}
-        options={{ title: 'Список', tabBarIcon: listIcon }}
+        options={{ title: tabs.list, tabBarIcon: listIcon }}
       />
       <Tabs.Screen
         name="ScheduleMonth"
         component={ScheduleMonthStack}
-        options={{ title: 'Месяц', tabBarIcon: monthIcon }}
+        options={{ title: tabs.month, tabBarIcon: monthIcon }}
       />
       <Tabs.Screen
         name="ScheduleWeek"
         component={ScheduleWeekStack}
-        options={{ title: 'Неделя', tabBarIcon: weekIcon }}
+        options={{ title: tabs.week, tabBarIcon: weekIcon }}
       />
       <Tabs.Screen
         name="ScheduleOnline"
         component={ScheduleOnlineStack}
-        options={{ title: 'Онлайн', tabBarIcon: onlineIcon }}
+        options={{ title: tabs.online, tabBarIcon: onlineIcon }}
       />
     </Tabs.Navigator>
   );

@@ -1,11 +1,12 @@
 import { shownText, storedEntity } from '@/core/entities';
 import type { ScreenPage } from '@/core/feature';
+import { scheduleEarly } from '@/features/schedule/i18n/early';
 
 const classDetails: ScreenPage = {
   stored: (state, { id }) => storedEntity(state, 'events', id) !== undefined,
   title: (state, { id }) => {
     const record = storedEntity(state, 'events', id);
-    return record && (shownText(record.discipline) || 'Карточка занятия');
+    return record && (shownText(record.discipline) || scheduleEarly().detailsTitle);
   },
 };
 
@@ -14,7 +15,7 @@ const teacherTimetable: ScreenPage = {
   title: (state, { teacherId }) => {
     const record = storedEntity(state, 'teachers', teacherId);
     const name = record ? shownText(record.name) || shownText(record.fullName) : '';
-    return name === '' ? undefined : `Расписание: ${name}`;
+    return name === '' ? undefined : scheduleEarly().teacherPage(name);
   },
 };
 

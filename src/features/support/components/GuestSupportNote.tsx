@@ -7,11 +7,10 @@ import { logoutUser } from '@/session/auth';
 import { Button } from '@/shell/components';
 import { MAIN_PADDING, sizes, themedStyles } from '@/shell/theme';
 
-export const GUEST_TITLE = 'Отправить обращение можно после входа в учетную запись';
-export const GUEST_TEXT =
-  'Вы вошли как гость: ниже можно посмотреть, какие услуги оказывает техническая поддержка. ' +
-  'Чтобы сообщить о проблеме сейчас, позвоните или напишите нам:';
-export const GUEST_SIGN_IN = 'Войти в учетную запись';
+import { supportRu, useSupportTexts } from '../i18n';
+
+export const GUEST_TITLE = supportRu.guestTitle;
+export const GUEST_SIGN_IN = supportRu.guestSignIn;
 
 async function open(address: string) {
   try {
@@ -25,12 +24,13 @@ async function open(address: string) {
 export function GuestSupportNote() {
   const styles = useStyles();
   const dispatch = useAppDispatch();
+  const texts = useSupportTexts();
   return (
     <View style={styles.note} testID="support-guest-note">
       <Text style={styles.title} accessibilityRole="header">
-        {GUEST_TITLE}
+        {texts.guestTitle}
       </Text>
-      <Text style={styles.text}>{GUEST_TEXT}</Text>
+      <Text style={styles.text}>{texts.guestText}</Text>
       <Pressable accessibilityRole="link" onPress={() => open(`tel:${support.phoneDial}`)}>
         <Text style={styles.link}>{support.phoneDisplay}</Text>
       </Pressable>
@@ -40,7 +40,7 @@ export function GuestSupportNote() {
       {/* a guest leaves for the sign-in screens, where the account is entered */}
       <Button
         primary
-        text={GUEST_SIGN_IN}
+        text={texts.guestSignIn}
         onPress={() => dispatch(logoutUser())}
         gitterTop={MAIN_PADDING}
       />

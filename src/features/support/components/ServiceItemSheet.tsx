@@ -10,11 +10,10 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { MAIN_PADDING, useColors } from '@/shell/theme';
 
+import { useSupportTexts } from '../i18n';
 import {
   itemKey,
-  noItems,
-  SEARCH_LABEL,
-  SEARCH_PLACEHOLDER,
+  NoItems,
   ServiceItemRow,
   SheetCloseBar,
   useSheetStyles,
@@ -38,6 +37,7 @@ export function ServiceItemSheet({
   onPick,
   onClose,
 }: ServiceItemSheetProps) {
+  const texts = useSupportTexts();
   const colors = useColors();
   const sheetStyles = useSheetStyles();
   const sheet = useRef<BottomSheetModal>(null);
@@ -77,8 +77,8 @@ export function ServiceItemSheet({
         <View style={styles.content} testID="service-item-sheet">
           <SheetCloseBar onClose={close} />
           <BottomSheetTextInput
-            accessibilityLabel={SEARCH_LABEL}
-            placeholder={SEARCH_PLACEHOLDER}
+            accessibilityLabel={texts.searchItem}
+            placeholder={texts.search}
             placeholderTextColor={colors.mutedColor}
             value={search}
             onChangeText={onSearch}
@@ -89,7 +89,7 @@ export function ServiceItemSheet({
             keyExtractor={itemKey}
             renderItem={renderItem}
             keyboardShouldPersistTaps="always"
-            ListEmptyComponent={noItems}
+            ListEmptyComponent={NoItems}
             contentContainerStyle={sheetStyles.list}
           />
         </View>

@@ -11,11 +11,10 @@ import {
 
 import { MAIN_PADDING, themedStyles, useColors } from '@/shell/theme';
 
+import { useSupportTexts } from '../i18n';
 import {
   itemKey,
-  noItems,
-  SEARCH_LABEL,
-  SEARCH_PLACEHOLDER,
+  NoItems,
   ServiceItemRow,
   SheetCloseBar,
   useSheetStyles,
@@ -36,6 +35,7 @@ export function ServiceItemSheet({
   onPick,
   onClose,
 }: ServiceItemSheetProps) {
+  const texts = useSupportTexts();
   const styles = useStyles();
   const colors = useColors();
   const sheetStyles = useSheetStyles();
@@ -57,15 +57,15 @@ export function ServiceItemSheet({
         <Pressable
           style={styles.backdrop}
           accessibilityRole="button"
-          accessibilityLabel="Закрыть список услуг"
+          accessibilityLabel={texts.closeItems}
           onPress={onClose}
         />
         <View style={styles.panel} testID="service-item-sheet">
           <View style={styles.handle} />
           <SheetCloseBar onClose={onClose} />
           <TextInput
-            accessibilityLabel={SEARCH_LABEL}
-            placeholder={SEARCH_PLACEHOLDER}
+            accessibilityLabel={texts.searchItem}
+            placeholder={texts.search}
             placeholderTextColor={colors.mutedColor}
             value={search}
             onChangeText={onSearch}
@@ -76,7 +76,7 @@ export function ServiceItemSheet({
             keyExtractor={itemKey}
             renderItem={renderItem}
             keyboardShouldPersistTaps="always"
-            ListEmptyComponent={noItems}
+            ListEmptyComponent={NoItems}
             contentContainerStyle={sheetStyles.list}
           />
         </View>

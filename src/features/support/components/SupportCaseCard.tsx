@@ -6,20 +6,23 @@ import { useAppSelector } from '@/core/store';
 import { BodyText, MutedText, NewsCard, NewsCardBody } from '@/shell/components';
 import { readableOn, themedStyles, useColors } from '@/shell/theme';
 
+import { useSupportTexts } from '../i18n';
 import { caseDate, caseText } from './caseText';
 import { getSupportItemById } from '../state/selectors';
-import { getSupportStatusById, NEW_STATUS_COLOR } from '../state/statuses';
+import { getSupportStatusById, NEW_STATUS_COLOR, supportStatusName } from '../state/statuses';
 
 /** The status in a bordered box of its colour; an unknown status gives an empty box. */
 export function StatusBadge({ statusId }: { statusId: unknown }) {
   const styles = useStyles();
   const colors = useColors();
+  // the status is named in the language shown
+  useSupportTexts();
   const status = getSupportStatusById(statusId);
   const color = status?.color ?? NEW_STATUS_COLOR;
   return (
     <View style={[styles.badge, { borderColor: color }]} testID="status-badge">
       <Text style={[styles.badgeText, { color: readableOn(color, colors.surface) }]}>
-        {status?.name ?? ''}
+        {supportStatusName(statusId)}
       </Text>
     </View>
   );
@@ -34,6 +37,7 @@ interface Props {
 /** One case: status and number, its date, and the problem as the user described it. */
 export const SupportCaseCard = memo(function SupportCaseCard({ id, onOpen }: Props) {
   const styles = useStyles();
+  const texts = useSupportTexts();
   const record = useAppSelector((state) => getSupportItemById(state, { id }));
   const open = useCallback(() => onOpen?.(id), [onOpen, id]);
   if (!record) return null;
@@ -45,7 +49,7 @@ export const SupportCaseCard = memo(function SupportCaseCard({ id, onOpen }: Pro
           <StatusBadge statusId={record.statusId} />
           <Text style={styles.number}>{`№ ${number}`}</Text>
         </View>
-        <MutedText style={styles.date}>{`от ${caseDate(record.createdOn)}`}</MutedText>
+        <MutedText style={styles.date}>{texts.from(caseDate(record.createdOn))}</MutedText>
         <BodyText style={styles.symptoms}>{caseText(record.symptoms)}</BodyText>
       </NewsCardBody>
     </NewsCard>
@@ -54,7 +58,7 @@ export const SupportCaseCard = memo(function SupportCaseCard({ id, onOpen }: Pro
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`Обращение № ${number}`}
+      accessibilityLabel={texts.caseNumbered(number)}
       onPress={open}
     >
       {card}

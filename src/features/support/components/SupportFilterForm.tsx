@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { Button } from '@/shell/components';
 import { MAIN_PADDING, themedStyles } from '@/shell/theme';
 
+import { useSupportTexts } from '../i18n';
 import { ControlledField } from './ControlledField';
 import { getFormItemsForSupportStatuses } from '../state/statuses';
 import type { SupportFilter } from '../state/types';
 
-const STATUS_PLACEHOLDER = { label: 'Состояние', value: null };
 const required = { required: true };
 const EMPTY: SupportFilter = { statusId: '', requestNumber: '' };
 
@@ -22,6 +22,7 @@ interface Props {
 /** The history filter: a status and a case number, both needed; checked on "Найти", then on every change. */
 export function SupportFilterForm({ initial = EMPTY, onApply }: Props) {
   const styles = useStyles();
+  const texts = useSupportTexts();
   const { control, handleSubmit } = useForm<SupportFilter>({
     defaultValues: initial,
     mode: 'onSubmit',
@@ -35,8 +36,8 @@ export function SupportFilterForm({ initial = EMPTY, onApply }: Props) {
         name="statusId"
         rules={required}
         type="select"
-        label="фильтр и поиск"
-        placeholder={STATUS_PLACEHOLDER}
+        label={texts.filterAndSearch}
+        placeholder={{ label: texts.status, value: null }}
         items={getFormItemsForSupportStatuses()}
         bottomGitter={false}
         bottomBorder
@@ -46,9 +47,9 @@ export function SupportFilterForm({ initial = EMPTY, onApply }: Props) {
         control={control}
         name="requestNumber"
         rules={required}
-        placeholder="Введите номер обращения"
+        placeholder={texts.caseNumber}
       />
-      <Button primary text="Найти" onPress={find} />
+      <Button primary text={texts.find} onPress={find} />
     </View>
   );
 }

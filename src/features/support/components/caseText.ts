@@ -1,13 +1,15 @@
 import { format } from 'date-fns/format';
-import { ru } from 'date-fns/locale/ru';
 
 import { readDateTime } from '@/core/helpers/dayKey';
+import { dateLocale } from '@/core/i18n';
+
+import { supportTextsNow } from '../i18n';
 
 /** When a case was created, as "05 марта 2024 в 14:30" in device time; "" for no date. */
 export function caseDate(createdOn: unknown): string {
   if (typeof createdOn !== 'string' || createdOn.trim() === '') return '';
   const date = readDateTime(createdOn);
-  return date ? format(date, "dd MMMM yyyy 'в' HH:mm", { locale: ru }) : '';
+  return date ? format(date, supportTextsNow().dateTime, { locale: dateLocale() }) : '';
 }
 
 /** A member shown as text: texts and numbers as they are, anything else as nothing. */

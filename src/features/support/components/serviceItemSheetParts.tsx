@@ -4,6 +4,7 @@ import { MutedText } from '@/shell/components';
 import { Icons } from '@/shell/icons';
 import { themedStyles } from '@/shell/theme';
 
+import { useSupportTexts } from '../i18n';
 import type { ServiceItemChoice } from '../state/catalogue';
 
 /* What the service item sheet shows on the phone and in the browser alike; only the sheet around it
@@ -21,9 +22,6 @@ export interface ServiceItemSheetProps {
 }
 
 export const itemKey = (item: ServiceItemChoice) => item.value;
-
-export const SEARCH_LABEL = 'Поиск услуги';
-export const SEARCH_PLACEHOLDER = 'Поиск';
 
 export function ServiceItemRow({
   item,
@@ -46,11 +44,12 @@ export function ServiceItemRow({
 
 export function SheetCloseBar({ onClose }: { onClose: () => void }) {
   const sheetStyles = useSheetStyles();
+  const texts = useSupportTexts();
   return (
     <View style={sheetStyles.top}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Закрыть"
+        accessibilityLabel={texts.close}
         hitSlop={8}
         onPress={onClose}
       >
@@ -84,4 +83,7 @@ export const useSheetStyles = themedStyles(({ colors }) => ({
 
 const emptyStyle = StyleSheet.create({ empty: { paddingVertical: 12 } });
 
-export const noItems = <MutedText style={emptyStyle.empty}>Ничего не найдено!</MutedText>;
+export function NoItems() {
+  const texts = useSupportTexts();
+  return <MutedText style={emptyStyle.empty}>{texts.nothingFound}</MutedText>;
+}

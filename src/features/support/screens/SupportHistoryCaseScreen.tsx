@@ -13,6 +13,7 @@ import {
 } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
+import { useSupportTexts } from '../i18n';
 import type { SupportHistoryParamList } from './routes';
 import { SupportCaseCard } from '../components/SupportCaseCard';
 import { caseDate, caseText } from '../components/caseText';
@@ -25,6 +26,7 @@ type Props = NativeStackScreenProps<SupportHistoryParamList, 'SupportHistoryCase
 export function SupportHistoryCaseScreen({ route, navigation }: Props) {
   const { id, justMade = false } = route.params;
   const dispatch = useAppDispatch();
+  const texts = useSupportTexts();
   const record = useAppSelector((state) => getSupportItemById(state, { id }));
   const isFetching = useAppSelector(supportIsFetchingSelector);
 
@@ -50,7 +52,7 @@ export function SupportHistoryCaseScreen({ route, navigation }: Props) {
       <ScreenHeader
         back
         title={`№ ${number === '' ? '...' : number}`}
-        subTitle={date === '' ? '' : `от ${date}`}
+        subTitle={date === '' ? '' : texts.from(date)}
       />
       {phase === 'waiting' && !justMade ? (
         <LoadingIndicator />
@@ -60,7 +62,7 @@ export function SupportHistoryCaseScreen({ route, navigation }: Props) {
             <SupportCaseCard id={id} />
           ) : (
             <MutedText style={styles.waiting}>
-              {isFetching ? 'Загрузка обращения...' : 'Обращение ещё не получено'}
+              {isFetching ? texts.loadingCase : texts.caseMissing}
             </MutedText>
           )}
         </ScrollView>

@@ -20,6 +20,7 @@ import {
 } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
 
+import { useSupportTexts } from '../i18n';
 import type { SupportHistoryParamList } from './routes';
 import { SupportCaseCard } from '../components/SupportCaseCard';
 import { SupportFilterForm } from '../components/SupportFilterForm';
@@ -38,6 +39,7 @@ const NO_FILTER: SupportFilter = { requestNumber: '', statusId: '' };
 /** The user's cases with the filter panel; opened with an id, it goes on to that case at once. */
 export function SupportHistoryScreen({ navigation, route }: Props) {
   const caseId = route.params?.id;
+  const texts = useSupportTexts();
 
   // the parameter serves once: coming back from the case shows the history
   useEffect(() => {
@@ -53,13 +55,11 @@ export function SupportHistoryScreen({ navigation, route }: Props) {
   return (
     <ScreenContainer>
       <ScreenHeader
-        title="Обращение в ТП"
-        subTitle="История обращений"
+        title={texts.title}
+        subTitle={texts.historySubTitle}
         right={<FilterButton onPress={togglePanel} />}
       />
-      {route.params?.missingRecord ? (
-        <MissingRecordNote text="Такого обращения нет в истории" />
-      ) : null}
+      {route.params?.missingRecord ? <MissingRecordNote text={texts.missingCase} /> : null}
       <SupportHistoryList panelOpen={panelOpen} />
     </ScreenContainer>
   );
@@ -67,6 +67,7 @@ export function SupportHistoryScreen({ navigation, route }: Props) {
 
 function SupportHistoryList({ panelOpen }: { panelOpen: boolean }) {
   const dispatch = useAppDispatch();
+  const texts = useSupportTexts();
   const [filter, setFilter] = useState(NO_FILTER);
   const ids = useAppSelector((state) => getFilteredSupportList(state, filter));
   const isFetching = useAppSelector(supportIsFetchingSelector);
@@ -102,7 +103,7 @@ function SupportHistoryList({ panelOpen }: { panelOpen: boolean }) {
         testID="support-history"
         refreshControl={refreshControl}
         ListEmptyComponent={
-          isFetching ? undefined : <MutedText style={styles.empty}>Ничего не найдено!</MutedText>
+          isFetching ? undefined : <MutedText style={styles.empty}>{texts.nothingFound}</MutedText>
         }
         ListFooterComponent={<BottomGap />}
       />

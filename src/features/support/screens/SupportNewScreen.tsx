@@ -16,6 +16,7 @@ import {
 } from '@/shell/components';
 import { MAIN_PADDING, themedStyles } from '@/shell/theme';
 
+import { useSupportTexts, type SupportTexts } from '../i18n';
 import { useSendCase } from './useSendCase';
 import { useSupportCatalogue, type SupportCatalogue } from './useSupportCatalogue';
 import { useItemSheet, useSupportForm } from './useSupportForm';
@@ -26,18 +27,14 @@ import { serviceItemLabel } from '../state/catalogue';
 import { supportIsRequestingSelector, supportRequestFailureSelector } from '../state/selectors';
 import type { SupportFormValues } from '../state/types';
 
-const SEND_FAILED_LEAD = 'Не удалось отправить обращение';
-
 /** The longest description the study server takes. */
 export const DESCRIPTION_MAX = 4000;
 
 const required = { required: true };
-const descriptionRules = {
+const descriptionRules = (texts: SupportTexts) => ({
   required: true,
-  maxLength: { value: DESCRIPTION_MAX, message: `Не более ${DESCRIPTION_MAX} символов` },
-};
-const GROUP_PLACEHOLDER = { label: 'Группа', value: '' };
-const SERVICE_PLACEHOLDER = { label: 'Сервис', value: '' };
+  maxLength: { value: DESCRIPTION_MAX, message: texts.atMost(DESCRIPTION_MAX) },
+});
 
 interface SendRowProps {
   isRequesting: boolean;
@@ -49,6 +46,7 @@ interface SendRowProps {
 /** The send button, or the indicator while sending, and why the last sending failed. */
 function SendRow({ isRequesting, incomplete, onPress, failure }: SendRowProps) {
   const styles = useStyles();
+  const texts = useSupportTexts();
   return (
     <>
       {isRequesting ? (
@@ -56,11 +54,11 @@ function SendRow({ isRequesting, incomplete, onPress, failure }: SendRowProps) {
           <LoadingIndicator />
         </View>
       ) : (
-        <Button primary text="Отправить" disabled={incomplete} onPress={onPress} />
+        <Button primary text={texts.send} disabled={incomplete} onPress={onPress} />
       )}
       {failure && !isRequesting ? (
         <Text style={styles.failure} accessibilityRole="alert">
-          {requestFailureText(SEND_FAILED_LEAD, failure)}
+          {requestFailureText(texts.sendFailed, failure)}
         </Text>
       ) : null}
     </>
@@ -70,16 +68,17 @@ function SendRow({ isRequesting, incomplete, onPress, failure }: SendRowProps) {
 /** How the support reaches the person: the telephone typed, the account's e-mail. */
 function ContactFields({ control }: { control: Control<SupportFormValues> }) {
   const styles = useStyles();
+  const texts = useSupportTexts();
   return (
     <>
       <ControlledField
         control={control}
         name="phone"
         rules={required}
-        label="Основная информация"
-        placeholder="Контактный телефон"
+        label={texts.mainInfo}
+        placeholder={texts.phone}
         // named by its own purpose, not by the section it opens
-        accessibilityLabel="Контактный телефон"
+        accessibilityLabel={texts.phone}
         keyboardType="phone-pad"
         bottomGitter={false}
         bottomBorder
@@ -105,26 +104,27 @@ interface CatalogueFieldsProps {
 
 /** Where the problem lies: the group, the service and, from the sheet, the item. */
 function CatalogueFields({ control, catalogue, sheet }: CatalogueFieldsProps) {
+  const texts = useSupportTexts();
   return (
     <>
       <ControlledField
         control={control}
         name="category"
         type="select"
-        label="Информация об обращении"
+        label={texts.requestInfo}
         // named by its own purpose, not by the section it opens
-        accessibilityLabel="Группа сервисов"
-        placeholder={GROUP_PLACEHOLDER}
+        accessibilityLabel={texts.groupName}
+        placeholder={{ label: texts.group, value: '' }}
         items={catalogue.groups}
-        helpText="* Указывается группа сервисов, к которой относится Ваша проблема (вопрос)"
+        helpText={texts.groupHelp}
       />
       <ControlledField
         control={control}
         name="service"
         type="select"
-        placeholder={SERVICE_PLACEHOLDER}
+        placeholder={{ label: texts.service, value: '' }}
         items={catalogue.services}
-        helpText="* Указывается название сервиса из выбранной группы, к которому относится Ваша проблема (вопрос)"
+        helpText={texts.serviceHelp}
       />
       <Controller
         control={control}
@@ -133,8 +133,8 @@ function CatalogueFields({ control, catalogue, sheet }: CatalogueFieldsProps) {
         render={({ field, fieldState }) => (
           <FormField
             ref={sheet.itemInput}
-            placeholder="Услуга"
-            helpText="* Название услуги в выбранном сервисе"
+            placeholder={texts.item}
+            helpText={texts.itemHelp}
             showSoftInputOnFocus={false}
             caretHidden
             value={serviceItemLabel(catalogue.items, field.value)}
@@ -151,6 +151,7 @@ function CatalogueFields({ control, catalogue, sheet }: CatalogueFieldsProps) {
 /** The new request form: contact, the place of the problem in the catalogue, its description. */
 export function SupportNewScreen() {
   const styles = useStyles();
+  const texts = useSupportTexts();
   const sendCase = useSendCase();
   const me = useAppSelector(meSelector);
   const isRequesting = useAppSelector(supportIsRequestingSelector);
@@ -180,7 +181,7 @@ export function SupportNewScreen() {
 
   return (
     <ScreenContainer>
-      <ScreenHeader title="Обращение в ТП" subTitle="Новое обращение" />
+      <ScreenHeader title={texts.title} subTitle={texts.newSubTitle} />
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -195,9 +196,9 @@ export function SupportNewScreen() {
               <ControlledField
                 control={control}
                 name="description"
-                rules={descriptionRules}
+                rules={descriptionRules(texts)}
                 type="textarea"
-                placeholder="Опишите Вашу проблему как можно точнее"
+                placeholder={texts.describe}
                 maxLength={DESCRIPTION_MAX}
                 showRemaining
               />

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Icons } from '@/shell/icons';
 import { stackOptions, tabIcon, useBottomTabOptions } from '@/shell/navigation/navigatorOptions';
 
+import { useSupportTexts } from '../i18n';
 import { SupportHistoryCaseScreen } from './SupportHistoryCaseScreen';
 import { SupportHistoryScreen } from './SupportHistoryScreen';
 import { SupportNewScreen } from './SupportNewScreen';
@@ -33,17 +34,18 @@ function SupportHistoryStack() {
 /** Support: the new request form and the history of the user's cases, as two tabs. */
 export function SupportStack() {
   const tabOptions = useBottomTabOptions(2);
+  const { tabs } = useSupportTexts();
   return (
     <Tabs.Navigator initialRouteName="SupportForm" screenOptions={tabOptions}>
       <Tabs.Screen
         name="SupportForm"
         component={SupportFormStack}
-        options={{ title: 'Новое', tabBarIcon: tabIcon(Icons.MainTab.Support.New) }}
+        options={{ title: tabs.new, tabBarIcon: tabIcon(Icons.MainTab.Support.New) }}
       />
       <Tabs.Screen
         name="SupportHistory"
         component={SupportHistoryStack}
-        options={{ title: 'История', tabBarIcon: tabIcon(Icons.MainTab.Support.History) }}
+        options={{ title: tabs.history, tabBarIcon: tabIcon(Icons.MainTab.Support.History) }}
       />
     </Tabs.Navigator>
   );

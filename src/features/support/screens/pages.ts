@@ -1,12 +1,15 @@
 import { shownText, storedEntity } from '@/core/entities';
 import type { ScreenPage } from '@/core/feature';
 
+import { supportEarly } from '../i18n/early';
+
 const supportCase: ScreenPage = {
   title: (state, { id }) => {
     const record = storedEntity(state, 'support', id);
     if (!record) return undefined;
     const number = shownText(record.requestNumber);
-    return number === '' ? 'Обращение' : `Обращение № ${number}`;
+    const texts = supportEarly();
+    return number === '' ? texts.caseTitle : texts.caseNumbered(number);
   },
 };
 

@@ -8,6 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { shellTextsNow } from '@/shell/i18n';
 import { themedStyles, useColors } from '@/shell/theme';
 
 export type LoginInputProps = TextInputProps & {
@@ -50,7 +51,7 @@ export function LoginInput({
         <Pressable
           testID={testID ? `${testID}-clear` : undefined}
           accessibilityRole="button"
-          accessibilityLabel={`Очистить поле «${label}»`}
+          accessibilityLabel={shellTextsNow().clearField(label)}
           hitSlop={8}
           style={styles.clear}
           onPress={() => onChangeText?.('')}

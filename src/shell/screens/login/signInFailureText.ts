@@ -1,7 +1,8 @@
 import type { RequestFailure } from '@/core/requests';
 import { requestFailureText } from '@/shell/components/failureText';
+import { shellRu, shellTextsNow } from '@/shell/i18n';
 
-export const WRONG_CREDENTIALS = 'Неверный логин или пароль';
+export const WRONG_CREDENTIALS = shellRu.login.wrong;
 
 /**
  * Why the sign-in failed, for the person at the form: only a refusal of the credentials (or a
@@ -9,8 +10,9 @@ export const WRONG_CREDENTIALS = 'Неверный логин или парол�
  * says so, so that nobody retypes a right password.
  */
 export function signInFailureText(failure: RequestFailure | null, deviceOffline: boolean): string {
-  if (!failure || failure.kind === 'unauthorized') return WRONG_CREDENTIALS;
+  const texts = shellTextsNow().login;
+  if (!failure || failure.kind === 'unauthorized') return texts.wrong;
   const unreached = failure.kind === 'noConnection' || failure.kind === 'timeout';
-  if (unreached && deviceOffline) return 'Нет подключения к сети';
-  return requestFailureText('Не удалось войти', failure);
+  if (unreached && deviceOffline) return texts.offline;
+  return requestFailureText(texts.failedLead, failure);
 }

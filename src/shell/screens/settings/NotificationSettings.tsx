@@ -4,14 +4,13 @@ import { askNotificationPermission } from '@/core/actions';
 import { notificationPermissionSelector, useAppDispatch, useAppSelector } from '@/core/store';
 import type { Settings } from '@/session/profile';
 import { Button, MutedText12 } from '@/shell/components';
+import { useSettingsTexts } from '@/shell/i18n/settings';
 
 import { SettingsChoiceRow } from './SettingsChoiceRow';
 import { SettingsRow } from './SettingsRow';
 import {
-  PERMISSION_ASK_BUTTON,
   permissionNote,
-  REMINDER_CHOICES,
-  REMINDER_LABEL,
+  reminderChoices,
   reminderLeadOf,
   withReminderLead,
 } from './notificationChoices';
@@ -26,19 +25,20 @@ interface NotificationSettingsProps {
 export function NotificationSettings({ settings, apply }: NotificationSettingsProps) {
   const dispatch = useAppDispatch();
   const permission = useAppSelector(notificationPermissionSelector);
+  const texts = useSettingsTexts();
   const on = settings.isNotificationsOn === true;
   const note = permissionNote(on, permission);
   return (
     <>
       <SettingsRow
-        label="Пуш уведомления"
+        label={texts.settings.push}
         value={on}
         onToggle={() => apply(toggleNotifications(settings))}
       />
       {on ? (
         <SettingsChoiceRow
-          label={REMINDER_LABEL}
-          choices={REMINDER_CHOICES}
+          label={texts.settings.reminders}
+          choices={reminderChoices(texts)}
           value={`${reminderLeadOf(settings)}`}
           onChoose={(choice) => apply(withReminderLead(settings, choice))}
         />
@@ -48,7 +48,7 @@ export function NotificationSettings({ settings, apply }: NotificationSettingsPr
           <MutedText12 style={styles.text}>{note.text}</MutedText12>
           {note.ask ? (
             <Button
-              text={PERMISSION_ASK_BUTTON}
+              text={texts.settings.permissionAskButton}
               onPress={() => dispatch(askNotificationPermission())}
             />
           ) : null}

@@ -1,22 +1,24 @@
 import type { NotificationPermission } from '@/core/actions';
-import { isReminderLead, type ReminderLead, type Settings } from '@/session/profile';
+import {
+  isReminderLead,
+  REMINDER_LEADS,
+  type ReminderLead,
+  type Settings,
+} from '@/session/profile';
+import { settingsRu, settingsTextsNow, type SettingsTexts } from '@/shell/i18n/settings';
 
-export const REMINDER_LABEL = 'Напоминать о занятиях';
+export const REMINDER_LABEL = settingsRu.settings.reminders;
 
 /** The choices as the row offers them: their values are the minutes as text. */
-export const REMINDER_CHOICES = [
-  { value: '0', label: 'выкл' },
-  { value: '5', label: 'за 5 мин' },
-  { value: '10', label: 'за 10 мин' },
-  { value: '15', label: 'за 15 мин' },
-  { value: '30', label: 'за 30 мин' },
-] as const satisfies readonly { value: `${ReminderLead}`; label: string }[];
+export const reminderChoices = (texts: SettingsTexts) =>
+  REMINDER_LEADS.map((lead) => ({
+    value: `${lead}` as `${ReminderLead}`,
+    label: lead === 0 ? texts.settings.reminderOff : texts.settings.reminderLead(lead),
+  }));
 
-export const PERMISSION_DENIED_TEXT =
-  'Показ уведомлений запрещён для приложения. Разрешите его в настройках телефона или браузера, чтобы получать сообщения преподавателей и напоминания о занятиях.';
-export const PERMISSION_UNSUPPORTED_TEXT = 'Это устройство не показывает уведомления.';
-export const PERMISSION_ASK_TEXT = 'Показ уведомлений ещё не разрешён.';
-export const PERMISSION_ASK_BUTTON = 'Разрешить уведомления';
+export const PERMISSION_DENIED_TEXT = settingsRu.settings.permissionDenied;
+export const PERMISSION_ASK_TEXT = settingsRu.settings.permissionAsk;
+export const PERMISSION_ASK_BUTTON = settingsRu.settings.permissionAskButton;
 
 export function reminderLeadOf(settings: Settings): ReminderLead {
   return isReminderLead(settings.classReminderMinutes) ? settings.classReminderMinutes : 0;
@@ -35,8 +37,9 @@ export function permissionNote(
   permission: NotificationPermission | null,
 ): { text: string; ask: boolean } | null {
   if (!switchOn) return null;
-  if (permission === 'denied') return { text: PERMISSION_DENIED_TEXT, ask: false };
-  if (permission === 'unsupported') return { text: PERMISSION_UNSUPPORTED_TEXT, ask: false };
-  if (permission === 'undetermined') return { text: PERMISSION_ASK_TEXT, ask: true };
+  const texts = settingsTextsNow().settings;
+  if (permission === 'denied') return { text: texts.permissionDenied, ask: false };
+  if (permission === 'unsupported') return { text: texts.permissionUnsupported, ask: false };
+  if (permission === 'undetermined') return { text: texts.permissionAsk, ask: true };
   return null;
 }

@@ -1,4 +1,6 @@
+import type { LanguagePreference } from '@/core/i18n';
 import type { Id, Settings, ThemePreference } from '@/session/profile';
+import type { SettingsTexts } from '@/shell/i18n/settings';
 
 // Ids may come back from storage as text or number; compare them as text.
 const sameId = (a: Id) => (b: Id) => String(a) === String(b);
@@ -46,8 +48,15 @@ export function chooseTheme(settings: Settings, theme: ThemePreference): Setting
   return { ...settings, theme };
 }
 
-export const THEME_CHOICES = [
-  { value: 'system', label: 'Как в системе' },
-  { value: 'light', label: 'Светлая' },
-  { value: 'dark', label: 'Тёмная' },
-] as const satisfies readonly { value: ThemePreference; label: string }[];
+export function chooseLanguage(settings: Settings, language: LanguagePreference): Settings {
+  return { ...settings, language };
+}
+
+const THEMES: readonly ThemePreference[] = ['system', 'light', 'dark'];
+const LANGUAGES: readonly LanguagePreference[] = ['system', 'ru', 'en'];
+
+export const themeChoices = (texts: SettingsTexts) =>
+  THEMES.map((value) => ({ value, label: texts.settings.themes[value] }));
+
+export const languageChoices = (texts: SettingsTexts) =>
+  LANGUAGES.map((value) => ({ value, label: texts.settings.languages[value] }));

@@ -1,5 +1,6 @@
 import type { EntityId } from '@/core/entities';
 import type { SystemNote } from '@/core/platform/systemNotifications.types';
+import { notificationsEarly } from '@/features/notifications/i18n/early';
 import type { ScheduleEvent } from '@/features/schedule';
 
 import type { NotificationsState } from '../types';
@@ -32,6 +33,7 @@ export function messageNotes({ notifications, eventOf, known, pathOf }: MessageI
   const listed = [...notifications.unreadIds, ...notifications.readIds].map(String);
   const before = new Set(known ?? listed);
   const show: SystemNote[] = [];
+  const texts = notificationsEarly();
   for (const id of notifications.unreadIds.map(String)) {
     if (before.has(id) || !Object.hasOwn(notifications.byId, id)) continue;
     const record = notifications.byId[id];
@@ -42,8 +44,8 @@ export function messageNotes({ notifications, eventOf, known, pathOf }: MessageI
       title:
         typeof discipline === 'string' && discipline.trim() !== ''
           ? discipline.trim()
-          : 'Новое сообщение',
-      body: comment || 'Новое сообщение преподавателя',
+          : texts.newMessage,
+      body: comment || texts.newTeacherMessage,
       path: pathOf(record.event, record.id),
     });
     before.add(id);

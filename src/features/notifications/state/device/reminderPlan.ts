@@ -3,6 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import type { EntityId } from '@/core/entities';
 import { isDayKey, toDayKey } from '@/core/helpers/dayKey';
 import type { TimedNote } from '@/core/platform/systemNotifications.types';
+import { notificationsEarly } from '@/features/notifications/i18n/early';
 import { classInterval, type Calendar, type ScheduleEvent } from '@/features/schedule';
 import type { ReminderLead } from '@/session/profile';
 
@@ -40,9 +41,10 @@ function fingerprint(value: string): string {
 export function reminderText(event: ReminderEvent, lead: ReminderLead) {
   const room = text(event.auditory);
   const place = room === '' ? '' : [room, text(event.address)].filter(Boolean).join(', ');
-  const when = `Начало через ${lead} мин, в ${text(event.start)}`;
+  const texts = notificationsEarly();
+  const when = texts.startsIn(lead, text(event.start));
   return {
-    title: text(event.discipline) || 'Занятие',
+    title: text(event.discipline) || texts.aClass,
     body: place === '' ? when : `${when} · ${place}`,
   };
 }

@@ -1,10 +1,12 @@
 import { act } from '@testing-library/react-native';
 
 import { getNotifications, loginUser, logoutUser } from '@/core/actions';
+import { switchLanguage } from '@/core/i18n';
 import { setAppActive } from '@/core/platform/appActivity.memory';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
 import { settingsStoreMemory } from '@/core/platform/settingsStore.memory';
 import {
+  channelName,
   permissionRequests,
   presentNotes,
   scheduledNotes,
@@ -233,6 +235,19 @@ describe('reminders before classes', () => {
     expect(times()).toHaveLength(2);
     await change({ isNotificationsOn: false });
     expect(scheduledNotes()).toEqual([]);
+  });
+
+  it('are set again, and filed under a channel named, in the language shown', async () => {
+    await signIn(student);
+    await loadTimetable();
+    expect(channelName).toBe('Занятия и сообщения');
+    await act(() => switchLanguage('en'));
+    await settle();
+    expect(channelName).toBe('Classes and messages');
+    expect(scheduledNotes().map((note) => note.body)).toEqual([
+      'Starts in 10 min, at 13:00 · 301',
+      'Starts in 10 min, at 8:30 · 301',
+    ]);
   });
 
   it("cancels everything at sign-out, and sets only the next user's own", async () => {

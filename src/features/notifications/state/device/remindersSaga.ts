@@ -12,11 +12,13 @@ import {
   type NotificationPermission,
 } from '@/core/actions';
 import type { EntityId } from '@/core/entities';
+import { subscribeLanguage } from '@/core/i18n';
 import { appActivity } from '@/core/platform/appActivity';
 import { log } from '@/core/platform/log';
 import { systemNotifications } from '@/core/platform/systemNotifications';
 import { classPath } from '@/core/startup/classLinks';
 import { notificationPermissionSelector, type RootState } from '@/core/store';
+import { notificationsEarly } from '@/features/notifications/i18n/early';
 import { getEventById, getEventsByCalendar, ownTimetable } from '@/features/schedule';
 import {
   changeSettings,
@@ -107,6 +109,7 @@ function* deliverMessages(session: Session): SagaIterator {
   const deliver =
     switchedOn(meSelector(state)) && notificationPermissionSelector(state) === 'granted';
   if (!deliver) return;
+  systemNotifications.nameChannel(notificationsEarly().channel);
   for (const note of show) {
     try {
       yield call(systemNotifications.show, note);
@@ -142,6 +145,8 @@ function* syncReminders(): SagaIterator {
         pathOf: (eventId) => classPath({ area: 'schedule', eventId }),
       })
     : [];
+  // the device's settings name the reminders and messages in the language shown
+  systemNotifications.nameChannel(notificationsEarly().channel);
   try {
     const scheduled: string[] = yield call(systemNotifications.scheduledIds);
     const { cancel, add } = reminderChanges(scheduled, plan);
@@ -172,6 +177,23 @@ function* askForMessages(): SagaIterator {
 }
 
 const RESYNC = 'reminders/SYNC';
+
+function languageChannel(): EventChannel<true> {
+  return eventChannel((emit) => subscribeLanguage(() => emit(true)));
+}
+
+/** Reminders set from now on, and those already set, read in the language shown. */
+function* watchLanguage(): SagaIterator {
+  const channel: EventChannel<true> = yield call(languageChannel);
+  try {
+    while (true) {
+      yield take(channel);
+      yield put({ type: RESYNC });
+    }
+  } finally {
+    channel.close();
+  }
+}
 
 function activityChannel(): EventChannel<true> {
   return eventChannel((emit) => appActivity.onActive(() => emit(true)));
@@ -223,6 +245,7 @@ export function* remindersSaga(): SagaIterator {
   yield takeLatest(RESYNC_ON, syncReminders);
   yield takeEvery(logoutUser.SUCCESS, afterSignOut, session);
   yield fork(watchActivity);
+  yield fork(watchLanguage);
   yield takeLatest([getMyData.SUCCESS, logoutUser.SUCCESS], pollMessages);
   yield call(readPermission);
 }

@@ -3,11 +3,12 @@ import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { toDayKey } from '@/core/helpers/dayKey';
+import { useDateLocale } from '@/core/i18n';
 import { sizes, themedStyles } from '@/shell/theme';
 
 import { DayCell } from './DayCell';
 import { getMountMatrix } from './calendarHelpers';
-import { monthCellHeight, WEEKDAY_NAMES } from './weekGeometry';
+import { monthCellHeight, weekdayNames } from './weekGeometry';
 
 const CELL_WIDTH = '14%';
 
@@ -34,7 +35,7 @@ export const MonthGrid = memo(function MonthGrid({ year, month, width }: MonthGr
   return (
     <View style={styles.grid} testID={`month-grid-${year}-${month + 1}`}>
       <View style={styles.row}>
-        {WEEKDAY_NAMES.map((name) => (
+        {weekdayNames(useDateLocale()).map((name) => (
           <View key={name} style={[styles.weekday, { height }]}>
             <Text style={styles.weekdayText}>{name}</Text>
           </View>

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { EntityId } from '@/core/entities';
 import { timeFloat } from '@/core/helpers';
 import { useAppSelector } from '@/core/store';
+import { useScheduleTexts } from '@/features/schedule/i18n';
 import { ownTeacherKey } from '@/features/schedule/state/selectors';
 import { themedStyles } from '@/shell/theme';
 
@@ -28,6 +29,7 @@ export function WeekPopup({
   onOpen: (id: EntityId) => void;
 }) {
   const styles = useStyles();
+  const texts = useScheduleTexts();
   // in teacher mode the card names the class's group, as the list does
   const teacherKey = useAppSelector(ownTeacherKey);
   const start = timeFloat(selection.start);
@@ -37,7 +39,7 @@ export function WeekPopup({
         style={[styles.layer, { width, height: GRID_HEIGHT }]}
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="Закрыть"
+        accessibilityLabel={texts.close}
         testID="week-popup-layer"
       />
       <View

@@ -12,11 +12,12 @@ import {
 
 import { leadingZero } from '@/core/helpers';
 import { toDayKey } from '@/core/helpers/dayKey';
+import { useDateLocale } from '@/core/i18n';
 import { useDrawnSoFar } from '@/shell/components';
 import { sizes, themedStyles } from '@/shell/theme';
 
 import { DayCell } from './DayCell';
-import { stripPage, WEEK_PAGES, WEEKDAY_NAMES } from './weekGeometry';
+import { stripPage, WEEK_PAGES, weekdayNames } from './weekGeometry';
 
 export const STRIP_CELL_HEIGHT = 44;
 // the week shown is drawn with the tab, the later weeks a frame each after it
@@ -47,7 +48,7 @@ const WeekPage = memo(function WeekPage({
   return (
     <View style={{ width }} testID={`week-page-${shift}`}>
       <View style={styles.row}>
-        {WEEKDAY_NAMES.map((name) => (
+        {weekdayNames(useDateLocale()).map((name) => (
           <Text key={name} style={[styles.weekday, { width: cell }]}>
             {name}
           </Text>

@@ -7,10 +7,12 @@ import { format } from 'date-fns/format';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { getISOWeek } from 'date-fns/getISOWeek';
 import { isSameMonth } from 'date-fns/isSameMonth';
-import { ru } from 'date-fns/locale/ru';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
+
+import { dateLocale } from '@/core/i18n';
+import { scheduleTextsNow } from '@/features/schedule/i18n';
 
 export interface DayInfo {
   isSameMonth: boolean;
@@ -69,19 +71,20 @@ export function daysFromToday(day: Date, now: Date = new Date()): number {
 /** The day header's label relative to today, for example "(Завтра)" or "(След. среда)". */
 export function relativeDayLabel(day: Date, now: Date = new Date()): string {
   const distance = daysFromToday(day, now);
+  const patterns = scheduleTextsNow().relative;
   const pattern =
     distance === 0
-      ? "'(Сегодня)'"
+      ? patterns.today
       : distance === 1
-        ? "'(Завтра)'"
+        ? patterns.tomorrow
         : distance === -1
-          ? "'(Вчера)'"
+          ? patterns.yesterday
           : distance >= 2 && distance <= 6
-            ? "'(След. 'eeee')'"
+            ? patterns.next
             : distance <= -2 && distance >= -6
-              ? "'(Прошл. 'eeee')'"
-              : "'('eeee')'";
-  return format(day, pattern, { locale: ru });
+              ? patterns.last
+              : patterns.other;
+  return format(day, pattern, { locale: dateLocale() });
 }
 
 /** Before today; today itself is not past. */

@@ -1,10 +1,11 @@
+import type { Day, Locale } from 'date-fns';
 import { addMonths } from 'date-fns/addMonths';
 import { addWeeks } from 'date-fns/addWeeks';
 import { format } from 'date-fns/format';
-import { ru } from 'date-fns/locale/ru';
 import { startOfWeek } from 'date-fns/startOfWeek';
 
 import { timeFloat } from '@/core/helpers';
+import { dateLocale } from '@/core/i18n';
 
 import { getWeek, isoWeekNumber } from './calendarHelpers';
 
@@ -20,7 +21,13 @@ export const GRID_HEIGHT = HOUR_PITCH * (LAST_HOUR - FIRST_HOUR) + 100;
 export const SCROLL_PITCH = 80;
 export const SCROLL_DELAY_MS = 1000;
 export const WEEK_PAGES = 12;
-export const WEEKDAY_NAMES = ['пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'вс'] as const;
+
+/** The weekdays' short names from Monday, in the language of the locale. */
+export function weekdayNames(locale: Locale = dateLocale()): string[] {
+  return Array.from({ length: 7 }, (_, index) =>
+    locale.localize.day(((index + 1) % 7) as Day, { width: 'short' }),
+  );
+}
 
 const MONDAY = { weekStartsOn: 1 } as const;
 
@@ -90,9 +97,13 @@ export function stripPage(today: Date, shift: number): StripDay[] {
 }
 
 /** The strip's month line and week number for page `shift`. */
-export function stripTitle(today: Date, shift: number): { subtitle: string; week: number } {
+export function stripTitle(
+  today: Date,
+  shift: number,
+  locale: Locale = dateLocale(),
+): { subtitle: string; week: number } {
   const monday = addWeeks(startOfWeek(today, MONDAY), shift);
-  return { subtitle: format(monday, 'LLLL, yyyy', { locale: ru }), week: isoWeekNumber(monday) };
+  return { subtitle: format(monday, 'LLLL, yyyy', { locale }), week: isoWeekNumber(monday) };
 }
 
 export interface MonthSection {
@@ -103,12 +114,12 @@ export interface MonthSection {
 }
 
 /** The month list: this month and the three after it, rolling over into the next year. */
-export function monthSections(today: Date): MonthSection[] {
+export function monthSections(today: Date, locale: Locale = dateLocale()): MonthSection[] {
   return Array.from({ length: 4 }, (_, shift) => {
     // from the first of the month, so that the 31st never skips a shorter month
     const first = new Date(today.getFullYear(), today.getMonth() + shift, 1);
     return {
-      title: format(addMonths(today, shift), 'LLLL yyyy', { locale: ru }),
+      title: format(addMonths(today, shift), 'LLLL yyyy', { locale }),
       year: first.getFullYear(),
       month: first.getMonth(),
     };

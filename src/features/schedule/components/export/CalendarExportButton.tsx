@@ -6,6 +6,7 @@ import { toDayKey } from '@/core/helpers/dayKey';
 import { log } from '@/core/platform/log';
 import { shareFile } from '@/core/platform/shareFile';
 import type { AppStore } from '@/core/store';
+import { scheduleRu, useScheduleTexts } from '@/features/schedule/i18n';
 import {
   CALENDAR_FILE_NAME,
   CALENDAR_MIME_TYPE,
@@ -15,7 +16,7 @@ import {
 import type { CalendarKind } from '@/features/schedule/state/types';
 import { Icons } from '@/shell/icons';
 
-export const EXPORT_LABEL = 'Экспорт в календарь';
+export const EXPORT_LABEL = scheduleRu.exportLabel;
 
 interface CalendarExportButtonProps {
   kind: CalendarKind;
@@ -25,6 +26,7 @@ interface CalendarExportButtonProps {
 /** Writes the view's classes from today on to a calendar file and hands it to the device. */
 export function CalendarExportButton({ kind, teacherId }: CalendarExportButtonProps) {
   const store = useStore() as AppStore;
+  const texts = useScheduleTexts();
   const exportCalendar = useCallback(() => {
     try {
       const classes = exportedClasses(store.getState(), { kind, teacherId }, toDayKey(new Date()));
@@ -39,7 +41,7 @@ export function CalendarExportButton({ kind, teacherId }: CalendarExportButtonPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={EXPORT_LABEL}
+      accessibilityLabel={texts.exportLabel}
       hitSlop={8}
       onPress={exportCalendar}
       testID="calendar-export"

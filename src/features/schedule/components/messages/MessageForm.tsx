@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, Text, TextInput, View } from 'react-native';
 
 import type { EntityId } from '@/core/entities';
+import { useScheduleTexts, type ScheduleTexts } from '@/features/schedule/i18n';
 import { Button, requestFailureText } from '@/shell/components';
 import { clipText, remainingText } from '@/shell/components/textLimit';
 import { borderRadius, MAIN_PADDING, sizes, themedStyles, useColors } from '@/shell/theme';
@@ -11,9 +12,6 @@ import { useMessageSend, type SendState } from './useMessageSend';
 const MIN_HEIGHT = 70;
 // past this the box scrolls inside, so that the send button stays in view
 export const MAX_HEIGHT = 200;
-const SENT = 'Отправлено';
-const SENDING = 'Отправляется…';
-const FAILED_LEAD = 'Не удалось отправить сообщение';
 /** The longest message the study server takes, in UTF-16 units as it counts them. */
 export const MESSAGE_MAX = 2000;
 
@@ -28,14 +26,14 @@ export function boxHeight(current: number, content: number): number {
 }
 
 /** What the line below the button says of the last send: only a success is said to be sent. */
-export function sendNote(state: SendState): string {
+export function sendNote(state: SendState, texts: ScheduleTexts): string {
   switch (state.step) {
     case 'sending':
-      return SENDING;
+      return texts.sending;
     case 'sent':
-      return SENT;
+      return texts.sent;
     case 'failed':
-      return requestFailureText(FAILED_LEAD, state.failure);
+      return requestFailureText(texts.sendFailed, state.failure);
     default:
       return '';
   }
@@ -44,6 +42,7 @@ export function sendNote(state: SendState): string {
 /** The class's teacher writes a new message to its students, starting from the current one. */
 export function MessageForm({ id, current }: { id: EntityId; current: string }) {
   const styles = useStyles();
+  const texts = useScheduleTexts();
   const colors = useColors();
   const [text, setText] = useState(current);
   const [sendState, sendMessage] = useMessageSend(id);
@@ -62,7 +61,7 @@ export function MessageForm({ id, current }: { id: EntityId; current: string }) 
     sendMessage(text);
   }, [sendMessage, text]);
 
-  const note = sendNote(sendState);
+  const note = sendNote(sendState, texts);
   useEffect(() => {
     // Android reads the live region out and the browser the status role; iOS is told
     if (Platform.OS === 'ios' && sendState.step !== 'idle' && sendState.step !== 'sending') {
@@ -74,13 +73,13 @@ export function MessageForm({ id, current }: { id: EntityId; current: string }) 
     <View style={styles.form}>
       <TextInput
         testID="message-input"
-        accessibilityLabel="Текст сообщения"
+        accessibilityLabel={texts.messageText}
         multiline
         value={text}
         maxLength={MESSAGE_MAX}
         // the limit holds for pasted text too, wherever the platform's gives way
         onChangeText={(typed) => setText(clipText(typed, MESSAGE_MAX))}
-        placeholder="Введите текст сообщения"
+        placeholder={texts.messagePlaceholder}
         placeholderTextColor={colors.mutedColor}
         textAlignVertical="top"
         onContentSizeChange={(event) =>
@@ -91,7 +90,7 @@ export function MessageForm({ id, current }: { id: EntityId; current: string }) 
       <Text style={styles.remaining} testID="message-remaining">
         {remainingText(text, MESSAGE_MAX)}
       </Text>
-      <Button primary text="Отправить сообщение" onPress={send} gitterTop={MAIN_PADDING} />
+      <Button primary text={texts.sendMessage} onPress={send} gitterTop={MAIN_PADDING} />
       {/* beside the button pressed, and there before the text comes, so that it is read out */}
       <Text
         role="status"

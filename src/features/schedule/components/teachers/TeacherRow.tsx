@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EntityId } from '@/core/entities';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useScheduleTexts } from '@/features/schedule/i18n';
 import type { ScheduleStackParamList } from '@/features/schedule/screens/routes';
 import { addTeacherToFavorite, removeTeacherFromFavorite } from '@/features/schedule/state/actions';
 import { getTeacherById, isTeacherFavorite } from '@/features/schedule/state/selectors';
@@ -19,6 +20,7 @@ export interface TeacherRowProps {
 /** One teacher of the selection list: the name opens the timetable, the star keeps a favourite. */
 export const TeacherRow = memo(function TeacherRow({ teacherKey }: TeacherRowProps) {
   const styles = useStyles();
+  const texts = useScheduleTexts();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ScheduleStackParamList>>();
   const name = useAppSelector((state) =>
@@ -48,7 +50,7 @@ export const TeacherRow = memo(function TeacherRow({ teacherKey }: TeacherRowPro
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={starred ? 'Убрать из избранного' : 'Добавить в избранное'}
+        accessibilityLabel={starred ? texts.unstar : texts.star}
         accessibilityState={{ selected: starred }}
         testID={`teacher-star-${teacherKey}`}
         hitSlop={8}

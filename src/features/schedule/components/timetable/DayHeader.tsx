@@ -1,10 +1,10 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
-import { ru } from 'date-fns/locale/ru';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fromDayKey } from '@/core/helpers/dayKey';
+import { dateLocale, useDateLocale } from '@/core/i18n';
 import type { DayKey } from '@/features/schedule/state/types';
 import { borderRadius, paddings, sizes, themedStyles } from '@/shell/theme';
 
@@ -13,8 +13,8 @@ import { relativeDayLabel } from '../calendar/calendarHelpers';
 
 /** "04 сентября (Сегодня)", or for online classes the week they begin: "04 сентября - 10 сентября". */
 export function dayHeaderTitle(day: Date, online: boolean, now: Date = new Date()): string {
-  const first = format(day, 'dd MMMM', { locale: ru });
-  if (online) return `${first} - ${format(addDays(day, 6), 'dd MMMM', { locale: ru })}`;
+  const first = format(day, 'dd MMMM', { locale: dateLocale() });
+  if (online) return `${first} - ${format(addDays(day, 6), 'dd MMMM', { locale: dateLocale() })}`;
   return `${first} ${relativeDayLabel(day, now)}`;
 }
 
@@ -26,6 +26,8 @@ interface DayHeaderProps {
 /** Opens a day's block of cards: the date on the left, the weekday in a badge on the right. */
 export const DayHeader = memo(function DayHeader({ day, online }: DayHeaderProps) {
   const styles = useStyles();
+  // the date's words follow the language shown
+  useDateLocale();
   const date = fromDayKey(day);
   const metrics = useListMetrics();
   return (
@@ -36,7 +38,7 @@ export const DayHeader = memo(function DayHeader({ day, online }: DayHeaderProps
         </Text>
         {online ? null : (
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{format(date, 'cccccc', { locale: ru })}</Text>
+            <Text style={styles.badgeText}>{format(date, 'cccccc', { locale: dateLocale() })}</Text>
           </View>
         )}
       </View>

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { useScheduleTexts } from '@/features/schedule/i18n';
 import type { ScheduleEvent } from '@/features/schedule/state/types';
 import { Card } from '@/shell/components';
 import { MAIN_PADDING, sizes, themedStyles } from '@/shell/theme';
@@ -50,21 +51,22 @@ export function EventPlaceCard({
   comment: string;
 }) {
   const styles = useStyles();
+  const texts = useScheduleTexts();
   return (
     <Card style={[styles.card, styles.place]} testID="event-place-card">
       <Text style={styles.body}>
-        <Text style={styles.label}>Аудитория, адрес: </Text>
+        <Text style={styles.label}>{texts.roomAddress}</Text>
         {placeLine(event)}
       </Text>
       {teacherName !== '' ? (
         <>
-          <Text style={[styles.label, styles.gap]}>Преподаватель:</Text>
+          <Text style={[styles.label, styles.gap]}>{texts.teacher}</Text>
           <Text style={styles.body}>{teacherName}</Text>
         </>
       ) : null}
       {comment !== '' ? (
         <>
-          <Text style={[styles.label, styles.gap]}>Комментарий:</Text>
+          <Text style={[styles.label, styles.gap]}>{texts.comment}</Text>
           <Text style={styles.body} testID="event-comment">
             {comment}
           </Text>

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { EntityId } from '@/core/entities';
 import { useAppSelector } from '@/core/store';
+import { scheduleRu, useScheduleTexts } from '@/features/schedule/i18n';
 import { getEventById } from '@/features/schedule/state/selectors';
 import { nowNextTimeText, type NowNext } from '@/features/schedule/state/timetable/nowNext';
 import { borderRadius, paddings, sizes, themedStyles } from '@/shell/theme';
@@ -10,8 +11,8 @@ import { borderRadius, paddings, sizes, themedStyles } from '@/shell/theme';
 import { roomLine, useWhoLine } from './EventCard';
 import { useListMetrics } from './useListMetrics';
 
-export const NOW_TEXT = 'Сейчас';
-export const NEXT_TEXT = 'Далее';
+export const NOW_TEXT = scheduleRu.now;
+export const NEXT_TEXT = scheduleRu.next;
 
 interface NowNextCardProps {
   value: NowNext;
@@ -29,11 +30,12 @@ export const NowNextCard = memo(function NowNextCard({
   const event = useAppSelector((state) => getEventById(state, { id: value.id }));
   const who = useWhoLine(value.id, teacherId);
   const styles = useStyles();
+  const texts = useScheduleTexts();
   const { nowNext, narrow } = useListMetrics();
   if (!event) return null;
   // where the screen is narrow for its text, lines wrap instead of ending in an ellipsis
   const lines = narrow ? 2 : 1;
-  const caption = `${value.kind === 'now' ? NOW_TEXT : NEXT_TEXT} · ${nowNextTimeText(value)}`;
+  const caption = `${value.kind === 'now' ? texts.now : texts.next} · ${nowNextTimeText(value)}`;
   const discipline = typeof event.discipline === 'string' ? event.discipline : '';
   const room = roomLine(event);
   return (

@@ -1,13 +1,11 @@
 import { format } from 'date-fns/format';
-import { ru } from 'date-fns/locale/ru';
 
 import { dayKeyOf, fromDayKey } from '@/core/helpers/dayKey';
+import { dateLocale } from '@/core/i18n';
+import { scheduleTextsNow } from '@/features/schedule/i18n';
 import type { ScheduleEvent } from '@/features/schedule/state/types';
 
 /* The texts of the class details screen, worked out without React. */
-
-export const DETAILS_TITLE = 'Карточка занятия';
-export const TEACHER_SUBTITLE = 'Новое сообщение обучающимся';
 
 /** A member shown as text: a text as it stands, a number written out, anything else nothing. */
 export function textOf(value: unknown): string {
@@ -17,9 +15,9 @@ export function textOf(value: unknown): string {
 
 /** The header's subtitle: the teachers' line, else the class's day, else "..." until it is known. */
 export function detailsSubtitle(isTeacher: boolean, event: ScheduleEvent | undefined): string {
-  if (isTeacher) return TEACHER_SUBTITLE;
+  if (isTeacher) return scheduleTextsNow().teacherSubtitle;
   const key = dayKeyOf(event?.eventDate);
-  return key === null ? '...' : format(fromDayKey(key), 'dd MMMM yyyy', { locale: ru });
+  return key === null ? '...' : format(fromDayKey(key), 'dd MMMM yyyy', { locale: dateLocale() });
 }
 
 /** "Room, address", or "---" without a room. */

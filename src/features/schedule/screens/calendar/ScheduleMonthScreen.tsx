@@ -1,17 +1,18 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { SectionList, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
+import { useDateLocale } from '@/core/i18n';
 import { MonthGrid } from '@/features/schedule/components/calendar/MonthGrid';
 import {
   monthSections,
   type MonthSection,
 } from '@/features/schedule/components/calendar/weekGeometry';
 import { TeacherSelectButton } from '@/features/schedule/components/teachers/TeacherSelectButton';
+import { useScheduleTexts } from '@/features/schedule/i18n';
 import { ScreenContainer, ScreenHeader, useDrawnSoFar } from '@/shell/components';
 import { MAIN_PADDING, sizes, themedStyles } from '@/shell/theme';
 
 import { useScheduleMonth } from './useScheduleMonth';
-import { SCHEDULE_TITLE } from '../timetable/ListScreen';
 
 interface GridSection {
   title: string;
@@ -24,13 +25,16 @@ const keyOf = (item: MonthSection) => `${item.year}-${item.month}`;
 export function ScheduleMonthScreen() {
   const styles = useStyles();
   const month = useScheduleMonth();
+  const texts = useScheduleTexts();
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = measured ?? window.width;
   const [today] = useState(() => new Date());
+  const locale = useDateLocale();
   const sections = useMemo<GridSection[]>(
-    () => monthSections(today).map((section) => ({ title: section.title, data: [section] })),
-    [today],
+    () =>
+      monthSections(today, locale).map((section) => ({ title: section.title, data: [section] })),
+    [today, locale],
   );
   // the month shown first is drawn with the tab, the later months a frame each after it
   const drawn = useDrawnSoFar(sections.length, 1);
@@ -51,7 +55,7 @@ export function ScheduleMonthScreen() {
 
   return (
     <ScreenContainer>
-      <ScreenHeader title={SCHEDULE_TITLE} month={month} right={<TeacherSelectButton />} />
+      <ScreenHeader title={texts.title} month={month} right={<TeacherSelectButton />} />
       <View style={styles.body} onLayout={onLayout}>
         <SectionList
           sections={monthsShown ? shown : []}

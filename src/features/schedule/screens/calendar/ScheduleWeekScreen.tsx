@@ -2,25 +2,29 @@ import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { readDateTime } from '@/core/helpers/dayKey';
+import { useDateLocale } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { WeekGrid } from '@/features/schedule/components/calendar/WeekGrid';
 import { WeekStrip } from '@/features/schedule/components/calendar/WeekStrip';
 import { gridWeek, stripTitle } from '@/features/schedule/components/calendar/weekGeometry';
 import { TeacherSelectButton } from '@/features/schedule/components/teachers/TeacherSelectButton';
+import { useScheduleTexts } from '@/features/schedule/i18n';
 import { changeWeekShift } from '@/features/schedule/state/actions';
 import { scheduleCurrentDate, scheduleWeekShift } from '@/features/schedule/state/selectors';
 import { ScreenContainer, ScreenHeader } from '@/shell/components';
 
-import { SCHEDULE_TITLE } from '../timetable/ListScreen';
-
 /** The week tab: a strip of twelve weeks over the time grid of the week shown. */
 export function ScheduleWeekScreen() {
   const dispatch = useAppDispatch();
+  const texts = useScheduleTexts();
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = measured ?? window.width;
   const [today] = useState(() => new Date());
-  const [title, setTitle] = useState(() => stripTitle(today, 0));
+  const [page, setPage] = useState(0);
+  // the month line is written in the language shown
+  const locale = useDateLocale();
+  const title = useMemo(() => stripTitle(today, page, locale), [today, page, locale]);
   const weekShift = useAppSelector(scheduleWeekShift);
   const currentIso = useAppSelector(scheduleCurrentDate);
   // the grid comes in a render of its own, which can yield, after the tab's first commit: the stack
@@ -34,10 +38,10 @@ export function ScheduleWeekScreen() {
 
   const onPage = useCallback(
     (page: number) => {
-      setTitle(stripTitle(today, page));
+      setPage(page);
       dispatch(changeWeekShift(page));
     },
-    [dispatch, today],
+    [dispatch],
   );
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = Math.round(event.nativeEvent.layout.width);
@@ -46,11 +50,7 @@ export function ScheduleWeekScreen() {
 
   return (
     <ScreenContainer>
-      <ScreenHeader
-        title={SCHEDULE_TITLE}
-        subTitle={title.subtitle}
-        right={<TeacherSelectButton />}
-      />
+      <ScreenHeader title={texts.title} subTitle={title.subtitle} right={<TeacherSelectButton />} />
       <View style={styles.body} onLayout={onLayout}>
         <WeekStrip width={width} today={today} week={title.week} onPage={onPage} />
         {gridShown ? <WeekGrid width={width} days={days} weekShift={weekShift} /> : null}

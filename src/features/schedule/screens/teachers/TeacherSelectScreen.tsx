@@ -6,6 +6,7 @@ import type { EntityId } from '@/core/entities';
 import { log } from '@/core/platform/log';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/core/store';
 import { TeacherRow } from '@/features/schedule/components/teachers/TeacherRow';
+import { scheduleRu, useScheduleTexts } from '@/features/schedule/i18n';
 import { getScheduleEvents, searchTeachers } from '@/features/schedule/state/actions';
 import { getTeachersFilterList, teachersFavoriteList } from '@/features/schedule/state/selectors';
 import {
@@ -20,7 +21,7 @@ import { borderRadius, MAIN_PADDING, sizes, themedStyles, useColors } from '@/sh
 
 import { useOwnTimetable } from '../timetable/useOwnTimetable';
 
-export const TEACHER_SEARCH_PLACEHOLDER = 'Введите ФИО преподавателя';
+export const TEACHER_SEARCH_PLACEHOLDER = scheduleRu.teacherSearch;
 /** Texts this long or shorter send no search and show the favourites. */
 const SHORTEST_SEARCH = 3;
 
@@ -38,15 +39,14 @@ const renderSectionHeader = ({ section }: { section: TeacherSection }) => (
 );
 const keyOf = (key: EntityId) => String(key);
 
-export const NO_FAVORITES_TEXT =
-  'Здесь появятся преподаватели, отмеченные звёздочкой. Чтобы найти преподавателя, введите ' +
-  'не меньше трёх букв его ФИО; звёздочка в строке добавляет его сюда.';
+export const NO_FAVORITES_TEXT = scheduleRu.noFavorites;
 
 function EmptyFavorites() {
   const styles = useStyles();
+  const texts = useScheduleTexts();
   return (
     <View style={styles.empty} testID="teacher-favorites-empty">
-      <MutedText>{NO_FAVORITES_TEXT}</MutedText>
+      <MutedText>{texts.noFavorites}</MutedText>
     </View>
   );
 }
@@ -56,6 +56,7 @@ const renderSectionFooter = ({ section }: { section: TeacherSection }) =>
 /** Finds any teacher by name; the favourites stand in while there is no search result. */
 export function TeacherSelectScreen() {
   const styles = useStyles();
+  const texts = useScheduleTexts();
   const colors = useColors();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
@@ -104,8 +105,8 @@ export function TeacherSelectScreen() {
   return (
     <ScreenContainer>
       <ScreenHeader
-        title="Выбор преподавателя"
-        subTitle="для просмотра его расписания"
+        title={texts.chooseTeacher}
+        subTitle={texts.chooseTeacherSubtitle}
         back
         onBack={back}
       />
@@ -114,7 +115,7 @@ export function TeacherSelectScreen() {
           style={styles.input}
           value={text}
           onChangeText={change}
-          placeholder={TEACHER_SEARCH_PLACEHOLDER}
+          placeholder={texts.teacherSearch}
           placeholderTextColor={colors.mutedColor}
           autoCorrect={false}
           autoCapitalize="words"

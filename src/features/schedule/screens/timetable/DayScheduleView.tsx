@@ -7,6 +7,7 @@ import type { EntityId } from '@/core/entities';
 import { fromDayKey } from '@/core/helpers/dayKey';
 import { useAppSelector, useAppDispatch } from '@/core/store';
 import { EventCard } from '@/features/schedule/components/timetable/EventCard';
+import { useScheduleTexts } from '@/features/schedule/i18n';
 import { getScheduleEvents } from '@/features/schedule/state/actions';
 import {
   eventsSelector,
@@ -18,7 +19,6 @@ import { ContentView, ScreenContainer, ScreenHeader, LoadingIndicator } from '@/
 import { MAIN_PADDING } from '@/shell/theme';
 
 import type { ScheduleStackParamList } from '../routes';
-import { SCHEDULE_TITLE } from './ListScreen';
 
 const noIds: EntityId[] = [];
 
@@ -29,6 +29,7 @@ interface DayScheduleViewProps {
 
 /** The user's ordinary classes of one day, also in teacher mode. */
 export function DayScheduleView({ date, teacherId }: DayScheduleViewProps) {
+  const texts = useScheduleTexts();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ScheduleStackParamList>>();
   const fetching = useAppSelector(isScheduleFetching);
@@ -61,7 +62,7 @@ export function DayScheduleView({ date, teacherId }: DayScheduleViewProps) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader title={SCHEDULE_TITLE} back date={day} />
+      <ScreenHeader title={texts.title} back date={day} />
       {fetching ? (
         <LoadingIndicator />
       ) : (

@@ -10,11 +10,8 @@ import {
   EventPlaceCard,
   EventTimeCard,
 } from '@/features/schedule/components/timetable/EventDetailsCards';
-import {
-  DETAILS_TITLE,
-  detailsSubtitle,
-  textOf,
-} from '@/features/schedule/components/timetable/eventDetails';
+import { detailsSubtitle, textOf } from '@/features/schedule/components/timetable/eventDetails';
+import { useScheduleTexts } from '@/features/schedule/i18n';
 import { getEventComments } from '@/features/schedule/state/actions';
 import { getCommentByEventId } from '@/features/schedule/state/messages/commentSelectors';
 import { getEventById, getTeacherById } from '@/features/schedule/state/selectors';
@@ -38,6 +35,7 @@ const isKey = (value: unknown): value is EntityId =>
 export function EventDetailsScreen() {
   const { id, notificationId } = useRoute<Route>().params;
   const dispatch = useAppDispatch();
+  const texts = useScheduleTexts();
   const event = useAppSelector((state) => getEventById(state, { id }));
   const me = useAppSelector(meSelector);
   const { teacherMode } = ownTimetable(me);
@@ -63,7 +61,7 @@ export function EventDetailsScreen() {
   return (
     <ScreenContainer>
       <ScreenHeader
-        title={DETAILS_TITLE}
+        title={texts.detailsTitle}
         subTitle={detailsSubtitle(tkeys.length > 0, event)}
         back
       />

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { CalendarExportButton } from '@/features/schedule/components/export/CalendarExportButton';
 import { TeacherSelectButton } from '@/features/schedule/components/teachers/TeacherSelectButton';
+import { scheduleRu, useScheduleTexts } from '@/features/schedule/i18n';
 import { getTeacherById } from '@/features/schedule/state/selectors';
 import { ScreenContainer, ScreenHeader } from '@/shell/components';
 
 import { ScheduleListView } from './ScheduleListView';
 import { useScheduleMonth } from '../calendar/useScheduleMonth';
 
-export const SCHEDULE_TITLE = 'Расписание';
+export const SCHEDULE_TITLE = scheduleRu.title;
 
 interface ListScreenProps {
   teacherId: string | null;
@@ -20,6 +21,7 @@ interface ListScreenProps {
 /** A list view under its header: another teacher's name with a back arrow, or the own timetable. */
 export function ListScreen({ teacherId, teacherMode, online = false }: ListScreenProps) {
   const otherTeacher = teacherId !== null && !teacherMode;
+  const texts = useScheduleTexts();
   const fullName = useAppSelector((state) =>
     otherTeacher ? getTeacherById(state, { id: teacherId })?.fullName : undefined,
   );
@@ -35,7 +37,7 @@ export function ListScreen({ teacherId, teacherMode, online = false }: ListScree
         />
       ) : (
         <ScreenHeader
-          title={SCHEDULE_TITLE}
+          title={texts.title}
           month={month}
           right={
             online ? (

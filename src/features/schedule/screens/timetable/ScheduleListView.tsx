@@ -19,6 +19,7 @@ import {
   sectionListLayout,
 } from '@/features/schedule/components/timetable/listLayout';
 import { useListMetrics } from '@/features/schedule/components/timetable/useListMetrics';
+import { scheduleRu, useScheduleTexts } from '@/features/schedule/i18n';
 import { getScheduleEvents } from '@/features/schedule/state/actions';
 import { createDaySectionsSelector, isScheduleFetching } from '@/features/schedule/state/selectors';
 import {
@@ -39,7 +40,7 @@ import { MAIN_PADDING } from '@/shell/theme';
 import { useNowNext } from './useNowNext';
 import type { ScheduleStackParamList } from '../routes';
 
-export const EMPTY_SCHEDULE_TEXT = 'События не запланированы';
+export const EMPTY_SCHEDULE_TEXT = scheduleRu.empty;
 
 export interface ScheduleListViewProps {
   teacherId: string | null;
@@ -119,6 +120,7 @@ export function ScheduleListView({
   nowNext = false,
 }: ScheduleListViewProps) {
   const kind: CalendarKind = online ? 'online' : teacherId !== null ? 'teacher' : 'student';
+  const texts = useScheduleTexts();
   const navigation = useNavigation<Navigation>();
   const { sections, fetching, refreshing, refreshControl } = useDaySections(kind, teacherId);
 
@@ -170,7 +172,7 @@ export function ScheduleListView({
   if (sections.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
-        <MutedText>{EMPTY_SCHEDULE_TEXT}</MutedText>
+        <MutedText>{texts.empty}</MutedText>
       </ScrollView>
     );
   }

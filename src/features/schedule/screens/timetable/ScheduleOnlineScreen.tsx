@@ -1,15 +1,17 @@
+import { useScheduleTexts } from '@/features/schedule/i18n';
 import { ScreenContainer, ScreenHeader } from '@/shell/components';
 
-import { ListScreen, SCHEDULE_TITLE } from './ListScreen';
+import { ListScreen } from './ListScreen';
 import { useOwnTimetable } from './useOwnTimetable';
 
 /** The user's online classes, one block per week they begin. */
 export function ScheduleOnlineScreen() {
   const { ready, teacherId, teacherMode } = useOwnTimetable();
+  const texts = useScheduleTexts();
   if (!ready) {
     return (
       <ScreenContainer>
-        <ScreenHeader title={SCHEDULE_TITLE} />
+        <ScreenHeader title={texts.title} />
       </ScreenContainer>
     );
   }

@@ -2,6 +2,7 @@ import { createEvents, type DateArray, type EventAttributes } from 'ics';
 
 import { isDayKey } from '@/core/helpers/dayKey';
 import type { RootState } from '@/core/store';
+import { scheduleTextsNow } from '@/features/schedule/i18n';
 import { getGroupById } from '@/session/profile/selectors';
 
 import { getEventById, getEventsByCalendar, getTeacherById } from '../selectors';
@@ -125,7 +126,7 @@ function eventOf(lesson: ExportedClass): EventAttributes {
 export function timetableCalendar(classes: readonly ExportedClass[]): string {
   const { error, value } = createEvents(classes.map(eventOf), {
     productId: 'kelvoapp',
-    calName: 'Расписание',
+    calName: scheduleTextsNow().title,
   });
   if (error || value === null) throw error ?? new Error('the calendar could not be written');
   return value;

@@ -1,4 +1,5 @@
 import type { EntityId } from '@/core/entities';
+import { scheduleRu } from '@/features/schedule/i18n';
 
 import type { Teacher } from '../types';
 
@@ -7,7 +8,7 @@ export interface TeacherSection {
   data: EntityId[];
 }
 
-export const FAVORITES_TITLE = 'Избранное';
+export const FAVORITES_TITLE = scheduleRu.favorites;
 
 /** The full name a row shows: "..." while the teacher is unknown, empty without a name. */
 export function teacherFullName(teacher: Teacher | undefined): string {

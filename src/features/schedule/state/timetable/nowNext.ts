@@ -2,6 +2,7 @@ import { addDays } from 'date-fns/addDays';
 
 import type { EntityId } from '@/core/entities';
 import { toDayKey } from '@/core/helpers/dayKey';
+import { scheduleTextsNow } from '@/features/schedule/i18n';
 
 import { classInterval } from './classTimes';
 import type { Calendar, ScheduleEvent } from '../types';
@@ -53,12 +54,13 @@ export function currentOrNextClass(
 
 /** "до конца 25 мин", "через 40 мин", "через 2 ч 5 мин" (hours once it is more than an hour). */
 export function nowNextTimeText(value: NowNext): string {
-  if (value.kind === 'now') return `до конца ${value.minutesLeft} мин`;
+  const texts = scheduleTextsNow();
+  if (value.kind === 'now') return texts.untilEnd(value.minutesLeft);
   const minutes = value.minutesUntil;
-  if (minutes <= 60) return `через ${minutes} мин`;
+  if (minutes <= 60) return texts.inMinutes(minutes);
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
-  return rest === 0 ? `через ${hours} ч` : `через ${hours} ч ${rest} мин`;
+  return rest === 0 ? texts.inHours(hours) : texts.inHoursMinutes(hours, rest);
 }
 
 /** Milliseconds until the minute after `now` begins: when the card's text next changes. */

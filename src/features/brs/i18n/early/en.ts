@@ -1,0 +1,3 @@
+import type { BrsEarlyTexts } from './ru';
+
+export const en: BrsEarlyTexts = { title: 'Points', discipline: 'Discipline' };

@@ -1,0 +1,3 @@
+export const ru = { title: 'БРС', discipline: 'Дисциплина' };
+
+export type BrsEarlyTexts = typeof ru;

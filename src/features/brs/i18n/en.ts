@@ -1,0 +1,36 @@
+import type { BrsTexts } from './ru';
+
+export const en: BrsTexts = {
+  title: 'Points',
+  subTitle: 'Point-rating system',
+  missingDiscipline: 'There is no such discipline in the list',
+  disciplines: 'Disciplines',
+  empty: 'No data for this period',
+  expectedExplanation:
+    'Enter the points you expect for the discipline’s assessments by pressing “My points” and choosing a score. Press “Calculate” to work out the final score.',
+  realExplanation: 'In the “Expected” tab you can work out the score you expect.',
+  group: (title) => `Group: ${title}`,
+  year: (year) => `Year: ${year}`,
+  finalMark: (mark) => `Final mark: ${mark}`,
+  finalMarkHeader: (mark) => `Final mark: ${mark}`,
+  currentAttestation: 'Current assessment',
+  intermediateAttestation: 'Intermediate assessment',
+  factor: (factor) => `(factor ${factor})`,
+  total: 'Total',
+  totalFor: (title) => `for ${title}`,
+  calculate: 'Calculate',
+  teachers: 'Teachers',
+  maxScore: 'Most points:',
+  myScores: 'My points:',
+  myScoresFor: (title) => `My points: ${title}`,
+  views: { real: 'Actual', expected: 'Expected' },
+  pickers: {
+    year: 'Choose a year',
+    semester: 'Choose a semester',
+    autumn: 'Semester 1',
+    spring: 'Semester 2',
+    sort: 'Sort',
+    byTitle: 'By title',
+    byScore: 'By points',
+  },
+};

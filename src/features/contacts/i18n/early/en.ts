@@ -1,0 +1,3 @@
+import type { ContactsEarlyTexts } from './ru';
+
+export const en: ContactsEarlyTexts = { title: 'Contacts' };

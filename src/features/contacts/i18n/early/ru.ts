@@ -1,0 +1,3 @@
+export const ru = { title: 'Контакты' };
+
+export type ContactsEarlyTexts = typeof ru;

@@ -1,0 +1,3 @@
+import type { NewsEarlyTexts } from './ru';
+
+export const en: NewsEarlyTexts = { title: 'News and announcements', article: 'News' };

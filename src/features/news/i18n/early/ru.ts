@@ -1,0 +1,3 @@
+export const ru = { title: 'Новости и анонсы', article: 'Новость' };
+
+export type NewsEarlyTexts = typeof ru;

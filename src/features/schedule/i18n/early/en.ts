@@ -1,0 +1,7 @@
+import type { ScheduleEarlyTexts } from './ru';
+
+export const en: ScheduleEarlyTexts = {
+  title: 'Timetable',
+  detailsTitle: 'Class details',
+  teacherPage: (name) => `Timetable: ${name}`,
+};

@@ -1,0 +1,60 @@
+import type { ShellTexts } from './ru';
+
+export const en: ShellTexts = {
+  appTitle: 'Veltran.Vivaz',
+  menu: { settings: 'Settings', about: 'About' },
+  signInTitles: {
+    login: 'Sign in',
+    getAccount: 'New account',
+    forgotPassword: 'Password recovery',
+  },
+  failure: {
+    noConnection: (lead) =>
+      `${lead}: no connection to the server. Check the connection and try again.`,
+    timeout: (lead) => `${lead}: the server did not answer in time. Try again a little later.`,
+    refusedFor: (lead, reason) => `${lead}: the server refused the request (“${reason}”).`,
+    refused: (lead) => `${lead}: the server refused the request.`,
+    serverError: (lead) => `${lead}: an error on the server. Try again later.`,
+    other: (lead) => `${lead}. Try again.`,
+  },
+  fillField: 'Fill in this field',
+  fillNamedField: (name) => `Fill in the field “${name}”`,
+  charactersLeft: (count) => `Characters left: ${count}`,
+  clearField: (label) => `Clear the field “${label}”`,
+  back: 'Back',
+  openMenu: 'Open the menu',
+  closeMenu: 'Close the menu',
+  hideMenu: 'Hide the menu',
+  offline: 'Offline',
+  filter: 'Filter',
+  screenFailed: 'This screen could not be shown.',
+  retry: 'Retry',
+  signOutShort: 'Sign out',
+  profileFailed: 'The account data could not be loaded.',
+  guest: 'Guest',
+  getAccount: {
+    subTitle: 'Getting an account',
+    body: "First-year students' accounts are created automatically within a day of the enrolment order. Ask the dean's office when the orders are issued.",
+  },
+  forgotPassword: 'You may need to recover your password if you have lost it.',
+  identity: {
+    before: 'To do this you need to prove who you are: enter the verification code on the site ',
+    after:
+      ', which is sent to the contacts you gave (a mobile phone and/or an outside e-mail address).',
+  },
+  login: {
+    enterBoth: 'Enter your login and password',
+    enterLogin: 'Enter your login',
+    enterPassword: 'Enter your password',
+    login: 'Login',
+    password: 'Password',
+    offline: 'No network connection',
+    wrong: 'Wrong login or password',
+    failedLead: 'Could not sign in',
+    signIn: 'Sign in',
+    asGuest: 'Continue as a guest',
+    getAccount: 'Get an account',
+    forgotPassword: 'Recover the password',
+    support: 'Technical support:',
+  },
+};
