@@ -52,8 +52,12 @@ export function ScheduleWeekScreen() {
         right={<TeacherSelectButton />}
       />
       <View style={styles.body} onLayout={onLayout}>
-        <WeekStrip width={width} today={today} week={title.week} onPage={onPage} />
-        {gridShown ? <WeekGrid width={width} days={days} weekShift={weekShift} /> : null}
+        {gridShown ? (
+          <>
+            <WeekStrip width={width} today={today} week={title.week} onPage={onPage} />
+            <WeekGrid width={width} days={days} weekShift={weekShift} />
+          </>
+        ) : null}
       </View>
     </ScreenContainer>
   );

@@ -39,6 +39,9 @@ import { MAIN_PADDING } from '@/shell/theme';
 import { useNowNext } from './useNowNext';
 import type { ScheduleStackParamList } from '../routes';
 
+// screens of rows kept drawn around the one shown
+const LIST_WINDOW = 5;
+
 export const EMPTY_SCHEDULE_TEXT = 'События не запланированы';
 
 export interface ScheduleListViewProps {
@@ -169,6 +172,8 @@ export function ScheduleListView({
         renderSectionHeader={renderSectionHeader}
         getItemLayout={getItemLayout}
         initialNumToRender={6}
+        // two screens above and below: a tab opened over it restyles every row it keeps drawn
+        windowSize={LIST_WINDOW}
         stickySectionHeadersEnabled={false}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={View}
