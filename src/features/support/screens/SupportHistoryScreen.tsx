@@ -3,7 +3,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { EntityId } from '@/core/entities';
@@ -50,6 +50,9 @@ export function SupportHistoryScreen({ navigation, route }: Props) {
 
   const [panelOpen, setPanelOpen] = useState(false);
   const togglePanel = useCallback(() => setPanelOpen((open) => !open), []);
+  // the list comes in a render of its own, which can yield, after the tab's first commit: the stack
+  // that opens with the tab measures its frame in that commit
+  const listShown = useDeferredValue(true, false);
 
   if (caseId !== undefined) return <ScreenContainer />;
   return (
@@ -60,7 +63,7 @@ export function SupportHistoryScreen({ navigation, route }: Props) {
         right={<FilterButton onPress={togglePanel} />}
       />
       {route.params?.missingRecord ? <MissingRecordNote text={texts.missingCase} /> : null}
-      <SupportHistoryList panelOpen={panelOpen} />
+      {listShown ? <SupportHistoryList panelOpen={panelOpen} /> : null}
     </ScreenContainer>
   );
 }

@@ -57,15 +57,17 @@ export function ScheduleMonthScreen() {
     <ScreenContainer>
       <ScreenHeader title={texts.title} month={month} right={<TeacherSelectButton />} />
       <View style={styles.body} onLayout={onLayout}>
-        <SectionList
-          sections={monthsShown ? shown : []}
-          // a month is a header, its grid and a footer: every month of the tab, without a layout first
-          initialNumToRender={sections.length * 3}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          stickySectionHeadersEnabled={false}
-        />
+        {monthsShown ? (
+          <SectionList
+            sections={shown}
+            // a month is a header, its grid and a footer: every month of the tab, without a layout first
+            initialNumToRender={sections.length * 3}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            renderSectionHeader={renderSectionHeader}
+            stickySectionHeadersEnabled={false}
+          />
+        ) : null}
       </View>
     </ScreenContainer>
   );

@@ -52,8 +52,12 @@ export function ScheduleWeekScreen() {
     <ScreenContainer>
       <ScreenHeader title={texts.title} subTitle={title.subtitle} right={<TeacherSelectButton />} />
       <View style={styles.body} onLayout={onLayout}>
-        <WeekStrip width={width} today={today} week={title.week} onPage={onPage} />
-        {gridShown ? <WeekGrid width={width} days={days} weekShift={weekShift} /> : null}
+        {gridShown ? (
+          <>
+            <WeekStrip width={width} today={today} week={title.week} onPage={onPage} />
+            <WeekGrid width={width} days={days} weekShift={weekShift} />
+          </>
+        ) : null}
       </View>
     </ScreenContainer>
   );

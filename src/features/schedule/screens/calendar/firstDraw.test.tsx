@@ -1,5 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
+import {
+  renderCounts,
+  startCountingRenders,
+  stopCountingRenders,
+} from '@/features/schedule/components/calendar/renderCounter';
 import { createAppStore } from '@/root/store';
 import { renderScreen } from '@/test/session';
 
@@ -29,6 +35,34 @@ describe('the calendar tabs draw in steps', () => {
     expect(screen.getByTestId('week-page-0')).toBeTruthy();
     allFrames();
     expect(drawnPages()).toBe(12);
+  });
+
+  it("the week tab's first commit holds no day cell: a frame measured in it sees the header alone", () => {
+    const inFirstCommit: number[] = [];
+    // a layout effect of the first commit, as the stack's frame measure is
+    function FirstCommitProbe() {
+      useLayoutEffect(() => {
+        inFirstCommit.push(renderCounts().get('DayCell') ?? 0);
+      }, []);
+      return null;
+    }
+    function WeekWithProbe() {
+      return (
+        <>
+          <ScheduleWeekScreen />
+          <FirstCommitProbe />
+        </>
+      );
+    }
+    startCountingRenders();
+    try {
+      renderScreen(createAppStore(), WeekWithProbe);
+      expect(inFirstCommit).toEqual([0]);
+      expect(renderCounts().get('DayCell')).toBeGreaterThan(0);
+      expect(screen.getByTestId('week-page-0')).toBeTruthy();
+    } finally {
+      stopCountingRenders();
+    }
   });
 
   it('the month tab: this month at once, the next three after the next frames', () => {

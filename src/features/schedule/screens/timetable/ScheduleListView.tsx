@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentProps,
+  type ComponentRef,
+} from 'react';
 import {
   ScrollView,
   SectionList,
@@ -39,6 +46,9 @@ import { MAIN_PADDING } from '@/shell/theme';
 
 import { useNowNext } from './useNowNext';
 import type { ScheduleStackParamList } from '../routes';
+
+// screens of rows kept drawn around the one shown
+const LIST_WINDOW = 5;
 
 export const EMPTY_SCHEDULE_TEXT = scheduleRu.empty;
 
@@ -113,6 +123,20 @@ function useItemLayout(sections: readonly DaySection[], cardSection: number) {
   return useCallback((_data: unknown, index: number) => layout(index), [layout]);
 }
 
+/** A calendar without a class, which a pull asks for again. */
+function EmptyTimetable({
+  refreshControl,
+}: {
+  refreshControl: ComponentProps<typeof ScrollView>['refreshControl'];
+}) {
+  const texts = useScheduleTexts();
+  return (
+    <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
+      <MutedText>{texts.empty}</MutedText>
+    </ScrollView>
+  );
+}
+
 /** Sorted days of one calendar with a card per class, opened at the first day that is not past. */
 export function ScheduleListView({
   teacherId,
@@ -120,7 +144,6 @@ export function ScheduleListView({
   nowNext = false,
 }: ScheduleListViewProps) {
   const kind: CalendarKind = online ? 'online' : teacherId !== null ? 'teacher' : 'student';
-  const texts = useScheduleTexts();
   const navigation = useNavigation<Navigation>();
   const { sections, fetching, refreshing, refreshControl } = useDaySections(kind, teacherId);
 
@@ -169,13 +192,7 @@ export function ScheduleListView({
 
   // a pull keeps the days on screen under the refresh indicator
   if (fetching && !refreshing) return <LoadingIndicator />;
-  if (sections.length === 0) {
-    return (
-      <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
-        <MutedText>{texts.empty}</MutedText>
-      </ScrollView>
-    );
-  }
+  if (sections.length === 0) return <EmptyTimetable refreshControl={refreshControl} />;
   return (
     <ContentView ref={area} style={styles.fill}>
       <SectionList
@@ -188,6 +205,8 @@ export function ScheduleListView({
         renderSectionHeader={renderSectionHeader}
         getItemLayout={getItemLayout}
         initialNumToRender={6}
+        // two screens above and below: a tab opened over it restyles every row it keeps drawn
+        windowSize={LIST_WINDOW}
         stickySectionHeadersEnabled={false}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={View}
