@@ -12,6 +12,7 @@ import { useScheduleTexts } from '@/features/schedule/i18n';
 import { ScreenContainer, ScreenHeader, useDrawnSoFar } from '@/shell/components';
 import { MAIN_PADDING, sizes, themedStyles } from '@/shell/theme';
 
+import { useOwnTimetableAsked } from './useOwnTimetableAsked';
 import { useScheduleMonth } from './useScheduleMonth';
 
 interface GridSection {
@@ -23,6 +24,7 @@ const keyOf = (item: MonthSection) => `${item.year}-${item.month}`;
 
 /** The month tab: this month and the next three, a day with classes marked by a dot. */
 export function ScheduleMonthScreen() {
+  useOwnTimetableAsked();
   const styles = useStyles();
   const month = useScheduleMonth();
   const texts = useScheduleTexts();

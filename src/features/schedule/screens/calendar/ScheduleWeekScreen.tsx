@@ -13,8 +13,11 @@ import { changeWeekShift } from '@/features/schedule/state/actions';
 import { scheduleCurrentDate, scheduleWeekShift } from '@/features/schedule/state/selectors';
 import { ScreenContainer, ScreenHeader } from '@/shell/components';
 
+import { useOwnTimetableAsked } from './useOwnTimetableAsked';
+
 /** The week tab: a strip of twelve weeks over the time grid of the week shown. */
 export function ScheduleWeekScreen() {
+  useOwnTimetableAsked();
   const dispatch = useAppDispatch();
   const texts = useScheduleTexts();
   const window = useWindowDimensions();

@@ -1,0 +1,47 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { getScheduleEvents } from '@/features/schedule/state/actions';
+import { normalizeSchedule } from '@/features/schedule/state/timetable/normalizeSchedule';
+import { getMyData } from '@/session/profile';
+import { normalizeProfile } from '@/session/profile/api';
+import { student } from '@/test/fixtures';
+import { createTestApp, settle, type TestApp } from '@/test/testApp';
+
+import { useOwnTimetableAsked } from './useOwnTimetableAsked';
+
+let app: TestApp;
+const settings = { activeGroups: [10], teacherMode: false, isNotificationsOn: true };
+
+beforeEach(() => {
+  app = createTestApp();
+  app.http.on('GET schedule/events', { status: 200, data: [] });
+  app.store.dispatch(getMyData.success({ me: normalizeProfile(student), settings }));
+});
+afterEach(() => app.stop());
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={app.store}>{children}</Provider>
+);
+const asked = () => app.http.requests.filter((request) => request.url.startsWith('schedule/'));
+
+describe('the week and month tabs opened by address', () => {
+  it('ask for the own timetable when nothing of it is stored, once however its answer comes', async () => {
+    const { rerender } = renderHook(useOwnTimetableAsked, { wrapper });
+    await settle();
+    rerender({});
+    await settle();
+    expect(asked().map((request) => request.url)).toEqual(['schedule/events?date=&tkey=']);
+  });
+
+  it('leave a stored timetable as it is', async () => {
+    const lesson = { id: 1, eventDate: '2027-03-17T08:30:00', num: 1, group: { id: 10 } };
+    app.store.dispatch(
+      getScheduleEvents.success({ scheduleEvents: normalizeSchedule([lesson]), teacherId: null }),
+    );
+    renderHook(useOwnTimetableAsked, { wrapper });
+    await settle();
+    expect(asked()).toEqual([]);
+  });
+});
