@@ -123,9 +123,10 @@ const kindOf = (value: unknown) =>
 
 /**
  * What must still show after the spoilt answer: all of it when the answer could not be taken
- * (a failure, or a body of another kind than the good one), else what the spoiling left alone.
+ * (a failure, or a body of another kind than the good one). A body of the good kind may be taken,
+ * and then may rightly change which rows show: what counts is what the screen showed once it came.
  */
-function keptMarkers(primed: Primed, mangler: Mangler, seed: number): string[] {
+function keptMarkers(primed: Primed, mangler: Mangler, seed: number, shownAfter: string): string[] {
   const spoilt = mangler.spoil(primed.body, seeded(seed));
   let sameKind = false;
   if (spoilt.kind === 'fulfil' && spoilt.status === 200) {
@@ -139,7 +140,8 @@ function keptMarkers(primed: Primed, mangler: Mangler, seed: number): string[] {
   if (touched.includes('records')) return [];
   return primed.markers
     .filter((marker) => !touched.includes(marker.of))
-    .map((marker) => marker.text);
+    .map((marker) => marker.text)
+    .filter((text) => !sameKind || shownAfter.includes(text));
 }
 
 /** What the offline restart showed, beside the figures, for a reader of a fault. */
@@ -182,6 +184,7 @@ async function runOne(harness: Harness, primed: Primed, combo: Combination): Pro
       state = await screenState(page);
       return state === null || !state.spinning;
     }, 6_000);
+    const shownAfter = state?.text ?? '';
     const fault = screenFault(state);
     if (fault) outcome.faults.push(fault);
     else if (state?.spinning)
@@ -189,7 +192,7 @@ async function runOne(harness: Harness, primed: Primed, combo: Combination): Pro
     await page.close();
 
     const offline = await openOffline(context, target);
-    const kept = keptMarkers(primed, mangler, seed);
+    const kept = keptMarkers(primed, mangler, seed, shownAfter);
     const missing = () =>
       screenState(offline).then((shown) => kept.filter((marker) => !shown?.text.includes(marker)));
     // the restart draws from the device: judged once it has had the time to, not at its first frame
