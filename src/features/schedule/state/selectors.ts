@@ -107,10 +107,6 @@ const ownCalendarSelector = createSelector(
   },
 );
 
-/** Whether the own calendar holds no day at all: nothing stored, nothing loaded yet. */
-export const isOwnCalendarEmpty = (state: OwnCalendarRoot): boolean =>
-  Object.keys(ownCalendarSelector(state)).length === 0;
-
 export const isDateHasEvents = (state: OwnCalendarRoot, props: { date: DayKey }) =>
   Object.hasOwn(ownCalendarSelector(state), props.date);
 

@@ -27,7 +27,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const asked = () => app.http.requests.filter((request) => request.url.startsWith('schedule/'));
 
 describe('the week and month tabs opened by address', () => {
-  it('ask for the own timetable when nothing of it is stored, once however its answer comes', async () => {
+  it('ask for the own timetable as they open, once however its answer comes', async () => {
     const { rerender } = renderHook(useOwnTimetableAsked, { wrapper });
     await settle();
     rerender({});
@@ -35,13 +35,15 @@ describe('the week and month tabs opened by address', () => {
     expect(asked().map((request) => request.url)).toEqual(['schedule/events?date=&tkey=']);
   });
 
-  it('leave a stored timetable as it is', async () => {
+  it('ask again over a stored timetable, which stays on screen meanwhile', async () => {
     const lesson = { id: 1, eventDate: '2027-03-17T08:30:00', num: 1, group: { id: 10 } };
     app.store.dispatch(
       getScheduleEvents.success({ scheduleEvents: normalizeSchedule([lesson]), teacherId: null }),
     );
+    app.http.on('GET schedule/events', () => new Promise(() => undefined));
     renderHook(useOwnTimetableAsked, { wrapper });
     await settle();
-    expect(asked()).toEqual([]);
+    expect(asked()).toHaveLength(1);
+    expect(app.store.getState().events.allIds).toEqual([1]);
   });
 });
