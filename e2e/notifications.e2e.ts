@@ -111,6 +111,8 @@ describe('a teacher message', () => {
     await screenshot(page, 'notifications-read');
     await deviceHolds(page, message);
     assert.deepEqual(errors, []);
+    // offline, the screens' code comes from the service worker's cache: it must be filled first
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await page.close();
 
     // restarted without a network: both tabs and the message come from the device

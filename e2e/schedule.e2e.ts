@@ -252,6 +252,8 @@ describe('timetable', () => {
     await studentTimetable(page);
     await headerAtTop(page, dayTitle(today));
     await deviceHolds(page, seen.discipline);
+    // offline, the screens' code comes from the service worker's cache: it must be filled first
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await page.close();
 
     // the page itself still loads; the back ends are gone and the browser says it is offline
