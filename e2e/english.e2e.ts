@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot, startHarness, watchConsole, type Harness } from './harness';
-import { DEMO_PASSWORD, studyGet } from './session';
+import { DEMO_PASSWORD, drawerSettled, studyGet } from './session';
 import { dayKeyOf, toDayKey } from '../src/core/helpers/dayKey';
 
 let harness: Harness;
@@ -66,20 +66,6 @@ async function settled(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
-}
-
-/** Waits until the menu panel stops moving: the slide has ended. */
-async function drawerSettled(page: Page): Promise<void> {
-  // by its test id: closed, the panel is hidden from the accessibility tree
-  const panel = page.getByTestId('drawer-panel');
-  let last = '';
-  for (let i = 0; i < 40; i += 1) {
-    const box = await panel.boundingBox();
-    const now = box ? `${Math.round(box.x)}` : 'gone';
-    if (now === last) return;
-    last = now;
-    await page.waitForTimeout(100);
-  }
 }
 
 async function openMenu(page: Page, open = 'Open the menu', close = 'Close the menu') {

@@ -21,7 +21,7 @@ export async function signIn(page: Page, login: string, password = DEMO_PASSWORD
 }
 
 /** Waits until the menu panel stops moving: the slide animation has ended. */
-async function drawerSettled(page: Page): Promise<void> {
+export async function drawerSettled(page: Page): Promise<void> {
   // by its test id: closed, the panel is hidden from the accessibility tree
   const panel = page.getByTestId('drawer-panel');
   let last = '';
