@@ -16,6 +16,7 @@ import {
   type SavedState,
 } from './recordFormat';
 import { RestoreGuard } from './restoreGuard';
+import { RestoreWindow } from './restoreWindow';
 import { NO_SAVE_EVENTS, type MergeEvent, type SaveEvents } from './saveEvents';
 import { createSaveMiddleware } from './saveMiddleware';
 import { SavedRecordWriter, savedSliceOf, type SaveRules } from './savedRecord';
@@ -69,6 +70,7 @@ export class PersistStorage {
   private events: SaveEvents = NO_SAVE_EVENTS;
   private writer = new SavedRecordWriter();
   private guard = new RestoreGuard();
+  private window = new RestoreWindow();
   private queue = new WriteQueue(
     (write) => this.write(write),
     () => this.reportError,
@@ -156,12 +158,13 @@ export class PersistStorage {
     const freshUser = this.guard.isAnotherOwner(this.storageKey);
     const restored = await this.reconcileState(before);
     const now = store.getState() as SavedState;
-    store.dispatch({
-      type: REHYDRATE,
-      payload: now === before ? restored : overNewer(now, restored, before),
-      // the root reducer then starts the slices of the one before afresh, flags included
-      ...(freshUser ? { meta: { freshUser } } : {}),
-    });
+    const payload = now === before ? restored : overNewer(now, restored, before);
+    // with freshUser the root reducer starts the slices of the one before afresh, flags included;
+    // what came during the restore is replayed from there, never over the one before's data
+    const fresh = freshUser ? Object.keys(this.freshState()) : [];
+    const replay = this.window.take(now, payload, (slice) => !fresh.includes(slice));
+    const meta = { ...(freshUser ? { freshUser } : {}), ...(replay ? { replay } : {}) };
+    store.dispatch({ type: REHYDRATE, payload, ...(freshUser || replay ? { meta } : {}) });
     const migrated = this.migratedUnder;
     this.migratedUnder = null;
     // the flag is already set: unsaved, the migrated scores would be gone at the next start
@@ -182,6 +185,7 @@ export class PersistStorage {
     const key = String(id);
     this.replaceStorageKey(key);
     const release = this.guard.hold(key);
+    this.window.begin(store.getState() as SavedState);
     try {
       // saves resume as the record goes into the store
       await this.rehydrate({
@@ -190,6 +194,8 @@ export class PersistStorage {
           release();
           const result = store.dispatch(action);
           this.guard.ownedBy(key);
+          // another restore of the key still under way lays its record under what comes from now
+          if (this.guard.isRestoring(key)) this.window.begin(store.getState() as SavedState);
           // a success that came during the restore is written now, over the record it joined
           if (this.storageKey === key && this.guard.takeHeldBack(key)) {
             this.queue.enqueue({ kind: 'save', key, state: store.getState() as SavedState });
@@ -205,6 +211,8 @@ export class PersistStorage {
       return false;
     } finally {
       release();
+      // a restore that failed leaves nothing to lay under
+      if (!this.guard.isRestoring(key)) this.window.end();
     }
   }
 
@@ -255,13 +263,18 @@ export class PersistStorage {
   /** Saves after the actions the slices declared, with the key and state of that moment. */
   applyMiddleware: Middleware = createSaveMiddleware({
     events: () => this.events,
-    guestEntered: () => this.guard.ownedByGuest(),
+    guestEntered: () => {
+      this.window.end();
+      this.guard.ownedByGuest();
+    },
     sessionEnded: (forgetLastUser) => {
+      this.window.end();
       this.replaceStorageKey(ROOT_KEY);
       if (forgetLastUser) this.kv.remove(LAST_LOGIN_KEY);
     },
     merge: (event, state) => this.merge(event, state),
     save: (state) => this.save(state),
+    seen: (action) => this.window.note(action),
     report: (error) => this.reportError(error),
   });
 }
