@@ -83,6 +83,16 @@ describe('an answer that comes while the saved record is being restored', () => 
     );
   });
 
+  it('keeps it through two restores of the record under way at once', async () => {
+    kvStoreMemory.data.set('42', JSON.stringify(savedRecord(42)));
+    // two screens that each bring the record back as they open
+    const restores = [app.store.swapToUserStore(42), app.store.swapToUserStore(42)];
+    app.store.dispatch(freshNews);
+    await Promise.all(restores);
+    expect(app.dispatched.filter((type) => type === 'persistStorage/REHYDRATE')).toHaveLength(2);
+    expect(shown().news).toEqual(['Новая', 'Третья 42', 'Вторая']);
+  });
+
   it("gives another user the answer over their own record, and nothing of the one before's", async () => {
     kvStoreMemory.data.set('7', JSON.stringify(savedRecord(7)));
     kvStoreMemory.data.set('42', JSON.stringify(savedRecord(42)));

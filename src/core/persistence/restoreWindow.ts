@@ -5,51 +5,61 @@ import type { SavedState } from './recordFormat';
 /** Past this many actions a restore is laid as it stands, over whatever the store holds then. */
 const MOST_ACTIONS = 1000;
 
-/**
- * What happened while a user's record was being restored: the state when the restore began and
- * every action since. A restore lays its record under them, as if it had landed when it began, so
- * that an answer that came meanwhile is not replaced by the older saved copy.
- */
-export class RestoreWindow {
-  private recording: { base: SavedState; actions: Action[] } | null = null;
+/** One restore's window: the state when it began and every action since; null once given up. */
+export interface RestoreSpan {
+  base: SavedState;
+  actions: Action[] | null;
+}
 
-  /** A restore begins over `state`; one already under way keeps its own beginning. */
-  begin(state: SavedState): void {
-    this.recording ??= { base: state, actions: [] };
+/**
+ * What happened while users' records were being restored: for each restore under way, the state
+ * when it began and every action since. A restore lays its record under them, as if it had landed
+ * when it began, so that an answer that came meanwhile is not replaced by the older saved copy.
+ */
+export class RestoreWindows {
+  private open = new Set<RestoreSpan>();
+
+  begin(state: SavedState): RestoreSpan {
+    const span: RestoreSpan = { base: state, actions: [] };
+    this.open.add(span);
+    return span;
   }
 
   note(action: Action): void {
-    const recording = this.recording;
-    if (!recording) return;
-    if (recording.actions.length < MOST_ACTIONS) recording.actions.push(action);
-    else this.recording = null;
+    for (const span of this.open) {
+      if (span.actions && span.actions.length < MOST_ACTIONS) span.actions.push(action);
+      else span.actions = null;
+    }
   }
 
   /**
-   * Ends the window as its restore goes into the store: the replay of the slices that changed
-   * since it began and that the restore replaces. `ownBase` tells the slices that start again
-   * from the state the window began with; the others (started afresh) replay from theirs.
+   * Ends `span` as its restore goes into the store: the replay of the slices that changed since
+   * it began and that the restore replaces. `ownBase` tells the slices that start again from the
+   * state the span began with; the others (started afresh) replay from theirs.
    */
   take(
+    span: RestoreSpan,
     now: SavedState,
     payload: SavedState,
     ownBase: (slice: string) => boolean,
   ): RestoreReplay | undefined {
-    const recording = this.recording;
-    this.recording = null;
-    if (!recording || recording.actions.length === 0) return undefined;
+    this.open.delete(span);
+    const { base, actions } = span;
+    if (!actions || actions.length === 0) return undefined;
     const slices = Object.keys(now).filter(
-      (name) => now[name] !== recording.base[name] && payload[name] !== now[name],
+      (name) => now[name] !== base[name] && payload[name] !== now[name],
     );
     if (slices.length === 0) return undefined;
-    const base = Object.fromEntries(
-      slices.filter(ownBase).map((name) => [name, recording.base[name]]),
-    );
-    return { slices, base, actions: recording.actions };
+    const started = Object.fromEntries(slices.filter(ownBase).map((name) => [name, base[name]]));
+    return { slices, base: started, actions };
   }
 
-  end(): void {
-    this.recording = null;
+  /** Gives up `span`, or every one under way (the session ended: nothing of it is laid anywhere). */
+  end(span?: RestoreSpan): void {
+    for (const ended of span ? [span] : [...this.open]) {
+      ended.actions = null;
+      this.open.delete(ended);
+    }
   }
 }
 
