@@ -144,9 +144,6 @@ module.exports = defineConfig([
       'demo-server/testing/**',
       // the demo's seeds are data tables
       'demo-server/seed/**',
-      // the device store's record formats, being rewritten as one module
-      'src/core/platform/kvStore.mirror.ts',
-      'src/core/platform/kvStore.parted.ts',
     ],
     rules: {
       'max-lines': ['error', { max: 300, skipBlankLines: true, skipComments: true }],

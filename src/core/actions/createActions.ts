@@ -3,6 +3,15 @@ import type { RequestFailure } from './failure';
 export interface ActionMeta {
   /** A restore for another person than the one the store's data belongs to. */
   freshUser?: boolean;
+  /** A restore that came while the state moved on: what it lays its record under. */
+  replay?: RestoreReplay;
+}
+
+/** The slices a restore replays, their state when it began, and the actions since. */
+export interface RestoreReplay {
+  slices: string[];
+  base: Record<string, unknown>;
+  actions: Action[];
 }
 
 export interface Action<P = unknown> {

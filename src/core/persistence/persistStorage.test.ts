@@ -244,10 +244,11 @@ describe('restoring a user', () => {
 
     expect(saved('123')).toMatchObject({ me });
     expect(app.store.getState().me).toMatchObject(me);
-    // once restored, the user's successes are saved again
+    // once restored, the user's successes are saved again; the one that came during the restore
+    // lies over the record, not under it
     app.store.dispatch(newsSuccess(2));
     await app.persist.idle();
-    expect(saved('123')).toMatchObject({ me, news: { allIds: [9, 2] } });
+    expect(saved('123')).toMatchObject({ me, news: { allIds: [9, 1, 2] } });
   });
 
   describe('while the legacy scores are read', () => {

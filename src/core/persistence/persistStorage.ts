@@ -16,6 +16,7 @@ import {
   type SavedState,
 } from './recordFormat';
 import { RestoreGuard } from './restoreGuard';
+import { RestoreWindows, type RestoreSpan } from './restoreWindow';
 import { NO_SAVE_EVENTS, type MergeEvent, type SaveEvents } from './saveEvents';
 import { createSaveMiddleware } from './saveMiddleware';
 import { SavedRecordWriter, savedSliceOf, type SaveRules } from './savedRecord';
@@ -69,6 +70,7 @@ export class PersistStorage {
   private events: SaveEvents = NO_SAVE_EVENTS;
   private writer = new SavedRecordWriter();
   private guard = new RestoreGuard();
+  private windows = new RestoreWindows();
   private queue = new WriteQueue(
     (write) => this.write(write),
     () => this.reportError,
@@ -149,19 +151,20 @@ export class PersistStorage {
     return { ...state, ...fresh, ...saved, ...(scores ? { scores } : {}) };
   }
 
-  async rehydrate(store: StoreLike): Promise<void> {
+  async rehydrate(store: StoreLike, span?: RestoreSpan): Promise<void> {
     // writes still waiting must land first, or the restore would read an older record
     await this.idle();
     const before = store.getState() as SavedState;
     const freshUser = this.guard.isAnotherOwner(this.storageKey);
     const restored = await this.reconcileState(before);
     const now = store.getState() as SavedState;
-    store.dispatch({
-      type: REHYDRATE,
-      payload: now === before ? restored : overNewer(now, restored, before),
-      // the root reducer then starts the slices of the one before afresh, flags included
-      ...(freshUser ? { meta: { freshUser } } : {}),
-    });
+    const payload = now === before ? restored : overNewer(now, restored, before);
+    // with freshUser the root reducer starts the slices of the one before afresh, flags included;
+    // what came during the restore is replayed from there, never over the one before's data
+    const fresh = freshUser ? Object.keys(this.freshState()) : [];
+    const replay = span && this.windows.take(span, now, payload, (s) => !fresh.includes(s));
+    const meta = { ...(freshUser ? { freshUser } : {}), ...(replay ? { replay } : {}) };
+    store.dispatch({ type: REHYDRATE, payload, ...(freshUser || replay ? { meta } : {}) });
     const migrated = this.migratedUnder;
     this.migratedUnder = null;
     // the flag is already set: unsaved, the migrated scores would be gone at the next start
@@ -182,21 +185,25 @@ export class PersistStorage {
     const key = String(id);
     this.replaceStorageKey(key);
     const release = this.guard.hold(key);
+    const span = this.windows.begin(store.getState() as SavedState);
     try {
       // saves resume as the record goes into the store
-      await this.rehydrate({
-        getState: () => store.getState(),
-        dispatch: (action) => {
-          release();
-          const result = store.dispatch(action);
-          this.guard.ownedBy(key);
-          // a success that came during the restore is written now, over the record it joined
-          if (this.storageKey === key && this.guard.takeHeldBack(key)) {
-            this.queue.enqueue({ kind: 'save', key, state: store.getState() as SavedState });
-          }
-          return result;
+      await this.rehydrate(
+        {
+          getState: () => store.getState(),
+          dispatch: (action) => {
+            release();
+            const result = store.dispatch(action);
+            this.guard.ownedBy(key);
+            // a success that came during the restore is written now, over the record it joined
+            if (this.storageKey === key && this.guard.takeHeldBack(key)) {
+              this.queue.enqueue({ kind: 'save', key, state: store.getState() as SavedState });
+            }
+            return result;
+          },
         },
-      });
+        span,
+      );
       this.guard.readBack(key, true);
       return true;
     } catch (error) {
@@ -205,6 +212,8 @@ export class PersistStorage {
       return false;
     } finally {
       release();
+      // a restore that failed leaves nothing to lay under
+      this.windows.end(span);
     }
   }
 
@@ -255,13 +264,18 @@ export class PersistStorage {
   /** Saves after the actions the slices declared, with the key and state of that moment. */
   applyMiddleware: Middleware = createSaveMiddleware({
     events: () => this.events,
-    guestEntered: () => this.guard.ownedByGuest(),
+    guestEntered: () => {
+      this.windows.end();
+      this.guard.ownedByGuest();
+    },
     sessionEnded: (forgetLastUser) => {
+      this.windows.end();
       this.replaceStorageKey(ROOT_KEY);
       if (forgetLastUser) this.kv.remove(LAST_LOGIN_KEY);
     },
     merge: (event, state) => this.merge(event, state),
     save: (state) => this.save(state),
+    seen: (action) => this.windows.note(action),
     report: (error) => this.reportError(error),
   });
 }

@@ -55,6 +55,10 @@ export class RestoreGuard {
     };
   }
 
+  isRestoring(key: string): boolean {
+    return this.restoring.has(key);
+  }
+
   /** Whether a save held back under `key` is due now that no restore of it is under way. */
   takeHeldBack(key: string): boolean {
     if (!this.heldBack.has(key) || this.restoring.has(key)) return false;

@@ -18,6 +18,7 @@ function run(type: string) {
     sessionEnded: (forget) => calls.push(forget ? 'signed out' : 'session ended'),
     merge: (event) => calls.push(`merge ${event.slice}`),
     save: () => calls.push('save'),
+    seen: () => undefined,
     report: (error) => calls.push(`report ${String(error)}`),
   };
   const api = { getState: () => ({}), dispatch: (action: unknown) => action } as MiddlewareAPI;

@@ -16,6 +16,8 @@ export interface SaveHost {
   sessionEnded(forgetLastUser: boolean): void;
   merge(event: MergeEvent, state: SavedState): void;
   save(state: SavedState): void;
+  /** Every action, once the reducers have run. */
+  seen(action: Action): void;
   report(error: unknown): void;
 }
 
@@ -28,6 +30,7 @@ export function createSaveMiddleware(host: SaveHost): Middleware {
     const result = next(action);
     const { type } = action as Action;
     try {
+      host.seen(action as Action);
       const { saves, merges } = host.events();
       const merge = merges.get(type);
       if (type === REHYDRATE) {

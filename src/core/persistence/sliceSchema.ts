@@ -3,6 +3,7 @@ import { restoredMember, restoreMembers, type RestoreRule } from '@/core/entitie
 
 import { boundedCopy, type Keep } from './keptShape';
 import { migrated, type Migration } from './migration';
+import { replayed } from './restoreWindow';
 import type { SliceSaves } from './saveEvents';
 
 /**
@@ -68,7 +69,15 @@ export function withRestores<R extends Record<string, AnyReducer>>(
       ? reducer
       : (state, action) => {
           const next = reducer(state, action);
-          return action.type === REHYDRATE ? restored(schema, next, action) : next;
+          if (action.type !== REHYDRATE) return next;
+          const replay = action.meta?.replay;
+          if (!replay?.slices.includes(name)) return restored(schema, next, action);
+          // what came while the record was being read is laid over it, not under it
+          return replayed(replay, name, {
+            reducer,
+            state: next,
+            restore: (at) => restored(schema, at, action),
+          });
         };
   }
   return wrapped as R;

@@ -1,4 +1,11 @@
 import {
+  legacyNameOf,
+  legacyText,
+  moveLegacy,
+  readLegacy,
+  type LegacyStorage,
+} from './kvStore.mirrorLegacy';
+import {
   DELETED,
   dropRows,
   loadRows,
@@ -6,10 +13,18 @@ import {
   wholeParts,
   type Entry,
   type Parted,
+  type Pending,
   type Value,
 } from './kvStore.mirrorRows';
 import { SEPARATOR } from './kvStore.partsFormat';
 import type { KeyValueStore } from './kvStore.types';
+
+export {
+  BACKUP_PREFIX,
+  LEGACY_PREFIX,
+  SECURE_PREFIX,
+  type LegacyStorage,
+} from './kvStore.mirrorLegacy';
 
 /** The part of an asynchronous key-value database the mirror needs (IndexedDB through idb-keyval). */
 export interface AsyncDatabase {
@@ -18,64 +33,189 @@ export interface AsyncDatabase {
   delMany(keys: string[]): Promise<void>;
 }
 
-/** The old synchronous store whose records are moved over once (the browser's localStorage). */
-export interface LegacyStorage {
-  readonly length: number;
-  key(index: number): string | null;
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
+export interface MirrorOptions {
+  database: () => AsyncDatabase;
+  legacy: () => LegacyStorage | undefined;
+  report: (error: unknown) => void;
 }
 
-export const LEGACY_PREFIX = 'kelvoapp.kv/';
-/** Keys of the backups kept beside the records: the token and the settings. */
-export const SECURE_PREFIX = '\u0001secure/';
-export const BACKUP_PREFIX = '\u0001backup/';
-
-/** Where the old store kept what the database now holds: old prefix → key prefix, the most exact first. */
-const LEGACY_PLACES: readonly (readonly [string, string])[] = [
-  ['kelvoapp.secure/', SECURE_PREFIX],
-  ['kelvoapp.legacy/', BACKUP_PREFIX],
-  [LEGACY_PREFIX, ''],
-];
-
-function legacyNameOf(key: string): string {
-  const place = LEGACY_PLACES.find(([, prefix]) => key.startsWith(prefix)) ?? [LEGACY_PREFIX, ''];
-  return place[0] + key.slice(place[1].length);
+/** What the mirror's steps share: the in-memory copy, the writes on their way, where they go. */
+interface Mirror {
+  mirror: Map<string, Entry>;
+  /** Keys written since the load started: the loaded copy must not replace them. */
+  touched: Set<string>;
+  pending: Pending;
+  /**
+   * Keys (record keys for the rows of a record) of batches the database refused, a full quota
+   * most likely: each is written again, as the mirror holds it then, with the next write.
+   */
+  refused: Set<string>;
+  db: AsyncDatabase | null;
+  fallback: LegacyStorage | null;
+  writing: Promise<void> | null;
+  loaded: boolean;
+  report: (error: unknown) => void;
 }
 
-function keyOfLegacy(name: string): string | undefined {
-  const place = LEGACY_PLACES.find(([prefix]) => name.startsWith(prefix));
-  return place ? place[1] + name.slice(place[0].length) : undefined;
-}
-const LEGACY_BOOLEAN = '\u0000bool:';
 function textOf(entry: Parted): string {
   entry.joined ??= `{${entry.names.map((name) => entry.texts.get(name) ?? '').join(',')}}`;
   return entry.joined;
 }
 
-function legacyValue(raw: string): Value {
-  return raw.startsWith(LEGACY_BOOLEAN) ? raw === `${LEGACY_BOOLEAN}true` : raw;
-}
-
-function legacyText(value: Value): string {
-  return typeof value === 'boolean' ? `${LEGACY_BOOLEAN}${value}` : value;
-}
-
-/** The old store's names that hold what the database now keeps. */
-function legacyKeys(storage: LegacyStorage): string[] {
-  const keys: string[] = [];
-  for (let i = 0; i < storage.length; i += 1) {
-    const key = storage.key(i);
-    if (key !== null && keyOfLegacy(key) !== undefined) keys.push(key);
+async function writeBatch(state: Mirror): Promise<void> {
+  const { pending, refused } = state;
+  while (pending.size > 0 && state.db) {
+    const batch = [...pending];
+    pending.clear();
+    const sets = batch.filter(([, value]) => value !== DELETED);
+    const deletions = batch.flatMap(([key, value]) => (value === DELETED ? [key] : []));
+    try {
+      if (sets.length > 0) await state.db.setMany(sets);
+      if (deletions.length > 0) await state.db.delMany(deletions);
+    } catch (error) {
+      state.report(error);
+      for (const [key] of batch) refused.add(key.split(SEPARATOR)[0]);
+      // writes that came while the batch was out go, and the refused keys with them
+      if (pending.size > 0) requeueRefused(state);
+    }
   }
-  return keys;
 }
 
-export interface MirrorOptions {
-  database: () => AsyncDatabase;
-  legacy: () => LegacyStorage | undefined;
-  report: (error: unknown) => void;
+/**
+ * Puts the refused keys back in the queue. A record in parts goes whole: the database still holds
+ * its last good rows, and a change written only against the refused ones would mix with them.
+ */
+function requeueRefused({ mirror, pending, refused }: Mirror): void {
+  for (const key of refused) {
+    const entry = mirror.get(key);
+    if (typeof entry === 'object') mirror.set(key, wholeParts(key, entry, pending));
+    else if (!pending.has(key)) pending.set(key, entry ?? DELETED);
+  }
+  refused.clear();
+}
+
+function schedule(state: Mirror): void {
+  if (state.writing || !state.db) return;
+  state.writing = Promise.resolve()
+    .then(() => writeBatch(state))
+    .finally(() => {
+      state.writing = null;
+      if (state.pending.size > 0) schedule(state);
+    });
+}
+
+function readText({ mirror }: Mirror, key: string): string | undefined {
+  const entry = mirror.get(key);
+  if (typeof entry === 'string') return entry;
+  return typeof entry === 'object' ? textOf(entry) : undefined;
+}
+
+/** The old store's copy of what the mirror holds under `key`. */
+function writeFallback({ mirror, fallback }: Mirror, key: string): void {
+  if (!fallback) return;
+  const entry = mirror.get(key);
+  if (entry === undefined) fallback.removeItem(legacyNameOf(key));
+  else
+    fallback.setItem(
+      legacyNameOf(key),
+      typeof entry === 'object' ? textOf(entry) : legacyText(entry),
+    );
+}
+
+function write(state: Mirror, key: string, value: Value | typeof DELETED): void {
+  const { mirror, pending } = state;
+  if (!state.loaded) state.touched.add(key);
+  const before = mirror.get(key);
+  // the rows of a record in parts that is replaced or removed
+  if (typeof before === 'object') dropRows(key, before, pending);
+  if (value === DELETED) mirror.delete(key);
+  else mirror.set(key, value);
+  pending.set(key, value);
+  finishWrite(state, key);
+}
+
+function writeParts(state: Mirror, key: string, parts: readonly (readonly [string, string])[]) {
+  const { mirror, pending } = state;
+  if (!state.loaded) state.touched.add(key);
+  const before = mirror.get(key);
+  const previous = typeof before === 'object' ? before : undefined;
+  // a whole text under the key goes once the parts are in
+  if (before !== undefined && previous === undefined) pending.set(key, DELETED);
+  mirror.set(key, savedParts(key, parts, previous, pending));
+  finishWrite(state, key);
+}
+
+function finishWrite(state: Mirror, key: string): void {
+  if (state.fallback) {
+    state.pending.clear();
+    state.refused.add(key);
+    writeRefusedToFallback(state);
+    return;
+  }
+  requeueRefused(state);
+  schedule(state);
+}
+
+/** The old store refuses synchronously (a full localStorage): what it refused goes with the next write. */
+function writeRefusedToFallback(state: Mirror): void {
+  for (const key of [...state.refused]) {
+    try {
+      writeFallback(state, key);
+      state.refused.delete(key);
+    } catch (error) {
+      state.report(error);
+    }
+  }
+}
+
+/** The database cannot be opened: the old store keeps serving, with what was written meanwhile. */
+function serveFromLegacy(state: Mirror, old: LegacyStorage | undefined): void {
+  if (old) {
+    state.fallback = old;
+    readLegacy(old, state.mirror, state.touched);
+    for (const key of state.touched) writeFallback(state, key);
+  }
+  state.pending.clear();
+  state.loaded = true;
+}
+
+async function load(state: Mirror, { database, legacy }: MirrorOptions): Promise<void> {
+  const old = legacy();
+  let opened: AsyncDatabase;
+  let stored: [string, unknown][];
+  try {
+    opened = database();
+    stored = await opened.entries();
+  } catch (error) {
+    state.report(error);
+    serveFromLegacy(state, old);
+    return;
+  }
+  const inDatabase = loadRows(stored, state.mirror, state.touched, state.pending);
+  if (old) await moveLegacy(opened, old, inDatabase, state);
+  state.loaded = true;
+  state.db = opened;
+  schedule(state);
+}
+
+function storeOver(state: Mirror, loading: Promise<void>): KeyValueStore {
+  const { mirror } = state;
+  return {
+    getString: (key) => readText(state, key),
+    getBoolean(key) {
+      const value = mirror.get(key);
+      return typeof value === 'boolean' ? value : undefined;
+    },
+    set: (key, value) => write(state, key, value),
+    setParts: (key, parts) => writeParts(state, key, parts),
+    getParts(key) {
+      const entry = mirror.get(key);
+      if (typeof entry !== 'object') return undefined;
+      return entry.names.map((name) => [name, entry.texts.get(name) ?? '']);
+    },
+    remove: (key) => write(state, key, DELETED),
+    ready: () => loading,
+  };
 }
 
 /**
@@ -85,202 +225,25 @@ export interface MirrorOptions {
  * Records of the old synchronous store are moved over at the load, and deleted there once the
  * database holds them. When the database cannot be opened, the old store keeps serving.
  */
-export function createMirroredKvStore({ database, legacy, report }: MirrorOptions) {
-  const mirror = new Map<string, Entry>();
-  /** Keys written since the load started: the loaded copy must not replace them. */
-  const touched = new Set<string>();
-  const pending = new Map<string, unknown>();
-  /**
-   * Keys (record keys for the rows of a record) of batches the database refused, a full quota
-   * most likely: each is written again, as the mirror holds it then, with the next write.
-   */
-  const refused = new Set<string>();
-  let db: AsyncDatabase | null = null;
-  let fallback: LegacyStorage | null = null;
-  let writing: Promise<void> | null = null;
-  let loaded = false;
-
-  async function writeBatch(): Promise<void> {
-    while (pending.size > 0 && db) {
-      const batch = [...pending];
-      pending.clear();
-      const sets = batch.filter(([, value]) => value !== DELETED);
-      const deletions = batch.flatMap(([key, value]) => (value === DELETED ? [key] : []));
-      try {
-        if (sets.length > 0) await db.setMany(sets);
-        if (deletions.length > 0) await db.delMany(deletions);
-      } catch (error) {
-        report(error);
-        for (const [key] of batch) refused.add(key.split(SEPARATOR)[0]);
-        // writes that came while the batch was out go, and the refused keys with them
-        if (pending.size > 0) requeueRefused();
-      }
-    }
-  }
-
-  /**
-   * Puts the refused keys back in the queue. A record in parts goes whole: the database still holds
-   * its last good rows, and a change written only against the refused ones would mix with them.
-   */
-  function requeueRefused(): void {
-    for (const key of refused) {
-      const entry = mirror.get(key);
-      if (typeof entry === 'object') mirror.set(key, wholeParts(key, entry, pending));
-      else if (!pending.has(key)) pending.set(key, entry ?? DELETED);
-    }
-    refused.clear();
-  }
-
-  function schedule(): void {
-    if (writing || !db) return;
-    writing = Promise.resolve()
-      .then(writeBatch)
-      .finally(() => {
-        writing = null;
-        if (pending.size > 0) schedule();
-      });
-  }
-
-  function readText(key: string): string | undefined {
-    const entry = mirror.get(key);
-    if (typeof entry === 'string') return entry;
-    return typeof entry === 'object' ? textOf(entry) : undefined;
-  }
-
-  /** The old store's copy of what the mirror holds under `key`. */
-  function writeFallback(key: string): void {
-    if (!fallback) return;
-    const entry = mirror.get(key);
-    if (entry === undefined) fallback.removeItem(legacyNameOf(key));
-    else
-      fallback.setItem(
-        legacyNameOf(key),
-        typeof entry === 'object' ? textOf(entry) : legacyText(entry),
-      );
-  }
-
-  function write(key: string, value: Value | typeof DELETED): void {
-    if (!loaded) touched.add(key);
-    const before = mirror.get(key);
-    // the rows of a record in parts that is replaced or removed
-    if (typeof before === 'object') dropRows(key, before, pending);
-    if (value === DELETED) mirror.delete(key);
-    else mirror.set(key, value);
-    pending.set(key, value);
-    finishWrite(key);
-  }
-
-  function writeParts(key: string, parts: readonly (readonly [string, string])[]): void {
-    if (!loaded) touched.add(key);
-    const before = mirror.get(key);
-    const previous = typeof before === 'object' ? before : undefined;
-    // a whole text under the key goes once the parts are in
-    if (before !== undefined && previous === undefined) pending.set(key, DELETED);
-    mirror.set(key, savedParts(key, parts, previous, pending));
-    finishWrite(key);
-  }
-
-  function finishWrite(key: string): void {
-    if (fallback) {
-      pending.clear();
-      refused.add(key);
-      writeRefusedToFallback();
-      return;
-    }
-    requeueRefused();
-    schedule();
-  }
-
-  /** The old store refuses synchronously (a full localStorage): what it refused goes with the next write. */
-  function writeRefusedToFallback(): void {
-    for (const key of [...refused]) {
-      try {
-        writeFallback(key);
-        refused.delete(key);
-      } catch (error) {
-        report(error);
-      }
-    }
-  }
-
-  async function load(): Promise<void> {
-    const old = legacy();
-    let opened: AsyncDatabase;
-    let stored: [string, unknown][];
-    try {
-      opened = database();
-      stored = await opened.entries();
-    } catch (error) {
-      report(error);
-      if (old) {
-        fallback = old;
-        for (const key of legacyKeys(old)) {
-          const name = keyOfLegacy(key) ?? key;
-          const raw = old.getItem(key);
-          if (raw !== null && !touched.has(name)) mirror.set(name, legacyValue(raw));
-        }
-        // what was written meanwhile goes to the old store too
-        for (const key of touched) writeFallback(key);
-      }
-      pending.clear();
-      loaded = true;
-      return;
-    }
-    const inDatabase = loadRows(stored, mirror, touched, pending);
-    if (old) await moveLegacy(opened, old, inDatabase);
-    loaded = true;
-    db = opened;
-    schedule();
-  }
-
-  /** Moves the old store's records the database does not hold; the old copies go once it holds them. */
-  async function moveLegacy(
-    opened: AsyncDatabase,
-    old: LegacyStorage,
-    inDatabase: ReadonlySet<string>,
-  ): Promise<void> {
-    const keys = legacyKeys(old);
-    const moves: [string, Value][] = [];
-    for (const key of keys) {
-      const name = keyOfLegacy(key) ?? key;
-      const raw = old.getItem(key);
-      if (raw === null || inDatabase.has(name) || touched.has(name)) continue;
-      const value = legacyValue(raw);
-      mirror.set(name, value);
-      moves.push([name, value]);
-    }
-    try {
-      if (moves.length > 0) await opened.setMany(moves);
-      for (const key of keys) old.removeItem(key);
-    } catch (error) {
-      // kept in the old store: the next start tries again
-      report(error);
-    }
-  }
-
-  const loading = load();
-
-  const store: KeyValueStore = {
-    getString: readText,
-    getBoolean(key) {
-      const value = mirror.get(key);
-      return typeof value === 'boolean' ? value : undefined;
-    },
-    set: (key, value) => write(key, value),
-    setParts: writeParts,
-    getParts(key) {
-      const entry = mirror.get(key);
-      if (typeof entry !== 'object') return undefined;
-      return entry.names.map((name) => [name, entry.texts.get(name) ?? '']);
-    },
-    remove: (key) => write(key, DELETED),
-    ready: () => loading,
+export function createMirroredKvStore(options: MirrorOptions) {
+  const state: Mirror = {
+    mirror: new Map(),
+    touched: new Set(),
+    pending: new Map(),
+    refused: new Set(),
+    db: null,
+    fallback: null,
+    writing: null,
+    loaded: false,
+    report: options.report,
   };
+  const loading = load(state, options);
+  const store = storeOver(state, loading);
 
   /** Resolves when every write made so far has reached the database. */
   async function flushed(): Promise<void> {
     await loading;
-    while (writing) await writing;
+    while (state.writing) await state.writing;
   }
 
   return { store, flushed };

@@ -48,6 +48,19 @@ describe('a record kept in entries on the phone', () => {
     expect(mmkv.data.size).toBe(4);
   });
 
+  it('clears away a member a failed save left, when the next save no longer has it', () => {
+    const mmkv = fakeMmkv();
+    const store = createPartedKvStore(mmkv.raw);
+    store.setParts?.('42', parts('{"a":1}'));
+    // the new member's entry lands, the index that would list it does not
+    mmkv.control.failAfter = mmkv.control.writes + 1;
+    expect(() => store.setParts?.('42', [...parts('{"a":1}'), ['extra', '"extra":1']])).toThrow();
+    mmkv.control.failAfter = Infinity;
+    store.setParts?.('42', parts('{"a":1}'));
+    expect([...mmkv.data.keys()].filter((key) => key.includes('extra'))).toEqual([]);
+    expect(mmkv.data.size).toBe(4);
+  });
+
   it('costs a lost or damaged entry its member only', () => {
     const mmkv = fakeMmkv();
     createPartedKvStore(mmkv.raw).setParts?.('42', parts('{"a":1}'));

@@ -8,9 +8,10 @@ const development = process.env.NODE_ENV !== 'production';
 
 /**
  * Checks that take longer than this are reported; a whole timetable in the state takes a while to
- * walk on a slow phone or a busy test machine, and the report would say nothing about our code.
+ * walk on a slow phone. Under the tests a busy machine makes any bound a matter of luck, and the
+ * report says nothing about our code: the checks run there, their timing goes unreported.
  */
-const CHECK_WARN_MS = 400;
+const CHECK_WARN_MS = process.env.NODE_ENV === 'test' ? Number.POSITIVE_INFINITY : 400;
 
 /**
  * The store with Redux Toolkit's development checks (a mutated state, a value in an action or in
