@@ -35,6 +35,11 @@ export async function clearBackup(): Promise<void> {
   await credentialStore.remove(TOKEN_KEY);
 }
 
+/** Blanks the token where it cannot be removed; a failure reaches the caller. */
+export async function blankTokenBackup(): Promise<void> {
+  await credentialStore.set(TOKEN_KEY, '');
+}
+
 export async function saveSettings(id: string | number, settings: unknown): Promise<void> {
   try {
     await settingsStore.setItem(`${id}@settings`, JSON.stringify(settings));

@@ -263,6 +263,23 @@ describe('sign-out', () => {
     expect(auth().isAuth).toBe(false);
   });
 
+  it('fails when the token can be neither removed nor blanked, yet shows nothing of the user', async () => {
+    await signIn();
+    expect(Object.keys(app.store.getState().groups.byId)).toEqual(['10']);
+    credentialStoreMemory.control.failWrites = true;
+    app.store.dispatch(logoutUser());
+    await settle();
+    credentialStoreMemory.control.failWrites = false;
+    // the token stays, and the sign-out says it failed rather than reporting a success
+    expect(credentialStoreMemory.data.get('@token')).toBe('tok');
+    expect(app.dispatched).toContain(logoutUser.FAILURE);
+    expect(app.dispatched).not.toContain(logoutUser.SUCCESS);
+    const state = app.store.getState();
+    expect(state.auth.isAuth).toBe(false);
+    expect(state.me).toEqual(initialProfile);
+    expect(state.groups.byId).toEqual({});
+  });
+
   it('after an offline sign-out, the next user sees and sends nothing of the first', async () => {
     await signIn('first');
     app.http.off('POST auth/logout');

@@ -3,7 +3,13 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, spawn, takeEvery } from 'redux-saga/effects';
 
 import { initApp, type Action } from '@/core/actions';
-import { clearBackup, getTokenBackup, readTokenBackup, tokenBackup } from '@/core/persistence';
+import {
+  blankTokenBackup,
+  clearBackup,
+  getTokenBackup,
+  readTokenBackup,
+  tokenBackup,
+} from '@/core/persistence';
 import { isGuestSession, markGuestSession } from '@/core/platform/guestSession';
 import { log } from '@/core/platform/log';
 import { AnswerError, requestRun } from '@/core/requests';
@@ -93,9 +99,10 @@ function* forgetToken(): SagaIterator<string | undefined> {
   try {
     yield call(clearBackup);
   } catch (error) {
-    // a token left behind would sign this user in again at the next start
+    // a token left behind would sign this user in again at the next start; when it cannot even
+    // be blanked the sign-out failed, and says so
     log.error('the token could not be removed', { error: String(error) });
-    yield call(tokenBackup, '');
+    yield call(blankTokenBackup);
   }
   return token;
 }

@@ -102,10 +102,12 @@ export function meReducer(state: Profile = initialProfile, action: Action): Prof
     case changeSettings.SUCCESS:
       return { ...state, settings: action.payload as Settings };
     case loginAsGuest.SUCCESS:
-      // a failed sign-out keeps the last profile; the guest must not inherit its account names,
-      // groups or teacher keys (support requests and lists go by them)
+      // the guest must not inherit the last profile's account names, groups or teacher keys
+      // (support requests and lists go by them)
       return { ...initialProfile, ...guestProfile, settings: { ...guestProfile.settings } };
     case logoutUser.SUCCESS:
+    // a sign-out that failed on the device still ends the session on screen
+    case logoutUser.FULFILL:
       return initialProfile;
     default:
       return state;
@@ -142,6 +144,8 @@ export function groupsReducer(state: GroupsState = initialGroups, action: Action
       return success ? mergeGroups(state, success.scheduleEvents) : state;
     }
     case logoutUser.SUCCESS:
+    // a sign-out that failed on the device still ends the session on screen
+    case logoutUser.FULFILL:
       return initialGroups;
     default:
       return state;

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { getNotifications, loginUser, logoutUser } from '@/core/actions';
 import { switchLanguage } from '@/core/i18n';
 import { setAppActive } from '@/core/platform/appActivity.memory';
+import { credentialStoreMemory } from '@/core/platform/credentialStore.memory';
 import { kvStoreMemory } from '@/core/platform/kvStore.memory';
 import { settingsStoreMemory } from '@/core/platform/settingsStore.memory';
 import {
@@ -250,7 +251,11 @@ describe('reminders before classes', () => {
     ]);
   });
 
-  it("cancels everything at sign-out, and sets only the next user's own", async () => {
+  it.each([
+    ['a sign-out', false],
+    // the token stays on the device, yet the session ends on screen
+    ['a sign-out whose token the device could not remove', true],
+  ])("cancels everything at %s, and sets only the next user's own", async (_, storeFails) => {
     messages = [message(1, 12, 'Старое')];
     await signIn(student);
     await loadTimetable();
@@ -258,9 +263,11 @@ describe('reminders before classes', () => {
       'message:1',
       shownNotes[0] ?? { id: 'message:1', title: '', body: '', path: '/' },
     );
+    credentialStoreMemory.control.failWrites = storeFails;
     app.store.dispatch(logoutUser());
-    await app.untilDispatched(logoutUser.SUCCESS);
+    await app.untilDispatched(storeFails ? logoutUser.FAILURE : logoutUser.SUCCESS);
     await settle();
+    credentialStoreMemory.control.failWrites = false;
     expect(scheduledNotes()).toEqual([]);
     expect(presentNotes.size).toBe(0);
 

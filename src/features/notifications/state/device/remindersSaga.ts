@@ -217,7 +217,7 @@ function* watchActivity(): SagaIterator {
 /** While somebody is signed in and the app is on screen, it asks for new messages now and then. */
 function* pollMessages(action: Action): SagaIterator {
   // a sign-out ends the run (a newer trigger cancels the one before)
-  if (action.type === logoutUser.SUCCESS) return;
+  if (action.type === logoutUser.FULFILL) return;
   while (true) {
     yield delay(POLL_MS);
     if (appActivity.isActive()) yield call(askForMessages);
@@ -243,9 +243,10 @@ export function* remindersSaga(): SagaIterator {
   // a fresh profile or a new permission: the list at once, so that what comes next is told apart
   yield takeEvery([getMyData.SUCCESS, changeNotificationPermission.TRIGGER], askForMessages);
   yield takeLatest(RESYNC_ON, syncReminders);
-  yield takeEvery(logoutUser.SUCCESS, afterSignOut, session);
+  // the fulfil ends every sign-out, also one the device could not complete
+  yield takeEvery(logoutUser.FULFILL, afterSignOut, session);
   yield fork(watchActivity);
   yield fork(watchLanguage);
-  yield takeLatest([getMyData.SUCCESS, logoutUser.SUCCESS], pollMessages);
+  yield takeLatest([getMyData.SUCCESS, logoutUser.FULFILL], pollMessages);
   yield call(readPermission);
 }

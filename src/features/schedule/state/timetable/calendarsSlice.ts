@@ -111,11 +111,15 @@ function layDaysOver(calendar: Calendar, days: Calendar): Calendar {
   return next ?? calendar;
 }
 
+// a sign-out that failed on the device still ends the session on screen: the next person sees none of it
+const endsSession = (action: Action) =>
+  action.type === logoutUser.SUCCESS || action.type === logoutUser.FULFILL;
+
 function ownCalendarReducer(filter: Filter) {
   return function reducer(state: Calendar = emptyCalendar, action: Action): Calendar {
     const success = scheduleSuccessOf(action);
     if (success) return success.teacherKey === null ? fileEvents(state, success, filter) : state;
-    return action.type === logoutUser.SUCCESS ? emptyCalendar : state;
+    return endsSession(action) ? emptyCalendar : state;
   };
 }
 
@@ -152,5 +156,5 @@ export function teachersCalendarsReducer(
     const calendar = rebuild(state[key], success);
     return calendar === state[key] ? state : { ...state, [key]: calendar };
   }
-  return action.type === logoutUser.SUCCESS ? emptyTeachersCalendars : state;
+  return endsSession(action) ? emptyTeachersCalendars : state;
 }

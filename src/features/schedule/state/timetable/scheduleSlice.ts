@@ -67,6 +67,8 @@ export function scheduleReducer(
     case getScheduleEvents.FULFILL:
       return state.isFetching ? { ...state, isFetching: false } : state;
     case logoutUser.SUCCESS:
+    // a sign-out that failed on the device still ends the session on screen
+    case logoutUser.FULFILL:
       return initialSchedule;
     default:
       return state;
