@@ -15,27 +15,32 @@ export function keepMembers(members: Readonly<Record<string, Keep | true>>): Kee
   const names = Object.keys(members);
   return (value) => {
     if (!isPlainObject(value)) return value;
-    const kept: Record<string, unknown> = {};
-    // a record whose members are all named, in the table's order, and each kept as it is, is its
-    // own kept shape: a large slice is not copied record by record on every save
+    const present: string[] = [];
+    const results: unknown[] = [];
     let same = true;
     for (const name of names) {
       if (!Object.hasOwn(value, name)) continue;
       const keep = members[name];
       const member = value[name];
       const result = keep === true ? member : keep(member);
-      kept[name] = result;
+      present.push(name);
+      results.push(result);
       if (result !== member) same = false;
     }
-    return same && sameKeys(value, kept) ? value : kept;
+    // a record whose members are all named, in the table's order, and each kept as it is, is its
+    // own kept shape: a large slice is not copied record by record on every save
+    if (same && inOrder(Object.keys(value), present)) return value;
+    const kept: Record<string, unknown> = {};
+    present.forEach((name, index) => {
+      kept[name] = results[index];
+    });
+    // keys that read as numbers come first in any object, whatever order they were put in
+    return same && inOrder(Object.keys(value), Object.keys(kept)) ? value : kept;
   };
 }
 
-function sameKeys(a: object, b: object): boolean {
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  return keysA.length === keysB.length && keysA.every((key, index) => key === keysB[index]);
-}
+const inOrder = (keys: readonly string[], expected: readonly string[]): boolean =>
+  keys.length === expected.length && keys.every((key, index) => key === expected[index]);
 
 /** Each value of a map (by id) or item of a list, kept by `keep`; unchanged, the map itself. */
 export function keepEach(keep: Keep): Keep {
