@@ -198,7 +198,7 @@ async function main() {
     }
     if (parts.has('long') && !parts.has('side')) {
       console.log(`a long timetable at sign-in, medians of ${RUNS}`);
-      await longTimetableFigures(browser, long);
+      await longTimetableFigures(browser, long, app);
     }
     if (parts.has('persist')) await persistenceFigures(browser, persist);
   } finally {

@@ -155,8 +155,17 @@ export async function sideBySideFigures(browser: Browser, pages: SideBySidePages
 }
 
 /** A 4,000-class timetable at sign-in: tap to the first card (1×), and its arrival's longest task (4×). */
-export async function longTimetableFigures(browser: Browser, longTimetable: Served) {
+export async function longTimetableFigures(browser: Browser, longTimetable: Served, demo?: Served) {
   const print = (line: string) => console.log(`  ${line}`);
+  if (demo) {
+    const card = (await repeat(RUNS, () => signInAndDrawer(browser, demo.url))).map(
+      (f) => f.toCard,
+    );
+    print(
+      `sign-in tap to the first class card, 1×, the demo's timetable: ${range(card)} ` +
+        `(${verdict(median(card), 200)})`,
+    );
+  }
   const long: SignInFigures[] = await repeat(RUNS, () =>
     signInAndDrawer(browser, longTimetable.url),
   );
