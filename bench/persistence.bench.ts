@@ -4,32 +4,22 @@ import { join } from 'path';
 // the test environment's global `performance` is a mock that counts whole milliseconds
 import { performance } from 'perf_hooks';
 
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
-
 import type { Action } from '@/core/actions';
-import { buildSavedRecord, PersistStorage, readSavedRecord } from '@/core/persistence';
-import { partsOf, writeRecord } from '@/core/persistence/recordFormat';
+import { buildSavedRecord, readSavedRecord } from '@/core/persistence';
 import { recordText } from '@/core/persistence/savedRecord';
 import type { KeyValueStore } from '@/core/platform/kvStore';
 import { createMirroredKvStore, type AsyncDatabase } from '@/core/platform/kvStore.mirror';
 import { createPartedKvStore, type RawKeyValueStore } from '@/core/platform/kvStore.parted';
-import { createActionLog } from '@/core/store/actionLog';
 import { getNews } from '@/features/news/state/actions';
-import { getMyRating } from '@/features/ratings/state/actions';
-import type { GroupRating } from '@/features/ratings/state/types';
-import { rootReducer } from '@/root/rootReducer';
-import { initPersistence } from '@/root/store';
 
-import { buildState, DISCIPLINES, EVENTS, NEWS, newsRecord, USER } from './largeState';
+import { DISCIPLINES, EVENTS, NEWS, newsRecord, USER } from './largeState';
+import { signedInStore, smallSuccess } from './largeStore';
 
 /*
  * Main-thread cost of one save of a large store after a success, against the full floor: serialising
  * the whole saved record and one real write of it (a synchronous file write stands in for the phone's
- * store). The store is the application's: its root reducer, its dispatch chain and its save rules,
- * switched to a user whose large record the device holds, as a sign-in does; Redux Toolkit's
- * development checks are left out, as in a release. The save runs on a timer after the dispatch;
+ * store). The store is the application's (./largeStore), switched to a user whose large record the
+ * device holds. The save runs on a timer after the dispatch;
  * fake timers let the bench run it on demand and time it alone. Only setTimeout is faked, so the
  * clocks stay real.
  */
@@ -120,38 +110,12 @@ function webKvStore(folder: string): BenchStore {
   return { store: mirrored.store, control, flushed: mirrored.flushed };
 }
 
-/**
- * The application's store over `kv`, switched to USER, whose large record the device holds; the
- * chain is the application's (worker runner, recent action log, persistence).
- */
-async function signedInStore(kv: KeyValueStore, errors: unknown[]) {
-  await kv.ready?.();
-  writeRecord(kv, USER, partsOf(buildState()));
-  const persist = new PersistStorage(kv, (error) => errors.push(error));
-  initPersistence(persist);
-  const sagaMiddleware = createSagaMiddleware();
-  const actionLog = createActionLog(20);
-  const store = createStore(
-    rootReducer,
-    applyMiddleware(sagaMiddleware, actionLog.middleware, persist.applyMiddleware),
-  );
-  sagaMiddleware.run(function* watchNews() {
-    yield takeEvery(getNews.SUCCESS, () => undefined);
-  });
-  expect(await persist.swapToUserStore(store, USER)).toBe(true);
-  return { store, persist };
-}
-
 /** The record a restore reads back, as its JSON text. */
 function storedText(kv: KeyValueStore): string {
   const parts = kv.getParts?.(USER);
   return parts ? recordText(parts) : (kv.getString(USER) ?? '');
 }
 
-const smallSuccess = (i: number): Action =>
-  getMyRating.success({
-    '12': { id: 12, fullYearRating: { position: i, quantity: 120, score: 80 + (i % 20) } },
-  } as Record<string, GroupRating>);
 const newsSuccess = (i: number): Action => getNews.success([newsRecord(i % NEWS, i + 1)]);
 
 type StoreKind = 'phone' | 'web';
@@ -183,7 +147,12 @@ describe('persistence', () => {
   it.each(CASES)('saves a large store: %s', async (label, kind, success, targeted) => {
     const kv = kind === 'phone' ? phoneKvStore(folder) : webKvStore(folder);
     const errors: unknown[] = [];
-    const { store, persist } = await signedInStore(kv.store, errors);
+    const {
+      store,
+      persist,
+      restored: switched,
+    } = await signedInStore(kv.store, (error) => errors.push(error));
+    expect(switched).toBe(true);
     // the restore took the record whole: the figures are of a large store, not of an empty one
     const restored = store.getState();
     expect(restored.events.allIds).toHaveLength(EVENTS);
@@ -205,8 +174,9 @@ describe('persistence', () => {
       const t0 = performance.now();
       store.dispatch(success(i));
       const dispatchTime = performance.now() - t0;
-      // the write waits for its timer: the dispatch never does it
-      expect(storedText(kv.store)).toBe(before);
+      // the write waits for its timer: the dispatch never does it (compared as flags: a failure
+      // would print megabytes)
+      expect(storedText(kv.store) === before).toBe(true);
 
       // the two are timed in turns, so that neither always runs on a freshly collected heap
       const floorRun = i % FLOOR_EVERY === 0;
@@ -236,8 +206,8 @@ describe('persistence', () => {
         runSave();
       }
       // every success changes the record: each save wrote, and wrote what a whole save would
-      expect(storedText(kv.store)).not.toBe(before);
-      if (floorRun) expect(storedText(kv.store)).toBe(text);
+      expect(storedText(kv.store) === before).toBe(false);
+      if (floorRun) expect(storedText(kv.store) === text).toBe(true);
       await kv.flushed();
       if (i >= WARM_UP) {
         dispatchTimes.push(dispatchTime);

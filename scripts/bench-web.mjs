@@ -57,7 +57,11 @@ if (!chromium) {
 ensureWebBuild();
 buildPage('bench/probe', 'dist-probe', []);
 buildPage('bench/probe-web', 'dist-probe-web', ['bench/probe']);
-buildPage('bench/browser/persist', 'dist-bench-persist', ['src', 'bench/largeState.ts']);
+buildPage('bench/browser/persist', 'dist-bench-persist', [
+  'src',
+  'bench/largeState.ts',
+  'bench/largeStore.ts',
+]);
 buildPage('bench/lean', 'dist-lean', []);
 
 process.exit(
