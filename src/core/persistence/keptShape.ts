@@ -117,8 +117,11 @@ function viewWithin(value: unknown, depth: number): unknown {
     }
     return items ?? value;
   }
-  // what JSON writes of another kind of object (a Date's text) is not what the copy holds
-  if (!isPlainPrototype(value)) return copyWithin(value, depth);
+  // what JSON writes of another kind of object (a Date's text), or of an own member `__proto__`
+  // (the copy takes it for its prototype), is not what the copy holds
+  if (!isPlainPrototype(value) || Object.hasOwn(value, '__proto__')) {
+    return copyWithin(value, depth);
+  }
   let copy: Record<string, unknown> | null = null;
   const entries = Object.entries(value);
   for (let index = 0; index < entries.length; index += 1) {

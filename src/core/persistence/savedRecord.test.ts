@@ -75,6 +75,8 @@ describe('what a save writes of a slice without copying it', () => {
     withNullPrototype: true,
     withSparseArray: true,
     withObjectString: true,
+    // a member named so, read from an answer, is one JSON writes and the copy does not
+    key: fc.oneof(fc.string(), fc.constant('__proto__')),
     maxDepth: 5,
   });
 
