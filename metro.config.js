@@ -16,13 +16,16 @@ config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
 // which the phone's engine lacks; the id is replaced by the class's own UID, so the plain build serves.
 // re-reselect's browser build requires reselect's CommonJS copy, while the app imports its ES build:
 // its own ES build imports the same copy as the app, so reselect is bundled once.
-// react-native-svg's browser index brings its XML and URI loaders, which no screen uses, beside the
-// drawing elements; the browser build takes the elements alone (the lint rules forbid the rest).
+// react-native-svg's index brings its XML and URI loaders, which no screen uses, beside the drawing
+// elements; every build takes the elements alone (the lint rules forbid the rest), the browser's
+// in their web form.
 const renamed = (moduleName, platform) => {
   if (moduleName === 'nanoid' && platform !== 'web') return 'nanoid/non-secure';
   if (moduleName === 're-reselect') return 're-reselect/dist/es/index.js';
-  if (moduleName === 'react-native-svg' && platform === 'web') {
-    return 'react-native-svg/lib/module/elements.web.js';
+  if (moduleName === 'react-native-svg') {
+    return platform === 'web'
+      ? 'react-native-svg/lib/module/elements.web.js'
+      : 'react-native-svg/src/elements.ts';
   }
   return moduleName;
 };

@@ -1,6 +1,6 @@
 // The browser benchmarks: the web build, the two probes (bench/probe, bench/probe-web), the persistence page
 // (bench/browser/persist) and the lean app of the same libraries (bench/lean), each built with Metro as the
-// application is, measured in Chromium. BENCH_ONLY=start, side or persist runs one part.
+// application is, measured in Chromium. BENCH_ONLY=start, side, persist or long (the long timetable's figures alone) runs one part.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -57,7 +57,11 @@ if (!chromium) {
 ensureWebBuild();
 buildPage('bench/probe', 'dist-probe', []);
 buildPage('bench/probe-web', 'dist-probe-web', ['bench/probe']);
-buildPage('bench/browser/persist', 'dist-bench-persist', ['src', 'bench/largeState.ts']);
+buildPage('bench/browser/persist', 'dist-bench-persist', [
+  'src',
+  'bench/largeState.ts',
+  'bench/largeStore.ts',
+]);
 buildPage('bench/lean', 'dist-lean', []);
 
 process.exit(

@@ -1,8 +1,11 @@
-// What the web build's JavaScript is made of: each chunk's gzip size and its weight per package,
-// read from the source maps of an export made with --source-maps.
-//   node scripts/bundle-weights.mjs <export folder> [rows per chunk, default 12]
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// What an export's JavaScript is made of: each chunk's gzip size and its weight per package (or per
+// module with --modules), read from the source maps of an export made with --source-maps.
+//   node scripts/bundle-weights.mjs <export folder> [rows per chunk, default 12] [--modules]
+// An Android export's bundle is Hermes bytecode (.hbc): its map gives each function's bytecode offsets,
+// so a source weighs the bytecode mapped to it.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
 import sourceMap from 'source-map';
@@ -43,9 +46,11 @@ function eachMapping(map, visit) {
   }
 }
 
-/** Bytes of generated code per owner, from the mappings of one chunk. */
-function weighChunk(code, map) {
-  const lines = code.split('\n');
+/**
+ * Bytes of generated code per owner, from the mappings of one chunk; `lineLength(n)` of line n, null
+ * where it is not known.
+ */
+function weighChunk(size, lineLength, map, ownerOfSource) {
   const byLine = new Map();
   eachMapping(map, (mapping) => {
     const list = byLine.get(mapping.generatedLine) ?? [];
@@ -56,47 +61,82 @@ function weighChunk(code, map) {
   let mapped = 0;
   for (const [line, list] of byLine) {
     list.sort((a, b) => a.generatedColumn - b.generatedColumn);
-    const length = lines[line - 1]?.length ?? 0;
+    const length = lineLength(line);
     list.forEach((mapping, index) => {
-      const end = index + 1 < list.length ? list[index + 1].generatedColumn : length;
+      // in bytecode the last function's end is unknown: what follows it is the tables, unmapped
+      const end =
+        index + 1 < list.length
+          ? list[index + 1].generatedColumn
+          : (length ?? mapping.generatedColumn);
       const bytes = Math.max(0, end - mapping.generatedColumn);
-      const owner = mapping.source ? ownerOf(mapping.source) : '(unmapped)';
+      const owner = mapping.source ? ownerOfSource(mapping.source) : '(unmapped)';
       weights.set(owner, (weights.get(owner) ?? 0) + bytes);
       mapped += bytes;
     });
   }
-  weights.set('(unmapped)', (weights.get('(unmapped)') ?? 0) + Math.max(0, code.length - mapped));
+  weights.set('(unmapped)', (weights.get('(unmapped)') ?? 0) + Math.max(0, size - mapped));
   return weights;
 }
 
+/** A module's path from its source, node_modules' and the tree's prefix left out. */
+function moduleOf(source) {
+  const modules = source.lastIndexOf('node_modules/');
+  if (modules >= 0) return source.slice(modules + 'node_modules/'.length);
+  return source.replace(/^.*?(?=(?:^|\/)src\/)\/?/, '');
+}
+
+/** The chunks of an export: the web's .js files, or the phone's bundle (.hbc bytecode or .js). */
+function chunksOf(dir) {
+  for (const platform of ['web', 'android', 'ios']) {
+    const folder = join(dir, '_expo', 'static', 'js', platform);
+    if (!existsSync(folder)) continue;
+    const names = readdirSync(folder).filter((name) => /\.(js|hbc)$/.test(name));
+    return names.sort().map((name) => join(folder, name));
+  }
+  return [];
+}
+
+/** A chunk's bytes and the length of each of its lines (bytecode: one line of unknown end). */
+function readChunk(path) {
+  if (path.endsWith('.hbc')) {
+    const bytes = readFileSync(path);
+    return { bytes, lineLength: () => null };
+  }
+  const text = readFileSync(path, 'utf8');
+  const lines = text.split('\n');
+  return { bytes: Buffer.from(text), lineLength: (line) => lines[line - 1]?.length ?? 0 };
+}
+
 function main() {
-  const [dir, rowsArg] = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  const byModule = args.includes('--modules');
+  const [dir, rowsArg] = args.filter((arg) => !arg.startsWith('--'));
   if (!dir) {
-    console.error('usage: node scripts/bundle-weights.mjs <export folder> [rows]');
+    console.error('usage: node scripts/bundle-weights.mjs <export folder> [rows] [--modules]');
     process.exit(2);
   }
   const rows = Number(rowsArg ?? 12);
-  const folder = join(dir, '_expo', 'static', 'js', 'web');
-  const chunks = readdirSync(folder).filter((name) => name.endsWith('.js'));
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   let total = 0;
-  for (const name of chunks.sort()) {
-    const code = readFileSync(join(folder, name), 'utf8');
-    const gzip = gzipSync(code).length;
+  for (const path of chunksOf(dir)) {
+    const name = basename(path);
+    const { bytes, lineLength } = readChunk(path);
+    const gzip = gzipSync(bytes).length;
     total += gzip;
     let weights;
     try {
-      weights = weighChunk(code, JSON.parse(readFileSync(join(folder, `${name}.map`), 'utf8')));
+      const map = JSON.parse(readFileSync(`${path}.map`, 'utf8'));
+      weights = weighChunk(bytes.length, lineLength, map, byModule ? moduleOf : ownerOf);
     } catch {
       console.log(`${name}: ${kb(gzip)} gzip (no source map)`);
       continue;
     }
-    console.log(`${name}: ${kb(gzip)} gzip, ${kb(code.length)} raw`);
+    console.log(`${name}: ${kb(gzip)} gzip, ${kb(bytes.length)} raw`);
     const sorted = [...weights].sort((a, b) => b[1] - a[1]);
-    for (const [owner, bytes] of sorted.slice(0, rows)) {
+    for (const [owner, size] of sorted.slice(0, rows)) {
       // the gzip share is the raw share of the chunk: close enough to rank packages
-      const share = (bytes / code.length) * gzip;
-      console.log(`  ${owner.padEnd(44)} ${kb(bytes).padStart(10)} raw  ~${kb(share)} gzip`);
+      const share = (size / bytes.length) * gzip;
+      console.log(`  ${owner.padEnd(44)} ${kb(size).padStart(10)} raw  ~${kb(share)} gzip`);
     }
   }
   console.log(`all chunks: ${kb(total)} gzip`);

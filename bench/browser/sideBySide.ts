@@ -17,7 +17,7 @@ import {
 import { median, openPage, type Conditions } from './conditions';
 import type { Served } from './gzipServer';
 
-const RUNS = 7;
+export const RUNS = 7;
 const FIRST_TEXT = 'Войти';
 
 const FIRST_TEXT_WATCH = `
@@ -127,19 +127,15 @@ export async function sideBySideFigures(browser: Browser, pages: SideBySidePages
   );
 
   const demo: SignInFigures[] = await repeat(RUNS, () => signInAndDrawer(browser, pages.demo.url));
-  const long: SignInFigures[] = await repeat(RUNS, () =>
-    signInAndDrawer(browser, pages.longTimetable.url),
-  );
   const first = demo.map((f) => f.drawerFirst);
   print(
     `a drawer entry's first open (О приложении), tap to content, 1×: ${range(first)} ` +
       `(${verdict(median(first), 100)}); second open ${range(demo.map((f) => f.drawerSecond))}`,
   );
   const card = demo.map((f) => f.toCard);
-  const cardLong = long.map((f) => f.toCard);
   print(
-    `sign-in tap to the first class card, 1×: the demo's timetable ${range(card)} ` +
-      `(${verdict(median(card), 200)}); 4,000 classes ${range(cardLong)} (${verdict(median(cardLong), 300)})`,
+    `sign-in tap to the first class card, 1×, the demo's timetable: ${range(card)} ` +
+      `(${verdict(median(card), 200)})`,
   );
 
   const tabs: TabFigures[] = await repeat(RUNS, () => tabTasks(browser, pages.demo.url));
@@ -155,7 +151,30 @@ export async function sideBySideFigures(browser: Browser, pages: SideBySidePages
     `the support history's longest task, 4×: ${range(of('supportHistory'))} ` +
       `(${verdict(median(of('supportHistory')), 60)})`,
   );
-  const arriving = await repeat(RUNS, () => longClassesArriving(browser, pages.longTimetable.url));
+  await longTimetableFigures(browser, pages.longTimetable);
+}
+
+/** A 4,000-class timetable at sign-in: tap to the first card (1×), and its arrival's longest task (4×). */
+export async function longTimetableFigures(browser: Browser, longTimetable: Served, demo?: Served) {
+  const print = (line: string) => console.log(`  ${line}`);
+  if (demo) {
+    const card = (await repeat(RUNS, () => signInAndDrawer(browser, demo.url))).map(
+      (f) => f.toCard,
+    );
+    print(
+      `sign-in tap to the first class card, 1×, the demo's timetable: ${range(card)} ` +
+        `(${verdict(median(card), 200)})`,
+    );
+  }
+  const long: SignInFigures[] = await repeat(RUNS, () =>
+    signInAndDrawer(browser, longTimetable.url),
+  );
+  const card = long.map((f) => f.toCard);
+  print(
+    `sign-in tap to the first class card, 1×, 4,000 classes: ${range(card)} ` +
+      `(${verdict(median(card), 300)})`,
+  );
+  const arriving = await repeat(RUNS, () => longClassesArriving(browser, longTimetable.url));
   print(
     `4,000 classes arriving, longest task, 4×: ${range(arriving)} (${verdict(median(arriving), 150)})`,
   );

@@ -25,9 +25,8 @@ export interface AppStoreOptions {
   persist?: PersistStorage;
 }
 
-/** Builds a store with its dispatch chain: worker runner, recent action log, persistence. */
-export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
-  const persist = options.persist ?? new PersistStorage(undefined, sendErrorReport);
+/** Sets up the persistence layer with the slice table's save rules, on the neutral key. */
+export function initPersistence(persist: PersistStorage): void {
   persist.init({
     storageKey: ROOT_KEY,
     // the table is the one place that says what a save leaves out
@@ -38,6 +37,12 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
     saveEvents: SAVE_EVENTS,
     freshState: initialUserSlices,
   });
+}
+
+/** Builds a store with its dispatch chain: worker runner, recent action log, persistence. */
+export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
+  const persist = options.persist ?? new PersistStorage(undefined, sendErrorReport);
+  initPersistence(persist);
 
   const sagaMiddleware = createSagaMiddleware<SagaContext>({
     onError: (error) => {

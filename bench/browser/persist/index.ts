@@ -1,16 +1,13 @@
-import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
-
-import type { Action } from '@/core/actions';
-import { buildSavedRecord, PersistStorage } from '@/core/persistence';
+import { buildSavedRecord } from '@/core/persistence';
 import { kvStore, kvStoreFlushed } from '@/core/platform/kvStore.web';
 import { SAVE_RULES } from '@/root/sliceTable';
 
-import { buildState, USER, type Slice } from '../../largeState';
+import { buildState, USER } from '../../largeState';
+import { signedInStore, smallSuccess } from '../../largeStore';
 
 const SAVES = 20;
 const USERS = ['1001', '1002', '1003'];
 const LENGTH_KEY = 'bench-length';
-const SUCCESS = 'rating/GET_RATING/SUCCESS';
 
 type Page = Window & { __bench?: unknown };
 const page = window as Page;
@@ -51,17 +48,11 @@ function localStorageFits(text: string): number {
 }
 
 async function write() {
-  await kvStore.ready?.();
-  const persist = new PersistStorage(kvStore, (error) => {
+  const { store, persist, restored } = await signedInStore(kvStore, (error) => {
     throw error;
   });
-  persist.init({ storageKey: USER, ...SAVE_RULES });
-  const reducer: Reducer<Slice, Action> = (state = buildState(), action) =>
-    action.type === SUCCESS
-      ? { ...state, rating: { ...(state.rating as Slice), data: action.payload } }
-      : state;
-  const store = createStore(reducer, applyMiddleware(persist.applyMiddleware));
-  const success = (i: number) => store.dispatch({ type: SUCCESS, payload: { position: i } });
+  if (!restored) throw new Error('the large record was not restored');
+  const success = (i: number) => store.dispatch(smallSuccess(i));
 
   // the first save serialises every slice
   success(-1);
@@ -80,7 +71,7 @@ async function write() {
       }),
     );
   }
-  const text = JSON.stringify(buildSavedRecord(store.getState(), SAVE_RULES));
+  const text = JSON.stringify(buildSavedRecord({ ...store.getState() }, persist.rules()));
   const savedIntact = kvStore.getString(USER) === text;
 
   for (const user of USERS) kvStore.set(user, text);

@@ -1,4 +1,6 @@
-import { keepEach, keepMembers } from './keptShape';
+import * as fc from 'fast-check';
+
+import { boundedCopy, boundedView, keepEach, keepEntities, keepMembers } from './keptShape';
 import { buildSavedRecord, MAX_SLICE_CHARS, SavedRecordWriter, savedSlice } from './savedRecord';
 
 const rules = {
@@ -64,6 +66,56 @@ describe('savedSlice', () => {
     ['null', null, ['a'], null],
   ])('keeps %s whole', (_name, slice, ignored, expected) => {
     expect(savedSlice(slice, ignored)).toEqual(expected);
+  });
+});
+
+describe('what a save writes of a slice without copying it', () => {
+  const values = fc.anything({
+    withDate: true,
+    withNullPrototype: true,
+    withSparseArray: true,
+    withObjectString: true,
+    // a member named so, read from an answer, is one JSON writes and the copy does not
+    key: fc.oneof(fc.string(), fc.constant('__proto__')),
+    maxDepth: 5,
+  });
+
+  it('is written as the bounded copy is, at every depth bound', () => {
+    fc.assert(
+      fc.property(values, fc.integer({ min: 0, max: 6 }), (value, depth) => {
+        expect(JSON.stringify(boundedView(value, depth))).toBe(
+          JSON.stringify(boundedCopy(value, depth)),
+        );
+      }),
+    );
+  });
+
+  it('keeps the members named, in the order of their table, whatever order a record has', () => {
+    const names = ['id', 'title', 'date', '7'];
+    const keep = keepMembers(Object.fromEntries(names.map((name) => [name, true])));
+    const record = fc.dictionary(fc.constantFrom(...names, 'extra', '2'), fc.anything(), {
+      maxKeys: 6,
+    });
+    fc.assert(
+      fc.property(record, (value) => {
+        const named = Object.fromEntries(
+          names.filter((name) => Object.hasOwn(value, name)).map((name) => [name, value[name]]),
+        );
+        expect(JSON.stringify(keep(value))).toBe(JSON.stringify(named));
+      }),
+    );
+  });
+
+  it('is the slice itself where a save leaves nothing out, and a copy where it does', () => {
+    const keep = keepEntities(['id', 'title']);
+    const slice = { byId: { 1: { id: 1, title: 'a' }, 2: { id: 2, title: 'b' } }, allIds: [1, 2] };
+    expect(savedSlice(slice, [], keep)).toBe(slice);
+    const wider = { ...slice, byId: { ...slice.byId, 3: { id: 3, title: 'c', extra: true } } };
+    const saved = savedSlice(wider, [], keep) as typeof wider;
+    expect(saved).not.toBe(wider);
+    expect(saved.byId[1]).toBe(slice.byId[1]);
+    expect(saved.byId[3]).toEqual({ id: 3, title: 'c' });
+    expect(wider.byId[3].extra).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { boundedCopy, type Keep } from './keptShape';
+import { boundedView, type Keep } from './keptShape';
 import { withVersion } from './migration';
 
 /** What the save leaves out: whole slices, and of the others the members each one names. */
@@ -19,7 +19,8 @@ export const MAX_SLICE_CHARS = 4_000_000;
 
 /**
  * A slice as it is saved: without the members the rules leave out of it, only what its schema
- * keeps, and no deeper than a save goes.
+ * keeps, and no deeper than a save goes. It shares what is unchanged with the slice: it is written,
+ * never kept.
  */
 export function savedSlice(slice: unknown, ignored: readonly string[] = [], keep?: Keep): unknown {
   let rest = slice;
@@ -28,7 +29,7 @@ export function savedSlice(slice: unknown, ignored: readonly string[] = [], keep
     for (const member of ignored) delete copy[member];
     rest = copy;
   }
-  return boundedCopy(keep ? keep(rest) : rest);
+  return boundedView(keep ? keep(rest) : rest);
 }
 
 const own = <T>(table: Readonly<Record<string, T>> | undefined, name: string): T | undefined =>

@@ -3,7 +3,7 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import { useMemo, type ReactNode } from 'react';
+import { useDeferredValue, useMemo, type ReactNode } from 'react';
 
 import { useLanguage } from '@/core/i18n';
 import { isAppReady, useAppSelector } from '@/core/store';
@@ -59,10 +59,14 @@ export function MainNavigation() {
     [menu, type, teacherMode],
   );
 
+  // the menu, its header and its first screen are drawn in a render that yields to the page:
+  // drawn at once, they held a slow phone for a quarter of a second as the profile came
+  const drawn = useDeferredValue(Boolean(type) && ready, false);
+
   // between a sign-in and the first profile there is nothing to offer; a fetch that failed with
   // nothing stored must not leave an empty page for ever
   if (!type) return ready && profileFailed ? <ProfileFailureScreen /> : null;
-  if (!ready) return null;
+  if (!ready || !drawn) return null;
 
   return (
     <Drawer.Navigator

@@ -55,6 +55,8 @@ export interface NormalizedSchedule {
 export interface ScheduleEventsTrigger {
   date?: DayKey | null;
   teacherId: string | null;
+  /** Asked as a screen of the own timetable opens, not by a person's pull or tap. */
+  opened?: boolean;
 }
 
 export interface ScheduleEventsSuccess {

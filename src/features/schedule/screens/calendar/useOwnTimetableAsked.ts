@@ -13,6 +13,6 @@ export function useOwnTimetableAsked(): void {
   const dispatch = useAppDispatch();
   const own = useOwnTimetable();
   useEffect(() => {
-    if (own.ready) dispatch(getScheduleEvents({ teacherId: own.teacherId }));
+    if (own.ready) dispatch(getScheduleEvents({ teacherId: own.teacherId, opened: true }));
   }, [dispatch, own.ready, own.teacherId]);
 }

@@ -75,7 +75,9 @@ function useDaySections(kind: CalendarKind, teacherId: string | null) {
   const load = useCallback(() => {
     dispatch(getScheduleEvents({ teacherId }));
   }, [dispatch, teacherId]);
-  useEffect(load, [load]);
+  useEffect(() => {
+    dispatch(getScheduleEvents({ teacherId, opened: true }));
+  }, [dispatch, teacherId]);
   const { refreshing, refreshControl } = usePullToRefresh(load, getScheduleEvents);
   return { sections, fetching, refreshing, refreshControl };
 }

@@ -148,4 +148,26 @@ describe('timetable worker', () => {
     expect(app.dispatched.indexOf(getScheduleEvents.TRIGGER)).toBeGreaterThan(restoredAt);
     expect(app.store.getState().events.allIds).toEqual([1, 2]);
   });
+
+  it("takes a sign-in's load as the first opening's ask, even when its answer came first", async () => {
+    app.http.on('POST auth/login', { status: 200, data: { token: 'tok-1' } });
+    app.http.on('GET users/me', { status: 200, data: student });
+    app.http.on('GET schedule/events', { status: 200, data: answer });
+    const timetableAsks = () =>
+      app.http.requests.filter((request) => request.url.startsWith('schedule/events'));
+    app.store.dispatch(loginUser({ login: 'm.orlova', password: 'p' }));
+    await settle();
+    expect(timetableAsks()).toHaveLength(1);
+    const teacherId = null;
+
+    app.store.dispatch(getScheduleEvents({ teacherId, opened: true }));
+    await settle();
+    expect(timetableAsks()).toHaveLength(1);
+    // later openings and a pull ask as they always did
+    app.store.dispatch(getScheduleEvents({ teacherId, opened: true }));
+    await settle();
+    app.store.dispatch(getScheduleEvents({ teacherId }));
+    await settle();
+    expect(timetableAsks()).toHaveLength(3);
+  });
 });
