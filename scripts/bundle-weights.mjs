@@ -1,6 +1,7 @@
 // What the web build's JavaScript is made of: each chunk's gzip size and its weight per package,
 // read from the source maps of an export made with --source-maps.
 //   node scripts/bundle-weights.mjs <export folder> [rows per chunk, default 12]
+// With BY_MODULE=1 each row is one source file instead of a package or a layer.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -60,7 +61,11 @@ function weighChunk(code, map) {
     list.forEach((mapping, index) => {
       const end = index + 1 < list.length ? list[index + 1].generatedColumn : length;
       const bytes = Math.max(0, end - mapping.generatedColumn);
-      const owner = mapping.source ? ownerOf(mapping.source) : '(unmapped)';
+      const owner = !mapping.source
+        ? '(unmapped)'
+        : process.env.BY_MODULE
+          ? mapping.source.replace(/^.*node_modules\//, '')
+          : ownerOf(mapping.source);
       weights.set(owner, (weights.get(owner) ?? 0) + bytes);
       mapped += bytes;
     });
