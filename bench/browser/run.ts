@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { serveGzipped } from './gzipServer';
-import { sideBySideFigures } from './sideBySide';
+import { coldStartFigures, sideBySideFigures } from './sideBySide';
 import { longTimetable, serveWithTimetable } from './timetableProxy';
 import { createDemoServer } from '../../demo-server/server';
 
@@ -172,7 +172,7 @@ async function persistenceFigures(browser: Browser, page: Served) {
 
 async function main() {
   const [appDir, probeDir, probeWebDir, persistDir, leanDir, only] = process.argv.slice(2);
-  // BENCH_ONLY=side (or start, persist) runs one part of the figures
+  // BENCH_ONLY=side (or start, persist, or cold: the side-by-side cold starts alone) runs one part
   const parts = new Set((only || 'start,side,persist').split(','));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -195,6 +195,10 @@ async function main() {
     if (parts.has('start')) await startFigures(browser, app, probe, probeWeb);
     if (parts.has('side')) {
       await sideBySideFigures(browser, { app: appGzipped, lean, demo: app, longTimetable: long });
+    }
+    if (parts.has('cold')) {
+      console.log('cold starts beside the lean app (bench/lean), medians of 7, targets beside');
+      await coldStartFigures(browser, { app: appGzipped, lean });
     }
     if (parts.has('persist')) await persistenceFigures(browser, persist);
   } finally {

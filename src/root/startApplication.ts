@@ -8,19 +8,6 @@ import { setPendingJoin } from '@/core/startup/stateJoin';
 import { classPathOf } from './classLinks';
 import { createAppStore, type AppStoreBundle } from './store';
 
-type IdleScope = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
-
-/**
- * The features' state is fetched ahead: at once for a returning user, whose record it restores,
- * and else once the sign-in page has drawn and the page is idle.
- */
-function joinAhead(bundle: AppStoreBundle): void {
-  const join = () => void bundle.pendingJoin()?.catch(() => undefined);
-  const idle = (globalThis as IdleScope).requestIdleCallback;
-  if (bundle.persist.getLastLoggedUser() || !idle) join();
-  else idle(join, { timeout: 3000 });
-}
-
 /** Start-up: the store, the error report, every worker, then the start action. */
 export function startApplication(bundle: AppStoreBundle = createAppStore()): AppStoreBundle {
   initErrorReport(bundle.store, bundle.actionLog);
@@ -34,7 +21,9 @@ export function startApplication(bundle: AppStoreBundle = createAppStore()): App
   const loading = kvStore.ready?.();
   const start = () => {
     bundle.store.dispatch(initApp());
-    joinAhead(bundle);
+    // a returning user's record is restored with the features' state: it is fetched at once, and
+    // else with the signed-in screens' code (at the sign-in tap)
+    if (bundle.persist.getLastLoggedUser()) void bundle.pendingJoin()?.catch(() => undefined);
   };
   if (loading) void loading.then(start, start);
   else start();
