@@ -1,49 +1,12 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { sendErrorReport } from '@/core/startup/errorReport';
-import { Button } from '@/shell/components/Button';
-import { ScreenContainer } from '@/shell/components/layout';
-import { useShellTexts } from '@/shell/i18n';
-import { MAIN_PADDING, themedStyles } from '@/shell/theme';
-
+import { CodeBoundary } from './codeBoundary';
 import { lazyScreen } from './lazyScreen';
 
 /*
  * The two screens the sign-in page links to come as a bundle of their own, fetched as a link is
  * pressed: with them the page would carry the header kit and its dates, which it never shows.
  */
-
-function CodeFailure({ onRetry }: { onRetry(): void }) {
-  const styles = useStyles();
-  const texts = useShellTexts();
-  return (
-    <ScreenContainer>
-      <View style={styles.body} accessibilityRole="alert">
-        <Text style={styles.text}>{texts.screenFailed}</Text>
-        <Button text={texts.retry} primary onPress={onRetry} />
-      </View>
-    </ScreenContainer>
-  );
-}
-
-/** A screen whose code did not come (offline before the files were cached) offers to try again. */
-class CodeBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    sendErrorReport(error);
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return <CodeFailure onRetry={() => this.setState({ failed: false })} />;
-  }
-}
 
 function linked(Screen: ComponentType): ComponentType {
   const Linked = () => (
@@ -68,14 +31,3 @@ export const ForgotPasswordScreen = linked(
     'ForgotPasswordScreen',
   ),
 );
-
-const useStyles = themedStyles(({ colors }) => ({
-  body: { padding: MAIN_PADDING * 2, alignItems: 'stretch' },
-  text: {
-    color: colors.palette.text,
-    fontSize: 14,
-    lineHeight: 20,
-    marginBottom: 16,
-    textAlign: 'center',
-  },
-}));
