@@ -3,15 +3,15 @@ import createSagaMiddleware from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import type { Action } from '@/core/actions';
-import { PersistStorage } from '@/core/persistence';
+import { PersistStorage, ROOT_KEY } from '@/core/persistence';
 import { partsOf, writeRecord } from '@/core/persistence/recordFormat';
 import type { KeyValueStore } from '@/core/platform/kvStore.types';
 import { createActionLog } from '@/core/store/actionLog';
 import { getNews } from '@/features/news/state/actions';
 import { getMyRating } from '@/features/ratings/state/actions';
 import type { GroupRating } from '@/features/ratings/state/types';
-import { rootReducer } from '@/root/rootReducer';
-import { initPersistence } from '@/root/store';
+import { initialUserSlices, rootReducer } from '@/root/rootReducer';
+import { SAVE_EVENTS, SAVE_RULES } from '@/root/sliceTable';
 
 import { buildState, USER } from './largeState';
 
@@ -24,7 +24,13 @@ export async function signedInStore(kv: KeyValueStore, report: (error: unknown) 
   await kv.ready?.();
   writeRecord(kv, USER, partsOf(buildState()));
   const persist = new PersistStorage(kv, report);
-  initPersistence(persist);
+  // the whole store's save rules, as the application holds them once every part has joined
+  persist.init({
+    storageKey: ROOT_KEY,
+    ...SAVE_RULES,
+    saveEvents: SAVE_EVENTS,
+    freshState: initialUserSlices,
+  });
   const sagaMiddleware = createSagaMiddleware();
   const actionLog = createActionLog(20);
   const store = createStore(

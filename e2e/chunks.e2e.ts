@@ -85,15 +85,21 @@ describe('split bundles', () => {
 
     await signIn(page, 'student');
     await page.getByTestId('schedule-list').first().waitFor();
-    // the menu, the modules the entries share, and the timetable's own, asked for at the tap
-    assert.deepEqual(scripts.slice(2).sort(), ['MainNavigation', 'ScheduleStack', '__common']);
+    // the menu, the features' state, the modules the entries share, and the timetable's own,
+    // asked for at the tap
+    assert.deepEqual(scripts.slice(2).sort(), [
+      'MainNavigation',
+      'ScheduleStack',
+      '__common',
+      'featureStates',
+    ]);
 
     // opening the menu, before any row is pressed
     const entries = ENTRIES.map(([, chunk]) => chunk);
     const arrived = fetched(page, entries);
     await openDrawer(page);
     await arrived;
-    assert.deepEqual(scripts.slice(5).sort(), [...entries].sort());
+    assert.deepEqual(scripts.slice(6).sort(), [...entries].sort());
     await page.getByRole('button', { name: 'Закрыть меню' }).click();
 
     const before = scripts.length;

@@ -1,6 +1,7 @@
 // The browser benchmarks: the web build, the two probes (bench/probe, bench/probe-web), the persistence page
 // (bench/browser/persist) and the lean app of the same libraries (bench/lean), each built with Metro as the
-// application is, measured in Chromium. BENCH_ONLY=start, side, persist or long (the long timetable's figures alone) runs one part.
+// application is, measured in Chromium. BENCH_ONLY=start, side, persist, long (the long timetable's
+// figures alone) or cold (the side-by-side cold starts alone) runs one part.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { serveGzipped } from './gzipServer';
-import { longTimetableFigures, RUNS, sideBySideFigures } from './sideBySide';
+import { coldStartFigures, longTimetableFigures, RUNS, sideBySideFigures } from './sideBySide';
 import { longTimetable, serveWithTimetable } from './timetableProxy';
 import { createDemoServer } from '../../demo-server/server';
 
@@ -172,7 +172,8 @@ async function persistenceFigures(browser: Browser, page: Served) {
 
 async function main() {
   const [appDir, probeDir, probeWebDir, persistDir, leanDir, only] = process.argv.slice(2);
-  // BENCH_ONLY=side (or start, persist, or long: the long timetable's two of the side figures) runs one part
+  // BENCH_ONLY=side (or start, persist; long: the long timetable's two of the side figures; cold:
+  // the side-by-side cold starts alone) runs one part
   const parts = new Set((only || 'start,side,persist').split(','));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -199,6 +200,10 @@ async function main() {
     if (parts.has('long') && !parts.has('side')) {
       console.log(`a long timetable at sign-in, medians of ${RUNS}`);
       await longTimetableFigures(browser, long, app);
+    }
+    if (parts.has('cold')) {
+      console.log('cold starts beside the lean app (bench/lean), medians of 7, targets beside');
+      await coldStartFigures(browser, { app: appGzipped, lean });
     }
     if (parts.has('persist')) await persistenceFigures(browser, persist);
   } finally {

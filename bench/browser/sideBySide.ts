@@ -98,10 +98,13 @@ export interface SideBySidePages {
   longTimetable: Served;
 }
 
-export async function sideBySideFigures(browser: Browser, pages: SideBySidePages) {
-  const print = (line: string) => console.log(`  ${line}`);
-  console.log(`side by side with the lean app (bench/lean), medians of ${RUNS}, targets beside`);
+const print = (line: string) => console.log(`  ${line}`);
 
+/** The JavaScript the sign-in page loads and the cold starts to its first text, against the lean app. */
+export async function coldStartFigures(
+  browser: Browser,
+  pages: Pick<SideBySidePages, 'app' | 'lean'>,
+) {
   const fast = await pair(browser, pages.app.url, pages.lean.url, { cpu: 1 });
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   print(
@@ -120,6 +123,11 @@ export async function sideBySideFigures(browser: Browser, pages: SideBySidePages
         ratio(figures.a, figures.b, 1.2),
     );
   }
+}
+
+export async function sideBySideFigures(browser: Browser, pages: SideBySidePages) {
+  console.log(`side by side with the lean app (bench/lean), medians of ${RUNS}, targets beside`);
+  await coldStartFigures(browser, pages);
   const served = await pair(browser, pages.demo.url, pages.app.url, { cpu: 4, slow4g: true });
   print(
     `cold start as npm run demo serves it, 4× and slow 4G, vs the same files gzip-6: ` +

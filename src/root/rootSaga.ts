@@ -1,12 +1,7 @@
-import { all, call } from 'redux-saga/effects';
-
-import { assembleWorkers } from './assemble';
-import { features } from './features';
-import { WORKER_ORDER } from './fixedOrder';
+import { WHOLE_STORE } from './sliceTable';
+import { workersSaga } from './storeParts';
 
 /** Every feature's worker, in their fixed order. */
-export const workers = assembleWorkers(features, WORKER_ORDER);
+export const workers = WHOLE_STORE.workers;
 
-export function* rootSaga() {
-  yield all(workers.map((entry) => call(entry.saga)));
-}
+export const rootSaga = workersSaga(workers);

@@ -13,8 +13,9 @@ import { getNews } from '@/features/news/public';
 import { logLines } from '@/test/logCapture';
 import { settle } from '@/test/testApp';
 
-import { workers } from './rootSaga';
+import { featureStates } from './featureStates';
 import { startApplication } from './startApplication';
+import { createAppStore } from './store';
 
 const errorLines = () => logLines.filter((line) => line.level === 'error');
 
@@ -37,16 +38,11 @@ describe('startApplication', () => {
         throw new Error('worker broke');
       });
     };
-    const entry = { name: 'broken', saga: broken };
-    workers.push(entry);
-    try {
-      const { store } = startApplication();
-      await settle();
-      store.dispatch({ type: 'test/BREAK/TRIGGER' });
-      await settle();
-    } finally {
-      workers.splice(workers.indexOf(entry), 1);
-    }
+    const brokenPart = { name: 'broken', workers: [{ name: 'broken', saga: broken }] };
+    const { store } = startApplication(createAppStore({ late: [...featureStates, brokenPart] }));
+    await settle();
+    store.dispatch({ type: 'test/BREAK/TRIGGER' });
+    await settle();
     expect(errorLines()).toEqual([
       expect.objectContaining({ message: 'error report: Error: worker broke' }),
     ]);

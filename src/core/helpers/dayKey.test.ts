@@ -1,7 +1,9 @@
 import { execFileSync } from 'child_process';
 import { join } from 'path';
 
-import { dayKeyOf, isDayKey } from './dayKey';
+import { format } from 'date-fns/format';
+
+import { dayKeyOf, isDayKey, toDayKey } from './dayKey';
 
 const root = join(__dirname, '..', '..', '..');
 
@@ -42,6 +44,20 @@ describe('day keys', () => {
     ['сегодня', false],
   ])('takes %s as a day key: %s', (key, valid) => {
     expect(isDayKey(key)).toBe(valid);
+  });
+
+  it.each([
+    ['the first moment of a year', new Date(2027, 0, 1, 0, 0)],
+    ['the last minute of a year', new Date(2026, 11, 31, 23, 59)],
+    ['a day in a month of one digit', new Date(2027, 2, 9, 12, 0)],
+    ['a leap day', new Date(2028, 1, 29, 8, 30)],
+    ['a year of three digits', new Date(999, 5, 15)],
+  ])('writes %s as date-fns writes yyyy-MM-dd', (_case, date) => {
+    expect(toDayKey(date)).toBe(format(date, 'yyyy-MM-dd'));
+  });
+
+  it('refuses an invalid date as date-fns does', () => {
+    expect(() => toDayKey(new Date(Number.NaN))).toThrow(RangeError);
   });
 
   it('files an answer that comes after a move to another time zone by the new zone', () => {

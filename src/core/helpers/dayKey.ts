@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
@@ -56,14 +55,22 @@ export function dayKeyOf(eventDate: unknown): DayKey | null {
   const known = cache.get(eventDate);
   if (known !== undefined) return known;
   const date = readDateTime(eventDate);
-  const key = date ? format(date, DAY_KEY_PATTERN) : null;
+  const key = date ? toDayKey(date) : null;
   if (cache.size >= CACHE_LIMIT) cache.clear();
   cache.set(eventDate, key);
   return key;
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The date's day as `yyyy-MM-dd` in the device's time zone, as date-fns' format writes it: written
+ * out here, since the start-up reads day keys and date-fns' formatter brings its whole machinery.
+ */
 export function toDayKey(date: Date): DayKey {
-  return format(date, DAY_KEY_PATTERN);
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  const year = String(date.getFullYear()).padStart(4, '0');
+  return `${year}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
 /** The calendar day a day key names, at local midnight. */

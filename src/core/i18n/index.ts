@@ -1,5 +1,4 @@
 export { currentLanguage, subscribeLanguage } from './current';
-export { dateLocale, useDateLocale } from './dateLocale';
 export {
   LANGUAGE_PREFERENCES,
   languagePreferenceOf,

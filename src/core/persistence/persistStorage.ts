@@ -11,6 +11,7 @@ import {
   readMember,
   readRecord,
   storedPart,
+  storedParts,
   StoreReadError,
   writeRecord,
   type SavedState,
@@ -56,6 +57,20 @@ function overNewer(now: SavedState, restored: SavedState, before: SavedState): S
   return payload;
 }
 
+/** What a save leaves out and when it happens, as the slices the store holds declare it. */
+interface SaveOptions {
+  blacklist: readonly string[];
+  ignored?: Readonly<Record<string, readonly string[]>>;
+  kept?: Readonly<Record<string, Keep>>;
+  versions?: Readonly<Record<string, number>>;
+  /** The actions after which the slices declared a save. */
+  saveEvents?: SaveEvents;
+  /** What another user starts from in the slices that a sign-out leaves as they are. */
+  freshState?: () => SavedState;
+  /** The slices whose code has not joined the store yet. */
+  notJoined?: () => readonly string[];
+}
+
 /** The storage key, the save rules, and the switch of the store from one user's record to another. */
 export class PersistStorage {
   storageKey = '';
@@ -80,6 +95,8 @@ export class PersistStorage {
   private reportError: ErrorReporter;
   /** The first state of the per-user slices that a sign-out leaves as they are. */
   private freshState: () => SavedState = () => ({});
+  /** Slices whose code has not joined the store yet: a save keeps their stored copy. */
+  private notJoined: () => readonly string[] = () => [];
 
   constructor(
     private readonly kv: KeyValueStore = defaultKvStore,
@@ -92,24 +109,20 @@ export class PersistStorage {
     this.reportError = quiet(reporter);
   }
 
-  init(options: {
-    storageKey: string;
-    blacklist: readonly string[];
-    ignored?: Readonly<Record<string, readonly string[]>>;
-    kept?: Readonly<Record<string, Keep>>;
-    versions?: Readonly<Record<string, number>>;
-    /** The actions after which the slices declared a save. */
-    saveEvents?: SaveEvents;
-    /** What another user starts from in the slices that a sign-out leaves as they are. */
-    freshState?: () => SavedState;
-  }): void {
+  init(options: SaveOptions & { storageKey: string }): void {
     this.storageKey = options.storageKey;
+    this.setRules(options);
+  }
+
+  /** The save rules of the slices the store holds; the storage key stays. */
+  setRules(options: SaveOptions): void {
     this.blacklist = [...options.blacklist];
     this.ignored = { ...options.ignored };
     this.kept = { ...options.kept };
     this.versions = { ...options.versions };
     if (options.saveEvents) this.events = options.saveEvents;
     if (options.freshState) this.freshState = options.freshState;
+    if (options.notJoined) this.notJoined = options.notJoined;
   }
 
   /** What a save leaves out. */
@@ -177,7 +190,12 @@ export class PersistStorage {
    * Switches the store to a user and restores their record. A failed restore dispatches nothing and is
    * reported; the caller gets false.
    */
-  async swapToUserStore(store: StoreLike, id: string | number): Promise<boolean> {
+  async swapToUserStore(
+    store: StoreLike,
+    id: string | number,
+    /** Resolves when the slices that are to join first did (their restore comes with the rest). */
+    joined?: Promise<unknown>,
+  ): Promise<boolean> {
     if (!isUserKey(id)) {
       log.warn('a user id that names one of the application keys gets no record');
       return false;
@@ -187,6 +205,8 @@ export class PersistStorage {
     const release = this.guard.hold(key);
     const span = this.windows.begin(store.getState() as SavedState);
     try {
+      // a part that failed to load is restored when it joins after all
+      await joined?.catch(() => undefined);
       // saves resume as the record goes into the store
       await this.rehydrate(
         {
@@ -217,6 +237,24 @@ export class PersistStorage {
     }
   }
 
+  /**
+   * Restores the slices that joined the store after the record it holds came back. A restore under
+   * way takes them with the rest, and a store that holds no user's record starts them afresh.
+   */
+  restoreJoined(store: StoreLike, slices: readonly string[]): void {
+    const key = this.storageKey;
+    if (isNeutralKey(key) || !this.guard.holdsRecordOf(key)) return;
+    try {
+      const record = readRecord(this.kv, key, this.reportError) ?? {};
+      const payload = Object.fromEntries(
+        slices.filter((name) => Object.hasOwn(record, name)).map((name) => [name, record[name]]),
+      );
+      if (Object.keys(payload).length > 0) store.dispatch({ type: REHYDRATE, payload });
+    } catch (error) {
+      this.reportError(error);
+    }
+  }
+
   /** Resolves when every write started so far has run. */
   idle(): Promise<void> {
     return this.queue.idle();
@@ -242,7 +280,12 @@ export class PersistStorage {
         this.reportError(error);
         return storedPart(this.kv, write.key, name);
       });
-      writeRecord(this.kv, write.key, parts);
+      // a slice whose code has not joined yet keeps its stored copy: written without it, the
+      // record would lose it before it is ever restored
+      writeRecord(this.kv, write.key, [
+        ...parts,
+        ...storedParts(this.kv, write.key, this.notJoined(), write.state),
+      ]);
     }
   }
 

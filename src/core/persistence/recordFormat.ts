@@ -187,3 +187,17 @@ export function storedPart(kv: KeyValueStore, key: string, name: string): string
   const value = readMember(kv, key, name);
   return value === undefined ? undefined : partText(name, value);
 }
+
+/** The stored parts of the slices named that `state` does not hold, read quietly, in that order. */
+export function storedParts(
+  kv: KeyValueStore,
+  key: string,
+  names: readonly string[],
+  state: SavedState,
+): [string, string][] {
+  return names.flatMap((name) => {
+    if (Object.hasOwn(state, name)) return [];
+    const text = storedPart(kv, key, name);
+    return text === undefined ? [] : [[name, text] as [string, string]];
+  });
+}

@@ -33,6 +33,11 @@ export class RestoreGuard {
     this.owner = GUEST_OWNER;
   }
 
+  /** Whether the store holds the record of `key`, restored and read whole. */
+  holdsRecordOf(key: string): boolean {
+    return this.owner === key && !this.restoring.has(key) && !this.unread.has(key);
+  }
+
   verdict(key: string): SaveVerdict {
     if (this.unread.has(key)) return 'drop';
     if (this.restoring.has(key)) {

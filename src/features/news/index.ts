@@ -1,18 +1,2 @@
-import { defineFeature } from '@/core/feature';
-
-import { newsMenu } from './menu';
-import { newsPages } from './screens/pages';
-import { newsSaga } from './state/newsSaga';
-import { newsReducer } from './state/newsSlice';
-import { newsSchemas } from './state/schemas';
-
-export const newsFeature = defineFeature({
-  name: 'news',
-  slices: { news: { reducer: newsReducer, resetAtSignOut: false } },
-  schemas: newsSchemas,
-  workers: [{ name: 'news', saga: newsSaga }],
-  menu: [newsMenu],
-  pages: newsPages,
-});
-
+export { newsFeature } from './feature';
 export * from './public';

@@ -1,20 +1,2 @@
-import { defineFeature } from '@/core/feature';
-
-import { supportMenu } from './menu';
-import { supportPages } from './screens/pages';
-import { supportSchemas } from './state/schemas';
-import { supportSaga } from './state/supportSaga';
-import { supportReducer } from './state/supportSlice';
-
-export const supportFeature = defineFeature({
-  name: 'support',
-  slices: {
-    support: { reducer: supportReducer, resetAtSignOut: false },
-  },
-  schemas: supportSchemas,
-  workers: [{ name: 'support', saga: supportSaga }],
-  menu: [supportMenu],
-  pages: supportPages,
-});
-
+export { supportFeature } from './feature';
 export * from './public';

@@ -2,7 +2,7 @@ import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
-import { dateLocale } from '@/core/i18n';
+import { dateLocale } from '@/core/i18n/dateLocale';
 
 export type DateInput = Date | string | number;
 

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ForgotPasswordScreen } from '@/shell/screens/ForgotPasswordScreen';
-import { GetAccountScreen } from '@/shell/screens/GetAccountScreen';
 import { LoginScreen } from '@/shell/screens/LoginScreen';
 
+import { ForgotPasswordScreen, GetAccountScreen } from './linkedScreens';
 import type { AuthParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthParamList>();

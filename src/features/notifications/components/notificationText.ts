@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { readDateTime } from '@/core/helpers/dayKey';
-import { dateLocale } from '@/core/i18n';
+import { dateLocale } from '@/core/i18n/dateLocale';
 
 import { notificationsTextsNow } from '../i18n';
 

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import { readDateTime } from '@/core/helpers/dayKey';
 import { boundedText } from '@/core/helpers/serverText';
-import { dateLocale } from '@/core/i18n';
+import { dateLocale } from '@/core/i18n/dateLocale';
 
 /** The long date in the language shown ("1 сентября 2025 г."); a text that is no date is shown as it came, bounded. */
 export function longDate(text: unknown): string {

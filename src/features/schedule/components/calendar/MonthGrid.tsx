@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { toDayKey } from '@/core/helpers/dayKey';
-import { useDateLocale } from '@/core/i18n';
+import { useDateLocale } from '@/core/i18n/dateLocale';
 import { sizes, themedStyles } from '@/shell/theme';
 
 import { DayCell } from './DayCell';

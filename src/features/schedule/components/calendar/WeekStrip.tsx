@@ -12,7 +12,7 @@ import {
 
 import { leadingZero } from '@/core/helpers';
 import { toDayKey } from '@/core/helpers/dayKey';
-import { useDateLocale } from '@/core/i18n';
+import { useDateLocale } from '@/core/i18n/dateLocale';
 import { useDrawnSoFar } from '@/shell/components';
 import { sizes, themedStyles } from '@/shell/theme';
 

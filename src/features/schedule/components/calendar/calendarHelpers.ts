@@ -11,7 +11,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 
-import { dateLocale } from '@/core/i18n';
+import { dateLocale } from '@/core/i18n/dateLocale';
 import { scheduleTextsNow } from '@/features/schedule/i18n';
 
 export interface DayInfo {

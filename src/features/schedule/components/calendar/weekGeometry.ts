@@ -5,7 +5,7 @@ import { format } from 'date-fns/format';
 import { startOfWeek } from 'date-fns/startOfWeek';
 
 import { timeFloat } from '@/core/helpers';
-import { dateLocale } from '@/core/i18n';
+import { dateLocale } from '@/core/i18n/dateLocale';
 
 import { getWeek, isoWeekNumber } from './calendarHelpers';
 

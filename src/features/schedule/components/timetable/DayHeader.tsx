@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fromDayKey } from '@/core/helpers/dayKey';
-import { dateLocale, useDateLocale } from '@/core/i18n';
+import { dateLocale, useDateLocale } from '@/core/i18n/dateLocale';
 import type { DayKey } from '@/features/schedule/state/types';
 import { borderRadius, paddings, sizes, themedStyles } from '@/shell/theme';
 

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { dayKeyOf, fromDayKey } from '@/core/helpers/dayKey';
-import { dateLocale } from '@/core/i18n';
+import { dateLocale } from '@/core/i18n/dateLocale';
 import { scheduleTextsNow } from '@/features/schedule/i18n';
 import type { ScheduleEvent } from '@/features/schedule/state/types';
 

@@ -1,7 +1,7 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { SectionList, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { useDateLocale } from '@/core/i18n';
+import { useDateLocale } from '@/core/i18n/dateLocale';
 import { MonthGrid } from '@/features/schedule/components/calendar/MonthGrid';
 import {
   monthSections,

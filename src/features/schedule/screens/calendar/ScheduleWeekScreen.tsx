@@ -2,7 +2,7 @@ import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { readDateTime } from '@/core/helpers/dayKey';
-import { useDateLocale } from '@/core/i18n';
+import { useDateLocale } from '@/core/i18n/dateLocale';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { WeekGrid } from '@/features/schedule/components/calendar/WeekGrid';
 import { WeekStrip } from '@/features/schedule/components/calendar/WeekStrip';
