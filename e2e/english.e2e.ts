@@ -269,4 +269,20 @@ describe('the English interface', () => {
     );
     await context.close();
   });
+
+  it("follows the browser's language changing while the page is open", async () => {
+    const context = await harness.newContext({ locale: 'ru-RU' });
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Войти как гость' }).waitFor();
+    // what the browser does when its languages are changed in its settings
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'languages', { configurable: true, value: ['en-US'] });
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    await page.getByRole('button', { name: 'Continue as a guest' }).waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+    assert.equal(await page.title(), 'Sign in — Veltran.Vivaz');
+    await context.close();
+  });
 });
