@@ -47,8 +47,16 @@ const filterPanel = (name: string, panel: string): Step => ({
   ready: byTest(panel),
 });
 
+async function signInFails(page: Page): Promise<void> {
+  await page.route('**/api/auth/login', (route) => route.fulfill({ status: 503, body: '' }));
+  await page.getByTestId('login-input').fill('student');
+  await page.getByTestId('password-input').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: shell.login.signIn, exact: true }).click();
+}
+
 const SIGN_IN: Step[] = [
   { name: 'sign-in', path: '/', ready: byTest('login-input') },
+  { name: 'sign-in-failure', open: signInFails, ready: byTest('login-failure') },
   { name: 'account', path: '/login/account', ready: titled },
   { name: 'password', path: '/login/password', ready: titled },
 ];
@@ -185,9 +193,11 @@ describe('a language 40 % longer', () => {
     it(`shows a ${who} every title, button, tab and menu entry whole at 390 × 844`, async () => {
       const context = await harness.newContext({ locale: 'en-US' });
       const page = await context.newPage();
-      const errors = watchConsole(page);
       const today = toDayKey(harness.now());
       const found = who === 'student' ? await walk(page, who, SIGN_IN) : [];
+      await page.unrouteAll();
+      // from here on, without the refused sign-in's line
+      const errors = watchConsole(page);
       await page.goto('/');
       if (who === 'guest') {
         await page.getByRole('button', { name: shell.login.asGuest }).click();
