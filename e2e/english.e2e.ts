@@ -128,10 +128,11 @@ async function frontmost(page: Page, selector: string) {
   throw new Error(`no row of ${selector} is on top`);
 }
 
-/** A class's details and a discipline's sheet, opened from their lists. */
+/** A class's details, the teacher selection and a discipline's sheet, opened from their lists. */
 async function details(page: Page, ours: () => Promise<string[]>): Promise<void> {
   const shown = [
     ['Timetable', 'List', '[data-testid^="event-card-"]', 'class details'],
+    ['Timetable', 'List', '[aria-label="Choose a teacher"]', 'teacher selection'],
     ['Points', '', '[data-testid^="discipline-"]', 'discipline sheet'],
   ] as const;
   for (const [entry, tab, row, name] of shown) {
