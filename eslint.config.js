@@ -113,7 +113,6 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/shell/theme/**',
-      'src/core/config.ts',
       'src/features/support/**/statuses.ts',
       'src/**/*.test.ts',
       'src/**/*.test.tsx',

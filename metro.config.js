@@ -1,13 +1,13 @@
 // Expo's default bundler settings, with the changes below. EXPO_PUBLIC_* values are inlined into the
 // files as they are transformed, so they are part of the cache key, else a changed setting would keep
-// the value of an earlier build.
+// the value of an earlier build. PSEUDO_TEXTS changes how the catalogues are transformed (babel.config.js).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const publicSettings = Object.keys(process.env)
-  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .filter((key) => key.startsWith('EXPO_PUBLIC_') || key === 'PSEUDO_TEXTS')
   .sort()
   .map((key) => `${key}=${process.env[key]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');

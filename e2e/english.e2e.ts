@@ -128,10 +128,11 @@ async function frontmost(page: Page, selector: string) {
   throw new Error(`no row of ${selector} is on top`);
 }
 
-/** A class's details and a discipline's sheet, opened from their lists. */
+/** A class's details, the teacher selection and a discipline's sheet, opened from their lists. */
 async function details(page: Page, ours: () => Promise<string[]>): Promise<void> {
   const shown = [
     ['Timetable', 'List', '[data-testid^="event-card-"]', 'class details'],
+    ['Timetable', 'List', '[aria-label="Choose a teacher"]', 'teacher selection'],
     ['Points', '', '[data-testid^="discipline-"]', 'discipline sheet'],
   ] as const;
   for (const [entry, tab, row, name] of shown) {
@@ -267,6 +268,22 @@ describe('the English interface', () => {
       ),
       '/manifest.en.webmanifest',
     );
+    await context.close();
+  });
+
+  it("follows the browser's language changing while the page is open", async () => {
+    const context = await harness.newContext({ locale: 'ru-RU' });
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Войти как гость' }).waitFor();
+    // what the browser does when its languages are changed in its settings
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'languages', { configurable: true, value: ['en-US'] });
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    await page.getByRole('button', { name: 'Continue as a guest' }).waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+    assert.equal(await page.title(), 'Sign in — Veltran.Vivaz');
     await context.close();
   });
 });

@@ -53,13 +53,18 @@ export interface Harness {
   }): Promise<{ context: BrowserContext; page: Page }>;
 }
 
-/** The web build and the demo back end on one origin, and a headless Chromium at a phone's size. */
-export async function startHarness(): Promise<Harness> {
+/**
+ * The web build (the one in `dist`, a folder of the tree) and the demo back end on one origin, and
+ * a headless Chromium at a phone's size.
+ */
+export async function startHarness({
+  dist = process.env.E2E_DIST || 'dist',
+} = {}): Promise<Harness> {
   const started = Date.now();
   const now = () => new Date(TODAY.getTime() + (Date.now() - started));
   const server = createDemoServer({
     now: TODAY,
-    staticDir: join(root, process.env.E2E_DIST || 'dist'),
+    staticDir: join(root, dist),
   });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const address = server.server.address();

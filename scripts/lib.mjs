@@ -105,6 +105,7 @@ const BUILD_INPUTS = [
   'scripts/sharedChunk.mjs',
   'scripts/precompress.mjs',
   'scripts/webExport.mjs',
+  'scripts/pseudoTextsPlugin.js',
 ];
 
 function hashTree(hash, path) {
@@ -121,39 +122,53 @@ function hashTree(hash, path) {
   }
 }
 
-function sourcesHash() {
+// what else than the sources and EXPO_PUBLIC_* settings makes another build
+const BUILD_SWITCHES = ['PSEUDO_TEXTS'];
+
+function sourcesHash(env) {
   const hash = createHash('sha256');
   for (const input of BUILD_INPUTS) hashTree(hash, join(root, input));
-  for (const [key, value] of Object.entries(process.env).sort()) {
-    if (key.startsWith('EXPO_PUBLIC_')) hash.update(`${key}=${value}`);
+  for (const [key, value] of Object.entries({ ...process.env, ...env }).sort()) {
+    if (key.startsWith('EXPO_PUBLIC_') || BUILD_SWITCHES.includes(key)) {
+      hash.update(`${key}=${value}`);
+    }
   }
   return hash.digest('hex');
 }
 
-/** Exports the app of `cwd` (the tree's own by default) for the browser into `outputDir`. */
-export function exportWeb(outputDir, { cwd = root } = {}) {
+/**
+ * Exports the app of `cwd` (the tree's own by default) for the browser into `outputDir`; `env`
+ * adds build switches (PSEUDO_TEXTS).
+ */
+export function exportWeb(outputDir, { cwd = root, env = {} } = {}) {
   runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd,
-    env: { ...process.env, ...WEB_EXPORT_ENV },
+    env: { ...process.env, ...env, ...WEB_EXPORT_ENV },
   });
 }
 
 /** Where the web build goes: dist/, or the folder E2E_DIST names (so that builds can run side by side). */
 export const webBuildDir = process.env.E2E_DIST || 'dist';
 
-/** Builds the web version unless the sources are unchanged since the last build. */
-export function ensureWebBuild({ force = false } = {}) {
-  const stamp = join(root, webBuildDir, '.build-stamp');
-  const hash = sourcesHash();
+/** The build of the pseudo language (every text 40 % longer), beside the web build, for its test. */
+export const pseudoBuild = { dir: `${webBuildDir}-pseudo`, env: { PSEUDO_TEXTS: '1' } };
+
+/**
+ * Builds the web version into `dir` (the web build's folder unless told) with the switches of
+ * `env`, unless the sources and switches are unchanged since the last build there.
+ */
+export function ensureWebBuild({ force = false, dir = webBuildDir, env = {} } = {}) {
+  const stamp = join(root, dir, '.build-stamp');
+  const hash = sourcesHash(env);
   if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) {
-    console.log(`Web build is up to date (${webBuildDir}/).`);
+    console.log(`Web build is up to date (${dir}/).`);
     return;
   }
-  console.log('Building the web version (expo export)...');
-  exportWeb(webBuildDir);
+  console.log(`Building the web version into ${dir}/ (expo export)...`);
+  exportWeb(dir, { env });
   let shared;
   try {
-    shared = deferSharedChunk(join(root, webBuildDir));
+    shared = deferSharedChunk(join(root, dir));
   } catch (error) {
     // no stamp is written, so the next run builds again
     console.error(error instanceof Error ? error.message : error);
@@ -161,9 +176,9 @@ export function ensureWebBuild({ force = false } = {}) {
   }
   if (shared) console.log(`Shared chunk ${shared} loads with the first split bundle.`);
   // Workbox is asynchronous; a child of its own keeps this step synchronous for every caller
-  runOrExit('node', [join(root, 'scripts', 'serviceWorker.mjs'), join(root, webBuildDir)]);
+  runOrExit('node', [join(root, 'scripts', 'serviceWorker.mjs'), join(root, dir)]);
   // last, so that the service worker and the rewritten page are compressed too
-  const compressed = precompressBuild(join(root, webBuildDir));
+  const compressed = precompressBuild(join(root, dir));
   const kib = (bytes) => `${Math.round(bytes / 1024)} KiB`;
   console.log(
     `Compressed ${compressed.files} files of ${kib(compressed.bytes)}: ` +

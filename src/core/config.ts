@@ -100,21 +100,3 @@ export const university = {
     'Developed by the mobile development team of Veltran University',
   ),
 };
-
-export interface SupportStatus {
-  id: string;
-  name: string;
-  color: string;
-}
-
-/** Case statuses as the study server identifies them, in display order. */
-export const supportStatuses: readonly SupportStatus[] = [
-  { id: 'ae7f411e-f46b-1410-009b-0050ba5d6c38', name: 'Решено', color: '#8ecb60' },
-  { id: '7e9f1204-f46b-1410-fb9a-0050ba5d6c38', name: 'В работе', color: '#8ecb60' },
-  { id: '3e7f420c-f46b-1410-fc9a-0050ba5d6c38', name: 'Закрыто', color: '#8ecb60' },
-  { id: 'ae5f2f10-f46b-1410-fd9a-0050ba5d6c38', name: 'Новое', color: '#1AB9CE' },
-  { id: '6e5f4218-f46b-1410-fe9a-0050ba5d6c38', name: 'Отменено', color: '#8ecb60' },
-  { id: '3859c6e7-cbcb-486b-ba53-77808fe6e593', name: 'Ожидает ответа', color: '#8ecb60' },
-  { id: 'f063ebbe-fdc6-4982-8431-d8cfa52fedcf', name: 'Переоткрыто', color: '#8ecb60' },
-  { id: 'ad641296-88b5-4784-baf6-e663a506c4c7', name: 'Возвращено', color: '#8ecb60' },
-];

@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 
+import { appActivity } from './appActivity';
 import type { DeviceLanguage } from './deviceLanguage.types';
 
 export type { DeviceLanguage } from './deviceLanguage.types';
@@ -12,4 +13,6 @@ export const deviceLanguage: DeviceLanguage = {
       return [];
     }
   },
+  // the language is changed in the system's settings, so the app sees it as it comes back
+  onChange: (listener) => appActivity.onActive(listener),
 };

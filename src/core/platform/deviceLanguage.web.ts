@@ -9,4 +9,11 @@ export const deviceLanguage: DeviceLanguage = {
     if (Array.isArray(list) && list.length > 0) return list;
     return typeof navigator.language === 'string' ? [navigator.language] : [];
   },
+  onChange(listener) {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+      return () => {};
+    }
+    window.addEventListener('languagechange', listener);
+    return () => window.removeEventListener('languagechange', listener);
+  },
 };

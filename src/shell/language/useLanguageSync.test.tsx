@@ -63,4 +63,23 @@ describe('the language shown', () => {
     expect(screen.getByText('Общие настройки')).toBeTruthy();
     expect(store.getState().me.settings).toMatchObject({ language: 'system' });
   });
+
+  it('follows the device changing its language while the app runs, unless a language is chosen', async () => {
+    const store = await showSettings();
+    const deviceSays = async (tags: string[]) => {
+      await act(async () => setDeviceLanguages(tags));
+      await act(() => settle());
+    };
+    await deviceSays(['en-GB']);
+    expect(screen.getByText('General settings')).toBeTruthy();
+    expect(currentLanguage()).toBe('en');
+    await deviceSays(['ru-RU', 'en-GB']);
+    expect(screen.getByText('Общие настройки')).toBeTruthy();
+
+    await choose('Язык', 'Русский');
+    await deviceSays(['en-US']);
+    expect(screen.getByText('Общие настройки')).toBeTruthy();
+    expect(currentLanguage()).toBe('ru');
+    expect(store.getState().me.settings).toMatchObject({ language: 'ru' });
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import {
@@ -27,25 +27,34 @@ function markPage(language: Language) {
   }
 }
 
+/** The language "as on the device" means now. */
+const deviceLanguageNow = () => resolveLanguage('system', deviceLanguage.tags());
+
+/** The device's language, followed while the app runs. */
+function useDeviceLanguage(): Language {
+  return useSyncExternalStore(deviceLanguage.onChange, deviceLanguageNow, deviceLanguageNow);
+}
+
 /**
- * Shows the language of the user's choice, or of the device, and tells whether its texts have
- * loaded: until then nothing is drawn, so that an English device never sees a Russian screen.
+ * Shows the language of the user's choice, or of the device (followed while the app runs), and
+ * tells whether its texts have loaded: until then nothing is drawn, so that an English device
+ * never sees a Russian screen.
  */
 export function useLanguageSync(): boolean {
   const preference = useAppSelector(languagePreferenceSelector);
-  const [ready, setReady] = useState(
-    () => resolveLanguage(preference, deviceLanguage.tags()) === currentLanguage(),
-  );
+  const device = useDeviceLanguage();
+  const wanted = preference === 'system' ? device : preference;
+  const [ready, setReady] = useState(() => wanted === currentLanguage());
 
   useEffect(() => {
     let live = true;
-    switchLanguage(resolveLanguage(preference, deviceLanguage.tags())).then(() => {
+    switchLanguage(wanted).then(() => {
       if (live) setReady(true);
     });
     return () => {
       live = false;
     };
-  }, [preference]);
+  }, [wanted]);
 
   useEffect(() => {
     markPage(currentLanguage());

@@ -16,6 +16,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { REHYDRATE } from '@/core/actions';
+import { switchLanguage } from '@/core/i18n';
+import { en } from '@/features/schedule/i18n/en';
 import { addTeacherToFavorite, getScheduleEvents } from '@/features/schedule/state/actions';
 import { getMyData } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
@@ -70,7 +72,7 @@ function Home({ navigation }: NativeStackScreenProps<ScheduleStackParamList, 'Sc
   return <Text onPress={() => navigation.push('TeacherSelectScreen')}>Открыть</Text>;
 }
 
-async function show() {
+async function show(placeholder = TEACHER_SEARCH_PLACEHOLDER) {
   render(
     <Provider store={app.store}>
       <NavigationContainer>
@@ -83,7 +85,7 @@ async function show() {
     </Provider>,
   );
   fireEvent.press(screen.getByText('Открыть'));
-  await screen.findByPlaceholderText(TEACHER_SEARCH_PLACEHOLDER);
+  await screen.findByPlaceholderText(placeholder);
 }
 
 const searches = () =>
@@ -149,6 +151,13 @@ describe('teacher selection', () => {
     });
     expect(screen.queryByText(NO_FAVORITES_TEXT)).toBeNull();
     expect(shownSections()).toEqual(['Избранное', 'T2']);
+  });
+
+  it('names the favourites in the language shown', async () => {
+    await act(() => switchLanguage('en'));
+    await show(en.teacherSearch);
+    expect(screen.getByText(en.favorites)).toBeTruthy();
+    expect(screen.queryByText('Избранное')).toBeNull();
   });
 
   it('shows the answer to the text in the field when an older answer comes last', async () => {

@@ -28,9 +28,12 @@ const SHORTEST_SEARCH = 3;
 const renderItem = ({ item }: { item: EntityId }) => <TeacherRow teacherKey={item} />;
 function SectionHeader({ section }: { section: TeacherSection }) {
   const styles = useStyles();
+  const texts = useScheduleTexts();
+  // the favourites' section is named in the language shown; the others by a letter of a name
+  const title = section.title === FAVORITES_TITLE ? texts.favorites : section.title;
   return (
     <View style={styles.sectionBar} testID={`teacher-section-${section.title}`}>
-      <Text style={styles.sectionTitle}>{section.title}</Text>
+      <Text style={styles.sectionTitle}>{title}</Text>
     </View>
   );
 }
