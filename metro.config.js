@@ -1,6 +1,8 @@
 // Expo's default bundler settings, with the changes below. EXPO_PUBLIC_* values are inlined into the
 // files as they are transformed, so they are part of the cache key, else a changed setting would keep
 // the value of an earlier build. PSEUDO_TEXTS changes how the catalogues are transformed (babel.config.js).
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -10,7 +12,17 @@ const publicSettings = Object.keys(process.env)
   .filter((key) => key.startsWith('EXPO_PUBLIC_') || key === 'PSEUDO_TEXTS')
   .sort()
   .map((key) => `${key}=${process.env[key]}`);
-config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
+// the pseudo build's catalogues are its plugin's output: a changed plugin is a new cache
+const PSEUDO_PLUGIN = 'scripts/pseudoTextsPlugin.js';
+const pseudoPlugin =
+  process.env.PSEUDO_TEXTS === '1'
+    ? [
+        createHash('sha256')
+          .update(readFileSync(path.join(__dirname, PSEUDO_PLUGIN)))
+          .digest('hex'),
+      ]
+    : [];
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings, ...pseudoPlugin].join('\n');
 
 // The calendar file library takes a random id from nanoid, whose browser build needs Web Crypto,
 // which the phone's engine lacks; the id is replaced by the class's own UID, so the plain build serves.

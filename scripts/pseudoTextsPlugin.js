@@ -1,8 +1,10 @@
 // Babel plugin of the pseudo-language build (PSEUDO_TEXTS=1, browser only): each English
 // catalogue's `en` is made into the pseudo language as the module loads, so that the browser test
 // of long texts runs on the real screens while the shipped bundle carries nothing of it.
+const path = require('node:path');
+
 const CATALOGUE = /[\\/]src[\\/](?:.+[\\/])?i18n[\\/](?:[^\\/]+[\\/])?en\.ts$/;
-const MAKER = require.resolve('../src/test/pseudoTexts.ts');
+const SOURCES = /[\\/]src[\\/]/;
 const LOCAL = '__pseudoTexts';
 
 module.exports = function pseudoTextsPlugin({ types: t }) {
@@ -24,11 +26,15 @@ module.exports = function pseudoTextsPlugin({ types: t }) {
         }
         // a catalogue the build could not make over would pass the test in plain English
         if (!wrapped) throw new Error(`${file}: no exported \`en\` catalogue to make pseudo`);
+        // relative, as the transform cache is shared by every checkout of the project
+        const sources = file.slice(0, file.search(SOURCES) + 5);
+        const maker = path.join(sources, 'test', 'pseudoTexts');
+        const relative = path.relative(path.dirname(file), maker).split(path.sep).join('/');
         program.unshiftContainer(
           'body',
           t.importDeclaration(
             [t.importSpecifier(t.identifier(LOCAL), t.identifier('pseudoTexts'))],
-            t.stringLiteral(MAKER),
+            t.stringLiteral(relative.startsWith('.') ? relative : `./${relative}`),
           ),
         );
       },

@@ -15,13 +15,16 @@ const transform = (filename, code = CATALOGUE) =>
 
 describe('the pseudo-language build', () => {
   it.each([
-    '/app/src/features/schedule/i18n/en.ts',
-    '/app/src/features/schedule/i18n/early/en.ts',
-    '/app/src/shell/i18n/en.ts',
-  ])('makes over the English catalogue of %s', (file) => {
+    ['/app/src/features/schedule/i18n/en.ts', '../../../test/pseudoTexts'],
+    ['/app/src/features/schedule/i18n/early/en.ts', '../../../../test/pseudoTexts'],
+    ['/app/src/shell/i18n/en.ts', '../../test/pseudoTexts'],
+  ])('makes over the English catalogue of %s', (file, maker) => {
     const code = transform(file);
+    // relative, so that a transform cached in one checkout holds in another
     expect(code).toMatch(
-      /^import \{ pseudoTexts as __pseudoTexts \} from ".*src\/test\/pseudoTexts\.ts";/,
+      new RegExp(
+        `^import \\{ pseudoTexts as __pseudoTexts \\} from "${maker.replaceAll('.', '\\.')}";`,
+      ),
     );
     expect(code).toContain("export const en: T = __pseudoTexts({\n  title: 'Timetable'\n});");
   });
