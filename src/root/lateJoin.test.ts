@@ -69,13 +69,21 @@ describe.each(devices)('a store whose features join later, over %s', (_device, o
     expect(await swapped).toBe(true);
   }
 
-  it('restores the record with the features’ slices when they join during the restore', async () => {
-    const swapped = bundle.store.swapToUserStore(42);
-    late.arrive();
-    expect(await swapped).toBe(true);
-    expect(bundle.store.getState().news).toMatchObject({ allIds: [5] });
-    expect(reports).toEqual([]);
-  });
+  it.each([
+    ['', false],
+    // what comes meanwhile is laid over the record; the slices that joined have nothing under it
+    [', other actions coming meanwhile', true],
+  ])(
+    'restores the record with the features’ slices when they join during the restore%s',
+    async (_, busy) => {
+      const swapped = bundle.store.swapToUserStore(42);
+      if (busy) bundle.store.dispatch({ type: 'app/SOMETHING_ELSE' });
+      late.arrive();
+      expect(await swapped).toBe(true);
+      expect(bundle.store.getState().news).toMatchObject({ allIds: [5] });
+      expect(reports).toEqual([]);
+    },
+  );
 
   it('keeps the saved copy of a slice not joined yet through saves, and restores it as it joins', async () => {
     await restoredWithoutFeatures(42);

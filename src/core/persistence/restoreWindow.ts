@@ -46,8 +46,10 @@ export class RestoreWindows {
     this.open.delete(span);
     const { base, actions } = span;
     if (!actions || actions.length === 0) return undefined;
+    // a slice that joined the store since is laid over as it stands: it has no state to start from
     const slices = Object.keys(now).filter(
-      (name) => now[name] !== base[name] && payload[name] !== now[name],
+      (name) =>
+        Object.hasOwn(base, name) && now[name] !== base[name] && payload[name] !== now[name],
     );
     if (slices.length === 0) return undefined;
     const started = Object.fromEntries(slices.filter(ownBase).map((name) => [name, base[name]]));
