@@ -31,16 +31,6 @@ export function ScheduleMonthScreen() {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = measured ?? window.width;
-  const [today] = useState(() => new Date());
-  const locale = useDateLocale();
-  const sections = useMemo<GridSection[]>(
-    () =>
-      monthSections(today, locale).map((section) => ({ title: section.title, data: [section] })),
-    [today, locale],
-  );
-  // the month shown first is drawn with the tab, the later months a frame each after it
-  const drawn = useDrawnSoFar(sections.length, 1);
-  const shown = useMemo(() => sections.slice(0, drawn), [sections, drawn]);
   // the months come in a render of their own, which can yield, after the tab's first commit (as the
   // week tab's grid does)
   const monthsShown = useDeferredValue(true, false);
@@ -48,30 +38,46 @@ export function ScheduleMonthScreen() {
     const next = Math.round(event.nativeEvent.layout.width);
     if (next > 0) setMeasured(next);
   }, []);
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader title={texts.title} month={month} right={<TeacherSelectButton />} />
+      <View style={styles.body} onLayout={onLayout}>
+        {monthsShown ? <MonthList width={width} /> : null}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+/** The four months, the first drawn as the list comes and the later ones a frame each after it. */
+function MonthList({ width }: { width: number }) {
+  const [today] = useState(() => new Date());
+  const locale = useDateLocale();
+  const sections = useMemo<GridSection[]>(
+    () =>
+      monthSections(today, locale).map((section) => ({ title: section.title, data: [section] })),
+    [today, locale],
+  );
+  // counted from the list's own first commit: counted from the tab's, the frames that pass before
+  // the deferred render would bring every month into it at once
+  const drawn = useDrawnSoFar(sections.length, 1);
+  const shown = useMemo(() => sections.slice(0, drawn), [sections, drawn]);
   const renderItem = useCallback(
     ({ item }: { item: MonthSection }) => (
       <MonthGrid year={item.year} month={item.month} width={width} />
     ),
     [width],
   );
-
   return (
-    <ScreenContainer>
-      <ScreenHeader title={texts.title} month={month} right={<TeacherSelectButton />} />
-      <View style={styles.body} onLayout={onLayout}>
-        {monthsShown ? (
-          <SectionList
-            sections={shown}
-            // a month is a header, its grid and a footer: every month of the tab, without a layout first
-            initialNumToRender={sections.length * 3}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            renderSectionHeader={renderSectionHeader}
-            stickySectionHeadersEnabled={false}
-          />
-        ) : null}
-      </View>
-    </ScreenContainer>
+    <SectionList
+      sections={shown}
+      // a month is a header, its grid and a footer: every month of the tab, without a layout first
+      initialNumToRender={sections.length * 3}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      stickySectionHeadersEnabled={false}
+    />
   );
 }
 
