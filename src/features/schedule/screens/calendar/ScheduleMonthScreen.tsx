@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { SectionList, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { useDateLocale } from '@/core/i18n';
@@ -9,7 +9,12 @@ import {
 } from '@/features/schedule/components/calendar/weekGeometry';
 import { TeacherSelectButton } from '@/features/schedule/components/teachers/TeacherSelectButton';
 import { useScheduleTexts } from '@/features/schedule/i18n';
-import { ScreenContainer, ScreenHeader, useDrawnSoFar } from '@/shell/components';
+import {
+  ScreenContainer,
+  ScreenHeader,
+  useAfterFirstCommit,
+  useDrawnSoFar,
+} from '@/shell/components';
 import { MAIN_PADDING, sizes, themedStyles } from '@/shell/theme';
 
 import { useOwnTimetableAsked } from './useOwnTimetableAsked';
@@ -31,19 +36,18 @@ export function ScheduleMonthScreen() {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = measured ?? window.width;
-  // the months come in a render of their own, which can yield, after the tab's first commit (as the
-  // week tab's grid does)
-  const monthsShown = useDeferredValue(true, false);
+  const shown = useAfterFirstCommit();
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = Math.round(event.nativeEvent.layout.width);
     if (next > 0) setMeasured(next);
   }, []);
 
+  if (!shown) return <ScreenContainer />;
   return (
     <ScreenContainer>
       <ScreenHeader title={texts.title} month={month} right={<TeacherSelectButton />} />
       <View style={styles.body} onLayout={onLayout}>
-        {monthsShown ? <MonthList width={width} /> : null}
+        <MonthList width={width} />
       </View>
     </ScreenContainer>
   );
