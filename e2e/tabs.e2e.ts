@@ -78,7 +78,15 @@ describe('the timetable tabs', () => {
       if (request.url().includes('/api/schedule/events')) asked.push(request.url());
     });
     await page.getByRole('tab', { name: 'Неделя' }).click();
-    await page.getByTestId('week-grid').waitFor();
+    await page.getByTestId('week-grid').locator('[data-testid^="week-event-"]').first().waitFor();
+    // the blocks' texts are Russian to the browser, which hyphenates them by it
+    const languages = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="week-event-"] [dir]')).map(
+        (text) => text.closest('[lang]')?.getAttribute('lang') ?? null,
+      ),
+    );
+    assert.ok(languages.length > 0);
+    assert.deepEqual(new Set(languages), new Set(['ru']));
     assert.equal(await list.isVisible(), false);
     assert.equal(await card.isVisible(), false);
     assert.equal(await page.getByRole('button', { name: cardName }).count(), 0);
