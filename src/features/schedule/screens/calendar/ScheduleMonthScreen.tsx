@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { SectionList, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ScrollView, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { useDateLocale } from '@/core/i18n';
 import { MonthGrid } from '@/features/schedule/components/calendar/MonthGrid';
@@ -19,11 +19,6 @@ import { MAIN_PADDING, sizes, themedStyles } from '@/shell/theme';
 
 import { useOwnTimetableAsked } from './useOwnTimetableAsked';
 import { useScheduleMonth } from './useScheduleMonth';
-
-interface GridSection {
-  title: string;
-  data: MonthSection[];
-}
 
 const keyOf = (item: MonthSection) => `${item.year}-${item.month}`;
 
@@ -57,46 +52,38 @@ export function ScheduleMonthScreen() {
 function MonthList({ width }: { width: number }) {
   const [today] = useState(() => new Date());
   const locale = useDateLocale();
-  const sections = useMemo<GridSection[]>(
-    () =>
-      monthSections(today, locale).map((section) => ({ title: section.title, data: [section] })),
-    [today, locale],
-  );
+  const sections = useMemo(() => monthSections(today, locale), [today, locale]);
   // counted from the list's own first commit: counted from the tab's, the frames that pass before
   // the deferred render would bring every month into it at once
   const drawn = useDrawnSoFar(sections.length, 1);
-  const shown = useMemo(() => sections.slice(0, drawn), [sections, drawn]);
-  const renderItem = useCallback(
-    ({ item }: { item: MonthSection }) => (
-      <MonthGrid year={item.year} month={item.month} width={width} />
-    ),
-    [width],
-  );
+  // four months need no virtual list: a month that comes leaves the ones drawn as they are
   return (
-    <SectionList
-      sections={shown}
-      // a month is a header, its grid and a footer: every month of the tab, without a layout first
-      initialNumToRender={sections.length * 3}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
-      stickySectionHeadersEnabled={false}
-    />
+    <ScrollView>
+      {sections.slice(0, drawn).map((section) => (
+        <MonthBlock key={keyOf(section)} section={section} width={width} />
+      ))}
+    </ScrollView>
   );
 }
 
-function renderSectionHeader({ section }: { section: GridSection }) {
-  return <SectionHeader section={section} />;
-}
-
-function SectionHeader({ section }: { section: GridSection }) {
+/** A month's header over its grid. */
+const MonthBlock = memo(function MonthBlock({
+  section,
+  width,
+}: {
+  section: MonthSection;
+  width: number;
+}) {
   const styles = useStyles();
   return (
-    <View style={styles.header}>
-      <Text style={styles.headerText}>{section.title}</Text>
-    </View>
+    <>
+      <View style={styles.header}>
+        <Text style={styles.headerText}>{section.title}</Text>
+      </View>
+      <MonthGrid year={section.year} month={section.month} width={width} />
+    </>
   );
-}
+});
 
 const useStyles = themedStyles(({ colors }) => ({
   body: { flex: 1 },
