@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { MenuEntry } from '@/core/feature';
+import { currentLanguage, switchLanguage } from '@/core/i18n';
 import { createAppStore } from '@/root/store';
 import { AppThemeProvider } from '@/shell/theme/AppThemeProvider';
 
@@ -18,7 +19,10 @@ const drawn: { route: string; focused: boolean }[] = [];
 function entry(route: string, screen: MenuEntry['screen']): MenuEntry {
   return {
     route,
-    title: `Пункт ${route}`,
+    // as the features' entries do, the title is read in the language shown
+    get title() {
+      return currentLanguage() === 'en' ? `Entry ${route}` : `Пункт ${route}`;
+    },
     icon: function CountedIcon({ focused = false }) {
       drawn.push({ route, focused });
       return null;
@@ -82,6 +86,7 @@ function renderMenu() {
 beforeEach(() => {
   drawn.length = 0;
 });
+afterEach(() => switchLanguage('ru'));
 
 describe('the menu panel', () => {
   it('leaves its rows as they are while the user moves inside an entry', () => {
@@ -108,5 +113,14 @@ describe('the menu panel', () => {
       { route: 'Tabbed', focused: false },
       { route: 'Plain', focused: true },
     ]);
+  });
+
+  it('names its rows in the language shown, and again when it changes', async () => {
+    renderMenu();
+    expect(screen.getByLabelText('Пункт Plain', { includeHiddenElements: true })).toBeTruthy();
+    await act(() => switchLanguage('en'));
+    expect(screen.getByLabelText('Entry Plain', { includeHiddenElements: true })).toHaveTextContent(
+      'Entry Plain',
+    );
   });
 });

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import type { MenuEntry } from '@/core/feature';
+import { useLanguage } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { meSelector } from '@/session/profile';
 import { useShellTexts } from '@/shell/i18n';
@@ -16,6 +17,8 @@ import { useMenu } from './menuContext';
 
 interface DrawerRowProps {
   entry: MenuEntry;
+  /** The entry's title in the language shown: read from the entry, it would not redraw the row. */
+  title: string;
   focused: boolean;
   first: boolean;
   onOpen(route: string): void;
@@ -23,7 +26,13 @@ interface DrawerRowProps {
 
 // the panel is drawn again at every navigation inside an entry (a tab, a pushed screen): the rows,
 // whose focus only a change of entry moves, are left as they are
-const DrawerRow = memo(function DrawerRow({ entry, focused, first, onOpen }: DrawerRowProps) {
+const DrawerRow = memo(function DrawerRow({
+  entry,
+  title,
+  focused,
+  first,
+  onOpen,
+}: DrawerRowProps) {
   const styles = useStyles();
   const Icon = entry.icon;
   const { route } = entry;
@@ -31,13 +40,13 @@ const DrawerRow = memo(function DrawerRow({ entry, focused, first, onOpen }: Dra
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.title}
+      accessibilityLabel={title}
       accessibilityState={{ selected: focused }}
       onPress={onPress}
       style={[styles.row, !first && styles.rowLine]}
     >
       <Icon focused={focused} />
-      <Text style={[styles.rowTitle, focused && styles.rowTitleFocused]}>{entry.title}</Text>
+      <Text style={[styles.rowTitle, focused && styles.rowTitleFocused]}>{title}</Text>
     </Pressable>
   );
 });
@@ -79,12 +88,15 @@ interface PanelRowsProps {
 
 const PanelRows = memo(function PanelRows({ entries, current, onOpen }: PanelRowsProps) {
   const styles = useStyles();
+  // the entries' titles read the language shown
+  useLanguage();
   return (
     <ScrollView contentContainerStyle={styles.rows}>
       {entries.map((entry, index) => (
         <DrawerRow
           key={entry.route}
           entry={entry}
+          title={entry.title}
           focused={entry.route === current}
           first={index === 0}
           onOpen={onOpen}
