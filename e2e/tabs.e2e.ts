@@ -82,7 +82,8 @@ describe('the timetable tabs', () => {
     // the blocks' texts are Russian to the browser, which hyphenates them by it
     const languages = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid^="week-event-"] [dir]')).map(
-        (text) => text.closest('[lang]')?.getAttribute('lang') ?? null,
+        // within the grid: the page's own language may be English
+        (text) => text.closest('[data-testid="week-grid"] [lang]')?.getAttribute('lang') ?? null,
       ),
     );
     assert.ok(languages.length > 0);
