@@ -82,7 +82,13 @@ describe('reading the narrow parts', () => {
     for (const block of await blocks.all()) {
       const box = await block.boundingBox();
       assert.ok(box && box.width < 46, 'the block keeps its column of about 44 points');
-      assert.equal((await block.locator('[lang="ru"]').count()) > 0, true);
+      // the language the browser hyphenates by, given within the grid (the page's own may be English)
+      assert.equal(
+        await block.evaluate((node) =>
+          node.closest('[data-testid="week-grid"] [lang]')?.getAttribute('lang'),
+        ),
+        'ru',
+      );
       assert.ok(((await block.getAttribute('aria-label')) ?? '').length > 0);
     }
     await screenshot(page, 'reading-week-grid');

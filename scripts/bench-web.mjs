@@ -1,7 +1,8 @@
 // The browser benchmarks: the web build, the two probes (bench/probe, bench/probe-web), the persistence page
 // (bench/browser/persist) and the lean app of the same libraries (bench/lean), each built with Metro as the
 // application is, measured in Chromium. BENCH_ONLY=start, side, persist, long (the long timetable's
-// figures alone) or cold (the side-by-side cold starts alone) runs one part.
+// figures alone), cold (the side-by-side cold starts alone) or tabs runs one part; the tab figures
+// alone need no probe, and BENCH_AGAINST=<dir> takes them in turns with another build.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -56,14 +57,16 @@ if (!chromium) {
   process.exit(1);
 }
 ensureWebBuild();
-buildPage('bench/probe', 'dist-probe', []);
-buildPage('bench/probe-web', 'dist-probe-web', ['bench/probe']);
-buildPage('bench/browser/persist', 'dist-bench-persist', [
-  'src',
-  'bench/largeState.ts',
-  'bench/largeStore.ts',
-]);
-buildPage('bench/lean', 'dist-lean', []);
+if (process.env.BENCH_ONLY !== 'tabs') {
+  buildPage('bench/probe', 'dist-probe', []);
+  buildPage('bench/probe-web', 'dist-probe-web', ['bench/probe']);
+  buildPage('bench/browser/persist', 'dist-bench-persist', [
+    'src',
+    'bench/largeState.ts',
+    'bench/largeStore.ts',
+  ]);
+  buildPage('bench/lean', 'dist-lean', []);
+}
 
 process.exit(
   run(

@@ -17,6 +17,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { serveGzipped } from './gzipServer';
 import { coldStartFigures, longTimetableFigures, RUNS, sideBySideFigures } from './sideBySide';
+import { tabFigures } from './tabFigures';
 import { longTimetable, serveWithTimetable } from './timetableProxy';
 import { createDemoServer } from '../../demo-server/server';
 
@@ -173,8 +174,12 @@ async function persistenceFigures(browser: Browser, page: Served) {
 async function main() {
   const [appDir, probeDir, probeWebDir, persistDir, leanDir, only] = process.argv.slice(2);
   // BENCH_ONLY=side (or start, persist; long: the long timetable's two of the side figures; cold:
-  // the side-by-side cold starts alone) runs one part
+  // the side-by-side cold starts alone; tabs: the tab switches alone) runs one part
   const parts = new Set((only || 'start,side,persist').split(','));
+  if (parts.size === 1 && parts.has('tabs')) {
+    await tabsOnly(appDir);
+    return;
+  }
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -211,6 +216,27 @@ async function main() {
     await Promise.all(
       [long, app, probe, probeWeb, persist, appGzipped, lean].map((served) => served.close()),
     );
+  }
+}
+
+/** The tab figures of the build, beside those of BENCH_AGAINST's build when it names one. */
+async function tabsOnly(appDir: string) {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const against = process.env.BENCH_AGAINST;
+  const builds = [{ name: appDir, served: await serve(appDir) }];
+  if (against) builds.push({ name: against, served: await serve(against) });
+  try {
+    await tabFigures(
+      browser,
+      builds.map((build) => ({ name: build.name, url: build.served.url })),
+    );
+  } finally {
+    await browser.close();
+    await Promise.all(builds.map((build) => build.served.close()));
   }
 }
 

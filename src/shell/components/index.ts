@@ -54,6 +54,7 @@ export type { MonthLine } from './headerSubtitle';
 export { ScreenErrorBoundary, SCREEN_FAILED_TEXT } from './ScreenErrorBoundary';
 export { usePullToRefresh, type PullToRefresh, type RefreshRun } from './usePullToRefresh';
 export { useDrawnSoFar } from './useDrawnSoFar';
+export { useAfterFirstCommit } from './useAfterFirstCommit';
 export { MissingRecordNote } from './MissingRecordNote';
 export { useRecordFromList, type RecordFromList, type RecordPhase } from './useRecordFromList';
 export { useKeyboardEntry } from './useKeyboardEntry';

@@ -1,8 +1,9 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import type { MenuEntry } from '@/core/feature';
+import { useLanguage } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { meSelector } from '@/session/profile';
 import { useShellTexts } from '@/shell/i18n';
@@ -16,27 +17,94 @@ import { useMenu } from './menuContext';
 
 interface DrawerRowProps {
   entry: MenuEntry;
+  /** The entry's title in the language shown: read from the entry, it would not redraw the row. */
+  title: string;
   focused: boolean;
   first: boolean;
-  onPress(): void;
+  onOpen(route: string): void;
 }
 
-function DrawerRow({ entry, focused, first, onPress }: DrawerRowProps) {
+// the panel is drawn again at every navigation inside an entry (a tab, a pushed screen): the rows,
+// whose focus only a change of entry moves, are left as they are
+const DrawerRow = memo(function DrawerRow({
+  entry,
+  title,
+  focused,
+  first,
+  onOpen,
+}: DrawerRowProps) {
   const styles = useStyles();
   const Icon = entry.icon;
+  const { route } = entry;
+  const onPress = useCallback(() => onOpen(route), [onOpen, route]);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.title}
+      accessibilityLabel={title}
       accessibilityState={{ selected: focused }}
       onPress={onPress}
       style={[styles.row, !first && styles.rowLine]}
     >
       <Icon focused={focused} />
-      <Text style={[styles.rowTitle, focused && styles.rowTitleFocused]}>{entry.title}</Text>
+      <Text style={[styles.rowTitle, focused && styles.rowTitleFocused]}>{title}</Text>
     </Pressable>
   );
+});
+
+interface PanelHeaderProps {
+  name: string;
+  detail: string;
+  onClose(): void;
 }
+
+/** Who is signed in, beside the close button. */
+const PanelHeader = memo(function PanelHeader({ name, detail, onClose }: PanelHeaderProps) {
+  const styles = useStyles();
+  const texts = useShellTexts();
+  const narrow = useNarrowLayout();
+  return (
+    // where the text is large for the width, the lines go below the close button
+    <View style={[styles.header, narrow && styles.stacked]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={texts.closeMenu} onPress={onClose}>
+        <Icons.Drawer.Close />
+      </Pressable>
+      <View style={narrow ? styles.stackedLines : styles.headerLines}>
+        <Text testID="drawer-name" style={styles.name}>
+          {name}
+        </Text>
+        <Text testID="drawer-detail" style={styles.detail}>
+          {detail}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+interface PanelRowsProps {
+  entries: MenuEntry[];
+  current: string | undefined;
+  onOpen(route: string): void;
+}
+
+const PanelRows = memo(function PanelRows({ entries, current, onOpen }: PanelRowsProps) {
+  const styles = useStyles();
+  // the entries' titles read the language shown
+  useLanguage();
+  return (
+    <ScrollView contentContainerStyle={styles.rows}>
+      {entries.map((entry, index) => (
+        <DrawerRow
+          key={entry.route}
+          entry={entry}
+          title={entry.title}
+          focused={entry.route === current}
+          first={index === 0}
+          onOpen={onOpen}
+        />
+      ))}
+    </ScrollView>
+  );
+});
 
 /**
  * What keeps a closed panel out of the keyboard's and the screen reader's way: `inert` in the
@@ -55,7 +123,6 @@ function hiddenWhileClosed(closed: boolean): ViewProps {
 export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) {
   const styles = useStyles();
   const texts = useShellTexts();
-  const narrow = useNarrowLayout();
   const status = useDrawerStatus();
   const closed = status === 'closed';
   const isGuest = useAppSelector((root) => meSelector(root).type === 'guest');
@@ -65,13 +132,24 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
   const detail = useAppSelector(drawerDetailLine);
   const menu = useMenu();
   const current = state.routes[state.index]?.name;
+  // the routes' list is new at every navigation inside an entry; their names change with the menu
+  const routeNames = state.routes.map((route) => route.name).join('\n');
   const entries = useMemo(
     () =>
-      state.routes
-        .map((route) => drawerEntryByRoute(menu, route.name))
+      routeNames
+        .split('\n')
+        .map((name) => drawerEntryByRoute(menu, name))
         .filter((entry): entry is MenuEntry => entry !== undefined),
-    [menu, state.routes],
+    [menu, routeNames],
   );
+  const onOpen = useCallback(
+    (route: string) => {
+      navigation.navigate(route);
+      navigation.closeDrawer();
+    },
+    [navigation],
+  );
+  const onClose = useCallback(() => navigation.closeDrawer(), [navigation]);
   // the entries' code is fetched as the menu opens: a tap then finds it there
   const open = status === 'open';
   useEffect(() => {
@@ -80,38 +158,8 @@ export function DrawerPanel({ state, navigation }: DrawerContentComponentProps) 
 
   return (
     <View testID="drawer-panel" style={styles.panel} {...hiddenWhileClosed(closed)}>
-      {/* where the text is large for the width, the lines go below the close button */}
-      <View style={[styles.header, narrow && styles.stacked]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.closeMenu}
-          onPress={() => navigation.closeDrawer()}
-        >
-          <Icons.Drawer.Close />
-        </Pressable>
-        <View style={narrow ? styles.stackedLines : styles.headerLines}>
-          <Text testID="drawer-name" style={styles.name}>
-            {name}
-          </Text>
-          <Text testID="drawer-detail" style={styles.detail}>
-            {detail}
-          </Text>
-        </View>
-      </View>
-      <ScrollView contentContainerStyle={styles.rows}>
-        {entries.map((entry, index) => (
-          <DrawerRow
-            key={entry.route}
-            entry={entry}
-            focused={entry.route === current}
-            first={index === 0}
-            onPress={() => {
-              navigation.navigate(entry.route);
-              navigation.closeDrawer();
-            }}
-          />
-        ))}
-      </ScrollView>
+      <PanelHeader name={name} detail={detail} onClose={onClose} />
+      <PanelRows entries={entries} current={current} onOpen={onOpen} />
     </View>
   );
 }

@@ -14,8 +14,11 @@ import { ProfileFailureScreen } from '@/shell/screens/ProfileFailureScreen';
 
 import { DrawerPanel } from './DrawerPanel';
 import { drawerEntries, drawerEntryByRoute, initialDrawerRoute } from './drawerEntries';
+import { detachInactiveScreens } from './inactiveScreens';
 import { useMenu } from './menuContext';
 import type { DrawerParamList } from './types';
+
+detachInactiveScreens();
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

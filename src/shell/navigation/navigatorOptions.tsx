@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text, useWindowDimensions, type ColorValue } from 'react-native';
 
+import { useAfterFirstCommit } from '@/shell/components/useAfterFirstCommit';
 import type { IconProps } from '@/shell/icons';
 import { perTheme, TAB_LABEL_MAX_SCALE, tabLabelsFit, useTheme } from '@/shell/theme';
 
@@ -44,6 +45,20 @@ export function useBottomTabOptions(tabs: number): BottomTabNavigationOptions {
   const { width, fontScale } = useWindowDimensions();
   const fit = tabLabelsFit(width, fontScale, tabs);
   return useMemo(() => ({ ...shared, tabBarLabel: fit ? ShownLabel : ReadLabel }), [shared, fit]);
+}
+
+/**
+ * A tab's own navigator, mounted in the render after the tab's first commit: that commit is then
+ * the switch alone (the tab bar, the tab shown and the one left), and the stack, which measures its
+ * frame as it mounts and so lays the page out, comes in a task of its own. Only for a tab whose
+ * screens navigate nowhere as they mount: a navigation from a mount effect of a navigator mounted
+ * so late is lost (the stack's own first state lands after it).
+ */
+export function tabOpenedLater(Stack: ComponentType): ComponentType {
+  function TabOpenedLater() {
+    return useAfterFirstCommit() ? <Stack /> : null;
+  }
+  return TabOpenedLater;
 }
 
 /** A tab bar icon drawn in its focused form on the current tab. */

@@ -8,7 +8,12 @@ import { useCallback } from 'react';
 
 import { useScheduleTexts } from '@/features/schedule/i18n';
 import { Icons } from '@/shell/icons';
-import { stackOptions, tabIcon, useBottomTabOptions } from '@/shell/navigation/navigatorOptions';
+import {
+  stackOptions,
+  tabIcon,
+  tabOpenedLater,
+  useBottomTabOptions,
+} from '@/shell/navigation/navigatorOptions';
 
 import { ScheduleScreen } from './ScheduleScreen';
 import { ScheduleMonthScreen } from './calendar/ScheduleMonthScreen';
@@ -77,6 +82,12 @@ function ScheduleOnlineStack() {
   );
 }
 
+// the tabs a switch opens (the list opens with the navigator); none of their screens navigates as
+// it mounts
+const MonthTab = tabOpenedLater(ScheduleMonthStack);
+const WeekTab = tabOpenedLater(ScheduleWeekStack);
+const OnlineTab = tabOpenedLater(ScheduleOnlineStack);
+
 const listIcon = tabIcon(Icons.MainTab.Schedule.List);
 const monthIcon = tabIcon(Icons.MainTab.Schedule.Month);
 const weekIcon = tabIcon(Icons.MainTab.Schedule.Week);
@@ -104,17 +115,17 @@ export function ScheduleStack() {
       />
       <Tabs.Screen
         name="ScheduleMonth"
-        component={ScheduleMonthStack}
+        component={MonthTab}
         options={{ title: tabs.month, tabBarIcon: monthIcon }}
       />
       <Tabs.Screen
         name="ScheduleWeek"
-        component={ScheduleWeekStack}
+        component={WeekTab}
         options={{ title: tabs.week, tabBarIcon: weekIcon }}
       />
       <Tabs.Screen
         name="ScheduleOnline"
-        component={ScheduleOnlineStack}
+        component={OnlineTab}
         options={{ title: tabs.online, tabBarIcon: onlineIcon }}
       />
     </Tabs.Navigator>

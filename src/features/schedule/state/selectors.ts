@@ -8,7 +8,7 @@ import type { Profile } from '@/session/profile/types';
 import type { TeachersOptions, TeachersState } from './teachers/teachersSlice';
 import type { TeachersCalendars } from './timetable/calendarsSlice';
 import { ownTimetable } from './timetable/ownTimetable';
-import type { ScheduleState } from './timetable/scheduleSlice';
+import { answeredKey, type ScheduleState } from './timetable/scheduleSlice';
 import { updateSections, type DaySection } from './timetable/sections';
 import type { Calendar, CalendarKind, DayKey, EventsState, ScheduleEvent, Teacher } from './types';
 
@@ -40,6 +40,11 @@ export const scheduleWeekShift = (state: Pick<ScheduleRoot, 'schedule'>): number
   state.schedule.weekShift;
 export const isScheduleFetching = (state: Pick<ScheduleRoot, 'schedule'>): boolean =>
   state.schedule.isFetching;
+/** Whether the classes of a calendar (a teacher's key, null for the student's own) came since the sign-in. */
+export const isCalendarAnswered = (
+  state: Pick<ScheduleRoot, 'schedule'>,
+  teacherId: string | null,
+): boolean => state.schedule.answered.includes(answeredKey(teacherId));
 
 export const eventsSelector = (state: Pick<ScheduleRoot, 'events'>): EventsState['byId'] =>
   state.events.byId;

@@ -1,16 +1,32 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect, type ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
+import { SupportHistoryScreen } from './SupportHistoryScreen';
 import { SupportStack } from './SupportStack';
-import type { SupportTabParamList } from './routes';
+import type { SupportHistoryParamList, SupportTabParamList } from './routes';
 import { getSupportList } from '../state/actions';
 import { SUPPORT_STATUSES } from '../state/statuses';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own test twin
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// the headers drawn, counted through the shell's own header
+const mockHeaders = { drawn: 0 };
+jest.mock('@/shell/components/ScreenHeader', () => {
+  const actual = jest.requireActual('@/shell/components/ScreenHeader');
+  return {
+    ...actual,
+    ScreenHeader: (props: object) => {
+      mockHeaders.drawn += 1;
+      return actual.ScreenHeader(props);
+    },
+  };
+});
 
 const [solved, inWork] = SUPPORT_STATUSES.map((status) => status.id);
 
@@ -273,5 +289,40 @@ describe('a case opened by its address before the history was seen', () => {
       params: { missingRecord: true },
     });
     expect(screen.getByText('Такого обращения нет в истории')).toBeTruthy();
+  });
+
+  it("draws its container alone in the tab's first commit, then the header and the cases", async () => {
+    app.http.on('GET support/list', { status: 200, data: cases });
+    const inFirstCommit: number[] = [];
+    mockHeaders.drawn = 0;
+    // a layout effect of the first commit, as the stack's frame measure is
+    function FirstCommitProbe() {
+      useLayoutEffect(() => {
+        inFirstCommit.push(mockHeaders.drawn);
+      }, []);
+      return null;
+    }
+    function HistoryWithProbe(props: ComponentProps<typeof SupportHistoryScreen>) {
+      return (
+        <>
+          <SupportHistoryScreen {...props} />
+          <FirstCommitProbe />
+        </>
+      );
+    }
+    const Stack = createNativeStackNavigator<SupportHistoryParamList>();
+    render(
+      <Provider store={app.store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SupportHistoryStack" component={HistoryWithProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(() => settle());
+    expect(inFirstCommit).toEqual([0]);
+    expect(mockHeaders.drawn).toBeGreaterThan(0);
+    expect(cardNames()).toEqual(['Обращение № 101', 'Обращение № 102', 'Обращение № 103']);
   });
 });

@@ -3,7 +3,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { EntityId } from '@/core/entities';
@@ -16,6 +16,7 @@ import {
   MutedText,
   ScreenContainer,
   ScreenHeader,
+  useAfterFirstCommit,
   usePullToRefresh,
 } from '@/shell/components';
 import { MAIN_PADDING } from '@/shell/theme';
@@ -50,11 +51,9 @@ export function SupportHistoryScreen({ navigation, route }: Props) {
 
   const [panelOpen, setPanelOpen] = useState(false);
   const togglePanel = useCallback(() => setPanelOpen((open) => !open), []);
-  // the list comes in a render of its own, which can yield, after the tab's first commit: the stack
-  // that opens with the tab measures its frame in that commit
-  const listShown = useDeferredValue(true, false);
+  const shown = useAfterFirstCommit();
 
-  if (caseId !== undefined) return <ScreenContainer />;
+  if (caseId !== undefined || !shown) return <ScreenContainer />;
   return (
     <ScreenContainer>
       <ScreenHeader
@@ -63,7 +62,7 @@ export function SupportHistoryScreen({ navigation, route }: Props) {
         right={<FilterButton onPress={togglePanel} />}
       />
       {route.params?.missingRecord ? <MissingRecordNote text={texts.missingCase} /> : null}
-      {listShown ? <SupportHistoryList panelOpen={panelOpen} /> : null}
+      <SupportHistoryList panelOpen={panelOpen} />
     </ScreenContainer>
   );
 }

@@ -20,7 +20,7 @@ import type { DayKey } from '@/features/schedule/state/types';
 import { sizes, themedStyles } from '@/shell/theme';
 
 import { WeekPopup, type Selection } from './WeekPopup';
-import { HYPHENS, RUSSIAN } from './blockTextProps';
+import { HYPHENS, RUSSIAN, RUSSIAN_COLUMN } from './blockTextProps';
 import { countRender } from './renderCounter';
 import { weekBlockText } from './weekBlockText';
 import {
@@ -126,6 +126,7 @@ const DayColumn = memo(function DayColumn({
   if (!ids) return null;
   return (
     <View
+      {...RUSSIAN_COLUMN}
       style={[styles.column, { left: columnLeft(width, weekday), width: columnWidth(width) }]}
       testID={`week-column-${day}`}
       pointerEvents="box-none"

@@ -1,5 +1,5 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { SectionList, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ScrollView, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { useDateLocale } from '@/core/i18n/dateLocale';
 import { MonthGrid } from '@/features/schedule/components/calendar/MonthGrid';
@@ -9,16 +9,16 @@ import {
 } from '@/features/schedule/components/calendar/weekGeometry';
 import { TeacherSelectButton } from '@/features/schedule/components/teachers/TeacherSelectButton';
 import { useScheduleTexts } from '@/features/schedule/i18n';
-import { ScreenContainer, ScreenHeader, useDrawnSoFar } from '@/shell/components';
+import {
+  ScreenContainer,
+  ScreenHeader,
+  useAfterFirstCommit,
+  useDrawnSoFar,
+} from '@/shell/components';
 import { MAIN_PADDING, sizes, themedStyles } from '@/shell/theme';
 
 import { useOwnTimetableAsked } from './useOwnTimetableAsked';
 import { useScheduleMonth } from './useScheduleMonth';
-
-interface GridSection {
-  title: string;
-  data: MonthSection[];
-}
 
 const keyOf = (item: MonthSection) => `${item.year}-${item.month}`;
 
@@ -31,62 +31,59 @@ export function ScheduleMonthScreen() {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = measured ?? window.width;
-  const [today] = useState(() => new Date());
-  const locale = useDateLocale();
-  const sections = useMemo<GridSection[]>(
-    () =>
-      monthSections(today, locale).map((section) => ({ title: section.title, data: [section] })),
-    [today, locale],
-  );
-  // the month shown first is drawn with the tab, the later months a frame each after it
-  const drawn = useDrawnSoFar(sections.length, 1);
-  const shown = useMemo(() => sections.slice(0, drawn), [sections, drawn]);
-  // the months come in a render of their own, which can yield, after the tab's first commit (as the
-  // week tab's grid does)
-  const monthsShown = useDeferredValue(true, false);
+  const shown = useAfterFirstCommit();
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = Math.round(event.nativeEvent.layout.width);
     if (next > 0) setMeasured(next);
   }, []);
-  const renderItem = useCallback(
-    ({ item }: { item: MonthSection }) => (
-      <MonthGrid year={item.year} month={item.month} width={width} />
-    ),
-    [width],
-  );
 
+  if (!shown) return <ScreenContainer />;
   return (
     <ScreenContainer>
       <ScreenHeader title={texts.title} month={month} right={<TeacherSelectButton />} />
       <View style={styles.body} onLayout={onLayout}>
-        {monthsShown ? (
-          <SectionList
-            sections={shown}
-            // a month is a header, its grid and a footer: every month of the tab, without a layout first
-            initialNumToRender={sections.length * 3}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            renderSectionHeader={renderSectionHeader}
-            stickySectionHeadersEnabled={false}
-          />
-        ) : null}
+        <MonthList width={width} />
       </View>
     </ScreenContainer>
   );
 }
 
-function renderSectionHeader({ section }: { section: GridSection }) {
-  return <SectionHeader section={section} />;
-}
-
-function SectionHeader({ section }: { section: GridSection }) {
-  const styles = useStyles();
+/** The four months, the first drawn as the list comes and the later ones a frame each after it. */
+function MonthList({ width }: { width: number }) {
+  const [today] = useState(() => new Date());
+  const locale = useDateLocale();
+  const sections = useMemo(() => monthSections(today, locale), [today, locale]);
+  // counted from the list's own first commit: counted from the tab's, the frames that pass before
+  // the deferred render would bring every month into it at once
+  const drawn = useDrawnSoFar(sections.length, 1);
+  // four months need no virtual list: a month that comes leaves the ones drawn as they are
   return (
-    <View style={styles.header}>
-      <Text style={styles.headerText}>{section.title}</Text>
-    </View>
+    <ScrollView>
+      {sections.slice(0, drawn).map((section) => (
+        <MonthBlock key={keyOf(section)} section={section} width={width} />
+      ))}
+    </ScrollView>
   );
 }
+
+/** A month's header over its grid. */
+const MonthBlock = memo(function MonthBlock({
+  section,
+  width,
+}: {
+  section: MonthSection;
+  width: number;
+}) {
+  const styles = useStyles();
+  return (
+    <>
+      <View style={styles.header}>
+        <Text style={styles.headerText}>{section.title}</Text>
+      </View>
+      <MonthGrid year={section.year} month={section.month} width={width} />
+    </>
+  );
+});
 
 const useStyles = themedStyles(({ colors }) => ({
   body: { flex: 1 },

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { readDateTime } from '@/core/helpers/dayKey';
@@ -11,7 +11,7 @@ import { TeacherSelectButton } from '@/features/schedule/components/teachers/Tea
 import { useScheduleTexts } from '@/features/schedule/i18n';
 import { changeWeekShift } from '@/features/schedule/state/actions';
 import { scheduleCurrentDate, scheduleWeekShift } from '@/features/schedule/state/selectors';
-import { ScreenContainer, ScreenHeader } from '@/shell/components';
+import { ScreenContainer, ScreenHeader, useAfterFirstCommit } from '@/shell/components';
 
 import { useOwnTimetableAsked } from './useOwnTimetableAsked';
 
@@ -30,9 +30,7 @@ export function ScheduleWeekScreen() {
   const title = useMemo(() => stripTitle(today, page, locale), [today, page, locale]);
   const weekShift = useAppSelector(scheduleWeekShift);
   const currentIso = useAppSelector(scheduleCurrentDate);
-  // the grid comes in a render of its own, which can yield, after the tab's first commit: the stack
-  // that opens with the tab measures its frame in that commit and so lays out the header alone
-  const gridShown = useDeferredValue(true, false);
+  const shown = useAfterFirstCommit();
 
   const days = useMemo(() => {
     const current = (typeof currentIso === 'string' && readDateTime(currentIso)) || today;
@@ -51,16 +49,13 @@ export function ScheduleWeekScreen() {
     if (next > 0) setMeasured(next);
   }, []);
 
+  if (!shown) return <ScreenContainer />;
   return (
     <ScreenContainer>
       <ScreenHeader title={texts.title} subTitle={title.subtitle} right={<TeacherSelectButton />} />
       <View style={styles.body} onLayout={onLayout}>
-        {gridShown ? (
-          <>
-            <WeekStrip width={width} today={today} week={title.week} onPage={onPage} />
-            <WeekGrid width={width} days={days} weekShift={weekShift} />
-          </>
-        ) : null}
+        <WeekStrip width={width} today={today} week={title.week} onPage={onPage} />
+        <WeekGrid width={width} days={days} weekShift={weekShift} />
       </View>
     </ScreenContainer>
   );

@@ -14,6 +14,19 @@ import { ScheduleWeekScreen } from './ScheduleWeekScreen';
 
 // Opening a calendar tab draws what shows first at once and the rest a frame at a time.
 
+// the headers drawn, counted through the shell's own header
+const mockHeaders = { drawn: 0 };
+jest.mock('@/shell/components/ScreenHeader', () => {
+  const actual = jest.requireActual('@/shell/components/ScreenHeader');
+  return {
+    ...actual,
+    ScreenHeader: (props: object) => {
+      mockHeaders.drawn += 1;
+      return actual.ScreenHeader(props);
+    },
+  };
+});
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -37,33 +50,43 @@ describe('the calendar tabs draw in steps', () => {
     expect(drawnPages()).toBe(12);
   });
 
-  it("the week tab's first commit holds no day cell: a frame measured in it sees the header alone", () => {
-    const inFirstCommit: number[] = [];
-    // a layout effect of the first commit, as the stack's frame measure is
-    function FirstCommitProbe() {
-      useLayoutEffect(() => {
-        inFirstCommit.push(renderCounts().get('DayCell') ?? 0);
-      }, []);
-      return null;
-    }
-    function WeekWithProbe() {
-      return (
-        <>
-          <ScheduleWeekScreen />
-          <FirstCommitProbe />
-        </>
-      );
-    }
-    startCountingRenders();
-    try {
-      renderScreen(createAppStore(), WeekWithProbe);
-      expect(inFirstCommit).toEqual([0]);
-      expect(renderCounts().get('DayCell')).toBeGreaterThan(0);
-      expect(screen.getByTestId('week-page-0')).toBeTruthy();
-    } finally {
-      stopCountingRenders();
-    }
-  });
+  it.each([
+    ['week', ScheduleWeekScreen],
+    ['month', ScheduleMonthScreen],
+  ])(
+    "the %s tab's first commit holds its container alone: a frame measured in it lays out no header and no day",
+    (_tab, Tab) => {
+      const inFirstCommit: { days: number; headers: number }[] = [];
+      mockHeaders.drawn = 0;
+      // a layout effect of the first commit, as the stack's frame measure is
+      function FirstCommitProbe() {
+        useLayoutEffect(() => {
+          inFirstCommit.push({
+            days: renderCounts().get('DayCell') ?? 0,
+            headers: mockHeaders.drawn,
+          });
+        }, []);
+        return null;
+      }
+      function TabWithProbe() {
+        return (
+          <>
+            <Tab />
+            <FirstCommitProbe />
+          </>
+        );
+      }
+      startCountingRenders();
+      try {
+        renderScreen(createAppStore(), TabWithProbe);
+        expect(inFirstCommit).toEqual([{ days: 0, headers: 0 }]);
+        expect(renderCounts().get('DayCell')).toBeGreaterThan(0);
+        expect(screen.getByText('Расписание')).toBeTruthy();
+      } finally {
+        stopCountingRenders();
+      }
+    },
+  );
 
   it('the month tab: this month at once, the next three after the next frames', () => {
     renderScreen(createAppStore(), ScheduleMonthScreen);

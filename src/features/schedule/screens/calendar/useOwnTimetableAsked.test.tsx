@@ -1,7 +1,8 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { REHYDRATE } from '@/core/actions';
 import { getScheduleEvents } from '@/features/schedule/state/actions';
 import { normalizeSchedule } from '@/features/schedule/state/timetable/normalizeSchedule';
 import { getMyData } from '@/session/profile';
@@ -24,26 +25,40 @@ afterEach(() => app.stop());
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={app.store}>{children}</Provider>
 );
+const lesson = { id: 1, eventDate: '2027-03-17T08:30:00', num: 1, group: { id: 10 } };
 const asked = () => app.http.requests.filter((request) => request.url.startsWith('schedule/'));
 
 describe('the week and month tabs opened by address', () => {
   it('ask for the own timetable as they open, once however its answer comes', async () => {
     const { rerender } = renderHook(useOwnTimetableAsked, { wrapper });
-    await settle();
+    await act(() => settle());
     rerender({});
-    await settle();
+    await act(() => settle());
     expect(asked().map((request) => request.url)).toEqual(['schedule/events?date=&tkey=']);
   });
 
-  it('ask again over a stored timetable, which stays on screen meanwhile', async () => {
-    const lesson = { id: 1, eventDate: '2027-03-17T08:30:00', num: 1, group: { id: 10 } };
+  it('ask over a saved timetable, which stays on screen meanwhile', async () => {
+    const { entities, result } = normalizeSchedule([lesson]);
+    app.store.dispatch({
+      type: REHYDRATE,
+      payload: {
+        events: { byId: entities.events, allIds: result },
+        calendar: { '2027-03-17': [1] },
+      },
+    });
+    app.http.on('GET schedule/events', () => new Promise(() => undefined));
+    renderHook(useOwnTimetableAsked, { wrapper });
+    await act(() => settle());
+    expect(asked()).toHaveLength(1);
+    expect(app.store.getState().events.allIds).toEqual([1]);
+  });
+
+  it('leave a timetable that came since the sign-in as it is', async () => {
     app.store.dispatch(
       getScheduleEvents.success({ scheduleEvents: normalizeSchedule([lesson]), teacherId: null }),
     );
-    app.http.on('GET schedule/events', () => new Promise(() => undefined));
     renderHook(useOwnTimetableAsked, { wrapper });
-    await settle();
-    expect(asked()).toHaveLength(1);
-    expect(app.store.getState().events.allIds).toEqual([1]);
+    await act(() => settle());
+    expect(asked()).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { isNumber, isText, type RestoreRule } from '@/core/entities';
 import { readDateTime } from '@/core/helpers/dayKey';
 
 import { changeCurrentDate, changeWeekShift, getScheduleEvents } from '../actions';
-import type { ChangeCurrentDatePayload } from '../types';
+import type { ChangeCurrentDatePayload, ScheduleEventsSuccess } from '../types';
 
 export interface ScheduleState {
   isFetching: boolean;
@@ -13,7 +13,12 @@ export interface ScheduleState {
   startDate: string;
   monthShift: number;
   weekShift: number;
+  /** The calendars whose classes came since the sign-in: a teacher's key, "" for the student's own. */
+  answered: string[];
 }
+
+/** How `answered` names a calendar. */
+export const answeredKey = (teacherId: string | null | undefined): string => teacherId ?? '';
 
 function toIsoText(day: unknown): string | null {
   // a day key names a local day; `new Date` would read it as midnight in UTC, a day early in the west
@@ -35,9 +40,10 @@ export const initialSchedule: ScheduleState = {
   startDate: startedAt,
   monthShift: 0,
   weekShift: 0,
+  answered: [],
 };
 
-// the loading flag is the running session's own: a saved or stale copy never sets it
+// the loading flag and the answers are the running session's own: a saved or stale copy never sets them
 export const scheduleRestore: RestoreRule = {
   members: {
     currentDate: isText,
@@ -45,7 +51,7 @@ export const scheduleRestore: RestoreRule = {
     monthShift: isNumber,
     weekShift: isNumber,
   },
-  skip: ['isFetching'],
+  skip: ['isFetching', 'answered'],
 };
 
 export function scheduleReducer(
@@ -64,6 +70,12 @@ export function scheduleReducer(
     }
     case getScheduleEvents.REQUEST:
       return state.isFetching ? state : { ...state, isFetching: true };
+    case getScheduleEvents.SUCCESS: {
+      const key = answeredKey((action.payload as ScheduleEventsSuccess | undefined)?.teacherId);
+      return state.answered.includes(key)
+        ? state
+        : { ...state, answered: [...state.answered, key] };
+    }
     case getScheduleEvents.FULFILL:
       return state.isFetching ? { ...state, isFetching: false } : state;
     case logoutUser.SUCCESS:

@@ -6,7 +6,12 @@ import { logoutUser } from '@/session/auth/actions';
 
 import { changeCurrentDate, changeWeekShift, getScheduleEvents } from '../actions';
 import { normalizeSchedule } from './normalizeSchedule';
-import { getCalendarEventByDate, getEventById, getEventsByCalendar } from '../selectors';
+import {
+  getCalendarEventByDate,
+  getEventById,
+  getEventsByCalendar,
+  isCalendarAnswered,
+} from '../selectors';
 import type { NormalizedSchedule } from '../types';
 
 interface WireEvent {
@@ -276,6 +281,18 @@ describe('view state', () => {
     expect(state.schedule.isFetching).toBe(true);
     state = reduce([getScheduleEvents.fulfill()], state);
     expect(state.schedule.isFetching).toBe(false);
+  });
+
+  it('notes the calendars whose classes came, for the running session only', () => {
+    const state = reduce([success([]), success([], 't1'), success([wire(1, '2023-09-04')], 't1')]);
+    expect(state.schedule.answered).toEqual(['', 't1']);
+    expect([null, 't1', 't2'].map((key) => isCalendarAnswered(state, key))).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    const restored = reduce([{ type: REHYDRATE, payload: { schedule: { answered: ['t2'] } } }]);
+    expect(isCalendarAnswered(restored, 't2')).toBe(false);
   });
 });
 
