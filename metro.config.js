@@ -67,4 +67,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     platform,
   );
 
+// The browser's modules are evaluated when first used, not all as the page starts: the sign-in runs a
+// fraction of the first bundle. Bare imports and the modules their packages mark as having side
+// effects stay eager (Expo's optimiser keeps them out of the inlining). The phone keeps Metro's
+// defaults until a device run has checked it.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await transformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;

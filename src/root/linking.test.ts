@@ -121,6 +121,26 @@ describe('addresses', () => {
     expect(focused(path).names).toEqual(names);
   });
 
+  it.each(['/', '', '//', '/?from=mail'])(
+    'opens %j at the navigators\u2019 first screen, as the library reads it',
+    (path) => {
+      expect(getStateFromPath(path, linkingConfig)).toBeUndefined();
+      expect(parse(path)).toBeUndefined();
+    },
+  );
+
+  it.each<[string, typeof linkingConfig, string[]]>([
+    ['an empty path', { screens: { Home: '', Login: 'login' } }, ['Home']],
+    ['a path of optional parts', { screens: { Home: ':tab?', Login: 'login' } }, ['Home']],
+    ['a nested empty path', { screens: { Main: { screens: { Home: '' } } } }, ['Main', 'Home']],
+  ])('opens "/" as the library does where %s names it', (_what, config, names) => {
+    expect(getStateFromPath('/', config)).toBeDefined();
+    const shown: string[] = [];
+    let node = linking.getStateFromPath?.('/', config) as Node | undefined;
+    for (; node; node = node.routes[0].state) shown.push(node.routes[0].name);
+    expect(shown).toEqual(names);
+  });
+
   it.each(DETAILS)(
     'gives %s an address of ids that opens it again over its list',
     (_what, state, path, names) => {

@@ -129,6 +129,21 @@ export function pageTitleOf(
   return pageTitle(focusedRoutes(navigation as NavNode | undefined), state, pages);
 }
 
+/**
+ * Whether a path of the table could match the bare address "/": an empty one, or one of optional
+ * parts only, at any depth (a nested one is judged alone, which can only say yes more often).
+ */
+function namesRoot(config: string | ScreenPaths): boolean {
+  const own = typeof config === 'string' ? config : config.path;
+  if (own !== undefined && own.split('/').every((part) => part === '' || part.endsWith('?'))) {
+    return true;
+  }
+  return typeof config === 'object' && Object.values(config.screens ?? {}).some(namesRoot);
+}
+
+/** "/", "" or "/?query": the address every fresh start opens at. */
+const isRootAddress = (path: string) => /^\/*(?:\?.*)?$/.test(path);
+
 export function createLinking(
   getState: () => unknown,
   pages: Pages = {},
@@ -137,6 +152,9 @@ export function createLinking(
     prefixes: ['kelvoapp://'],
     config: linkingConfig,
     getStateFromPath(path, options) {
+      // the start's "/" names no screen: the navigators' own first state, without building the
+      // library's matchers of every path before the first screen is drawn
+      if (isRootAddress(path) && !namesRoot((options ?? {}) as ScreenPaths)) return undefined;
       const state = defaultStateFromPath(path, options);
       if (!state) return state;
       return withoutMissingDetails(state as NavNode, getState() as State, pages) as typeof state;
