@@ -8,6 +8,7 @@ import { normalizeSchedule } from '@/features/schedule/state/timetable/normalize
 import { getMyData } from '@/session/profile';
 import { normalizeProfile } from '@/session/profile/api';
 import { student } from '@/test/fixtures';
+import type { MockReply } from '@/test/mockHttp';
 import { createTestApp, settle, type TestApp } from '@/test/testApp';
 
 import { useOwnTimetableAsked } from './useOwnTimetableAsked';
@@ -46,11 +47,18 @@ describe('the week and month tabs opened by address', () => {
         calendar: { '2027-03-17': [1] },
       },
     });
-    app.http.on('GET schedule/events', () => new Promise(() => undefined));
+    let answer: (reply: MockReply) => void = () => undefined;
+    app.http.on(
+      'GET schedule/events',
+      () => new Promise<MockReply>((resolve) => (answer = resolve)),
+    );
     renderHook(useOwnTimetableAsked, { wrapper });
     await act(() => settle());
     expect(asked()).toHaveLength(1);
     expect(app.store.getState().events.allIds).toEqual([1]);
+    // answered at last, so that nothing is left waiting once the test ends
+    answer({ status: 200, data: [lesson] });
+    await act(() => settle());
   });
 
   it('leave a timetable that came since the sign-in as it is', async () => {
