@@ -12,28 +12,9 @@ import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map';
 
+import type { Profile, ProfileNode, TraceEvent } from './devtoolsProfile';
 import { longTimetable, serveWithTimetable } from './timetableProxy';
 import { createDemoServer } from '../../demo-server/server';
-
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-}
-interface Profile {
-  nodes: ProfileNode[];
-  startTime: number;
-  samples: number[];
-  timeDeltas: number[];
-}
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: { name?: string };
-}
 
 function mapsOf(dir: string) {
   const folder = join(dir, '_expo', 'static', 'js', 'web');

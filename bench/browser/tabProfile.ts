@@ -12,44 +12,12 @@ import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map';
 
 import { openPage } from './conditions';
+import type { CallFrame, Profile, TraceEvent } from './devtoolsProfile';
 import { createDemoServer } from '../../demo-server/server';
 
 const root = join(__dirname, '..', '..');
 const PASSWORD = process.env.DEMO_PASSWORD ?? 'veltran';
 const TOP = Number(process.env.TOP ?? 25);
-
-interface CallFrame {
-  functionName: string;
-  url: string;
-  lineNumber: number;
-  columnNumber: number;
-}
-interface ProfileNode {
-  id: number;
-  callFrame: CallFrame;
-  parent?: number;
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  startTime: number;
-  samples: number[];
-  timeDeltas: number[];
-}
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: {
-    name?: string;
-    elementCount?: number;
-    beginData?: { stackTrace?: CallFrame[] };
-    data?: { stackTrace?: CallFrame[] };
-  };
-}
 
 /** Source-maps a frame of the export to `source:name`; frames of the page's own code stay. */
 function frameNamer(dir: string) {
